@@ -1,0 +1,38 @@
+import type { Metadata, Viewport } from "next";
+import type { ReactNode } from "react";
+import { BASLANGIC_BETIGI } from "@/lib/baslangicBetigi";
+import { MARKA } from "@/lib/marka";
+import "./globals.css";
+
+export const metadata: Metadata = {
+  title: MARKA.baslik,
+  description: MARKA.aciklama,
+  manifest: "/manifest.webmanifest",
+  appleWebApp: { title: MARKA.ad },
+  icons: {
+    icon: [{ url: "/simge-64.png", sizes: "64x64", type: "image/png" }],
+    apple: [{ url: "/simge-180.png", sizes: "180x180" }],
+  },
+};
+
+export const viewport: Viewport = {
+  width: "device-width",
+  initialScale: 1,
+  viewportFit: "cover",
+  themeColor: [
+    { media: "(prefers-color-scheme: light)", color: "#f5f0e6" },
+    { media: "(prefers-color-scheme: dark)", color: "#0f1a1c" },
+  ],
+};
+
+export default function KokYerlesim({ children }: { children: ReactNode }) {
+  return (
+    <html lang="tr" suppressHydrationWarning>
+      <head>
+        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed script of our own, needed before first paint */}
+        <script dangerouslySetInnerHTML={{ __html: BASLANGIC_BETIGI }} />
+      </head>
+      <body className="antialiased">{children}</body>
+    </html>
+  );
+}

@@ -1,0 +1,58 @@
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+
+const KOK = path.resolve(import.meta.dirname, "..");
+const DAMGA = path.join(KOK, "out", ".derleme-damgasi");
+const KAYNAKLAR = [
+  "app",
+  "components",
+  "lib",
+  "motor",
+  "public",
+  "next.config.ts",
+  "postcss.config.mjs",
+  "package-lock.json",
+];
+
+function enYeni(yol: string): number {
+  if (!fs.existsSync(yol)) return 0;
+  const bilgi = fs.statSync(yol);
+  if (!bilgi.isDirectory()) return bilgi.mtimeMs;
+  let en = bilgi.mtimeMs;
+  for (const ad of fs.readdirSync(yol)) {
+    if (ad === "node_modules" || ad.endsWith(".test.ts") || ad.endsWith(".test.tsx")) continue;
+    en = Math.max(en, enYeni(path.join(yol, ad)));
+  }
+  return en;
+}
+
+export function sayfalarEskiMi(): boolean {
+  if (!fs.existsSync(DAMGA)) return true;
+  const damga = fs.statSync(DAMGA).mtimeMs;
+  return KAYNAKLAR.some((k) => enYeni(path.join(KOK, k)) > damga);
+}
+
+export async function motorDerleVarsa(): Promise<void> {
+  const motorBetigi = path.join(KOK, "scripts", "motor-derle.ts");
+  if (!fs.existsSync(motorBetigi)) return;
+  const { motorDerle } = (await import(motorBetigi)) as { motorDerle: () => Promise<unknown> | unknown };
+  await motorDerle();
+}
+
+// Builds the engine files and the static export, each only when its sources changed.
+export async function derle(zorla = false): Promise<void> {
+  await motorDerleVarsa();
+  if (!zorla && !sayfalarEskiMi()) return;
+  console.log("Sayfalar derleniyor…");
+  execFileSync(process.execPath, [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "build"], {
+    cwd: KOK,
+    stdio: "inherit",
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
+  });
+  fs.writeFileSync(DAMGA, new Date().toISOString());
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await derle(process.argv.includes("--zorla"));
+}

@@ -1,0 +1,90 @@
+import fs from "node:fs";
+import path from "node:path";
+import cookie from "@fastify/cookie";
+import statik from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { Ayarlar } from "./ayarlar.js";
+import { gunluk } from "./gunluk.js";
+import { hataCevabi, IstekHatasi } from "./hata.js";
+import { apiRotalari } from "./rotalar.js";
+import type { Vt } from "./veritabani.js";
+
+declare module "fastify" {
+  interface FastifyInstance {
+    vt: Vt;
+    ayarlar: Ayarlar;
+  }
+}
+
+export const API_ONEKI = "/api/v1";
+const DEGISTIREN = new Set(["POST", "PUT", "PATCH", "DELETE"]);
+const ISTEMCILER = new Set(["web", "mobil"]);
+
+// The whole service on one port: the JSON API and the static export of the pages.
+export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: true,
+    routerOptions: { ignoreTrailingSlash: false },
+  });
+  app.decorate("vt", vt);
+  app.decorate("ayarlar", ayarlar);
+
+  app.addHook("onRequest", async (istek) => {
+    (istek as { baslangic?: bigint }).baslangic = process.hrtime.bigint();
+  });
+  app.addHook("onResponse", async (istek, cevap) => {
+    const baslangic = (istek as { baslangic?: bigint }).baslangic ?? process.hrtime.bigint();
+    const ms = Number(process.hrtime.bigint() - baslangic) / 1e6;
+    // The path only: query texts can carry one-time keys.
+    gunluk(`${istek.method} ${istek.url.split("?")[0]} ${cevap.statusCode} ${ms.toFixed(1)}ms`);
+  });
+
+  // A cross-site form cannot set a custom header, so this header shuts out forged writes.
+  app.addHook("onRequest", async (istek) => {
+    if (!istek.url.startsWith(`${API_ONEKI}/`) || !DEGISTIREN.has(istek.method)) return;
+    const istemci = istek.headers["x-istemci"];
+    if (typeof istemci !== "string" || !ISTEMCILER.has(istemci)) {
+      throw new IstekHatasi(403, "Bu istek kabul edilmedi: istemci başlığı eksik.");
+    }
+  });
+
+  app.setErrorHandler((hata, istek, cevap) => {
+    const { durum, detail, beklenmeyen } = hataCevabi(hata);
+    if (beklenmeyen) console.error(`${istek.method} ${istek.url.split("?")[0]} hata:`, hata);
+    cevap.status(durum).type("application/json; charset=utf-8").send({ detail });
+  });
+
+  await app.register(cookie);
+  await app.register(apiRotalari, { prefix: API_ONEKI });
+
+  const disaAktarim = ayarlar.disaAktarim;
+  const sayfa404 = path.join(disaAktarim, "404.html");
+  if (fs.existsSync(disaAktarim)) {
+    await app.register(statik, {
+      root: disaAktarim,
+      index: ["index.html"],
+      redirect: true,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders(cevap: { header(ad: string, deger: string): unknown }, dosya: string) {
+        // Hashed build assets never change; pages must be revalidated.
+        const degismez = dosya.includes(`${path.sep}_next${path.sep}static${path.sep}`);
+        cevap.header("cache-control", degismez ? "public, max-age=31536000, immutable" : "no-cache");
+      },
+    });
+  }
+
+  app.setNotFoundHandler((istek, cevap) => {
+    if (istek.url === API_ONEKI || istek.url.startsWith(`${API_ONEKI}/`) || istek.url.startsWith(`${API_ONEKI}?`)) {
+      return cevap.status(404).send({ detail: "İstenen adres bulunamadı." });
+    }
+    if (fs.existsSync(sayfa404)) {
+      return cevap.status(404).type("text/html; charset=utf-8").send(fs.createReadStream(sayfa404));
+    }
+    return cevap.status(404).type("text/plain; charset=utf-8").send("Sayfa bulunamadı.");
+  });
+
+  return app;
+}

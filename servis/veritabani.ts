@@ -1,0 +1,43 @@
+import fs from "node:fs";
+import path from "node:path";
+import SQLite from "better-sqlite3";
+import { Kysely, Migrator, PostgresDialect, SqliteDialect } from "kysely";
+import pg from "pg";
+import { gocler } from "./gocler/index.js";
+import type { Veritabani } from "./tablolar.js";
+
+export type Vt = Kysely<Veritabani>;
+
+export function postgresMi(adres: string): boolean {
+  return /^postgres(ql)?:\/\//.test(adres);
+}
+
+// One set of queries serves both engines; the address decides which one answers.
+export function veritabaniAc(adres: string, sema?: string): Vt {
+  if (postgresMi(adres)) {
+    const pool = new pg.Pool({
+      connectionString: adres,
+      max: 10,
+      ...(sema ? { options: `-c search_path=${sema}` } : {}),
+    });
+    return new Kysely<Veritabani>({ dialect: new PostgresDialect({ pool }) });
+  }
+  if (adres !== ":memory:") fs.mkdirSync(path.dirname(adres), { recursive: true });
+  const db = new SQLite(adres);
+  db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 5000");
+  return new Kysely<Veritabani>({ dialect: new SqliteDialect({ database: db }) });
+}
+
+export async function gocleriUygula(vt: Vt): Promise<void> {
+  const migrator = new Migrator({
+    db: vt,
+    provider: { getMigrations: async () => gocler },
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  for (const r of results ?? []) {
+    if (r.status === "Error") console.error(`göç başarısız: ${r.migrationName}`);
+  }
+  if (error) throw error;
+}

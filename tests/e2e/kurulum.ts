@@ -1,0 +1,69 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import type { TestProject } from "vitest/node";
+import { chromiumHazirla } from "../../scripts/chromium.js";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    adres: string;
+    chromiumYolu: string;
+  }
+}
+
+const KOK = path.resolve(import.meta.dirname, "..", "..");
+
+function bosPort(): Promise<number> {
+  return new Promise((coz, reddet) => {
+    const s = net.createServer();
+    s.once("error", reddet);
+    s.listen(0, "127.0.0.1", () => {
+      const { port } = s.address() as net.AddressInfo;
+      s.close(() => coz(port));
+    });
+  });
+}
+
+let sunucu: ChildProcess | undefined;
+let klasor: string | undefined;
+
+// The server `npm start` runs, on a free port with a throw-away database.
+export async function setup(proje: TestProject): Promise<void> {
+  const chromiumYolu = chromiumHazirla();
+  const port = await bosPort();
+  klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-e2e-"));
+  sunucu = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "scripts", "baslat.ts")], {
+    cwd: KOK,
+    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: path.join(klasor, "vezo.db") },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  let cikti = "";
+  await new Promise<void>((coz, reddet) => {
+    const sure = setTimeout(() => reddet(new Error(`sunucu açılmadı:\n${cikti}`)), 240_000);
+    sunucu?.stdout?.on("data", (parca: Buffer) => {
+      cikti += parca.toString();
+      if (cikti.includes("Vezo hazır")) {
+        clearTimeout(sure);
+        coz();
+      }
+    });
+    sunucu?.once("exit", (kod) => {
+      clearTimeout(sure);
+      reddet(new Error(`sunucu kapandı (${kod}):\n${cikti}`));
+    });
+  });
+  sunucu.stdout?.resume();
+  proje.provide("adres", `http://127.0.0.1:${port}`);
+  proje.provide("chromiumYolu", chromiumYolu);
+}
+
+export async function teardown(): Promise<void> {
+  if (sunucu && sunucu.exitCode === null) {
+    const bitti = new Promise((coz) => sunucu?.once("exit", coz));
+    sunucu.kill("SIGTERM");
+    await bitti;
+  }
+  if (klasor) fs.rmSync(klasor, { recursive: true, force: true });
+}
