@@ -10,11 +10,15 @@ const servis = spawn(process.execPath, ["--import", "tsx", "--watch", path.join(
   stdio: "inherit",
   env: { ...process.env, PORT: "3001", SITE_KOKU: process.env.SITE_KOKU ?? "http://localhost:3000" },
 });
-const sayfalar = spawn(process.execPath, [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "dev", "-p", "3000"], {
-  cwd: KOK,
-  stdio: "inherit",
-  env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
-});
+const sayfalar = spawn(
+  process.execPath,
+  [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "dev", "-p", "3000"],
+  {
+    cwd: KOK,
+    stdio: "inherit",
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
+  },
+);
 const kapat = () => {
   servis.kill("SIGTERM");
   sayfalar.kill("SIGTERM");

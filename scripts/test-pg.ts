@@ -7,9 +7,13 @@ if (!adres) {
   console.log("VEZO_TEST_POSTGRES boş: servis testleri PostgreSQL ile ayrıca çalıştırılmadı.");
 } else {
   const kok = path.resolve(import.meta.dirname, "..");
-  execFileSync(process.execPath, [path.join(kok, "node_modules", "vitest", "vitest.mjs"), "run", "--project", "node", "servis/"], {
-    cwd: kok,
-    stdio: "inherit",
-    env: { ...process.env, VEZO_TEST_PG: "1" },
-  });
+  execFileSync(
+    process.execPath,
+    [path.join(kok, "node_modules", "vitest", "vitest.mjs"), "run", "--project", "node", "servis/"],
+    {
+      cwd: kok,
+      stdio: "inherit",
+      env: { ...process.env, VEZO_TEST_PG: "1" },
+    },
+  );
 }
