@@ -10,6 +10,7 @@ export interface Ayarlar {
   postaGonderen: string;
   vapidKonu: string;
   disaAktarim: string;
+  mobilKokenler: string[];
 }
 
 export const KOK = path.resolve(import.meta.dirname, "..");
@@ -28,5 +29,10 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     postaGonderen: ortam.POSTA_GONDEREN ?? "Vezo <bildirim@localhost>",
     vapidKonu: ortam.VAPID_KONU ?? "mailto:bildirim@localhost",
     disaAktarim: ortam.DISA_AKTARIM ?? path.join(KOK, "out"),
+    // The shell's page origins on Android and iOS.
+    mobilKokenler: (ortam.MOBIL_KOKENLER ?? "https://localhost,capacitor://localhost")
+      .split(",")
+      .map((k) => k.trim())
+      .filter(Boolean),
   };
 }

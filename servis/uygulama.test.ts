@@ -83,6 +83,19 @@ describe("service frame", () => {
     expect(await yok.text()).toBe("<p>yok</p>");
   });
 
+  it("lets only the shell's origins call across origins", async () => {
+    const onUcus = await s.istek("/api/v1/durum", {
+      method: "OPTIONS",
+      istemci: null,
+      headers: { origin: "capacitor://localhost", "access-control-request-method": "POST" },
+    });
+    expect(onUcus.status).toBe(204);
+    expect(onUcus.headers.get("access-control-allow-origin")).toBe("capacitor://localhost");
+    expect(onUcus.headers.get("access-control-allow-headers")).toContain("x-istemci");
+    const yabanci = await s.istek("/api/v1/durum", { headers: { origin: "https://kotu.example" } });
+    expect(yabanci.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
   it("blocks paths that climb out of the export", async () => {
     const r = await s.istek("/..%2f..%2fetc%2fpasswd");
     expect(r.status).toBe(404);

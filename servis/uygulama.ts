@@ -41,6 +41,21 @@ export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt): Promise<FastifyInst
     gunluk(`${istek.method} ${istek.url.split("?")[0]} ${cevap.statusCode} ${ms.toFixed(1)}ms`);
   });
 
+  // The shell's pages call from their own origin with a bearer key and no cookies.
+  const mobilKokenler = new Set(ayarlar.mobilKokenler);
+  app.addHook("onRequest", async (istek, cevap) => {
+    const koken = istek.headers.origin;
+    if (!koken || !mobilKokenler.has(koken) || !istek.url.startsWith(`${API_ONEKI}/`)) return;
+    cevap.header("access-control-allow-origin", koken);
+    cevap.header("vary", "origin");
+    if (istek.method === "OPTIONS") {
+      cevap.header("access-control-allow-methods", "GET, POST, PUT, PATCH, DELETE");
+      cevap.header("access-control-allow-headers", "authorization, content-type, x-istemci");
+      cevap.header("access-control-max-age", "600");
+      return cevap.status(204).send();
+    }
+  });
+
   // A cross-site form cannot set a custom header, so this header shuts out forged writes.
   app.addHook("onRequest", async (istek) => {
     if (!istek.url.startsWith(`${API_ONEKI}/`) || !DEGISTIREN.has(istek.method)) return;
