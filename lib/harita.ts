@@ -1,0 +1,280 @@
+import type { DogumYeri, MotorGloballeri, MotorSonucu } from "./motorTipleri";
+
+// The chart model every chart display draws from, built from the engine loaded in the page.
+
+export interface GovdeTanimi {
+  anahtar: string;
+  ad: string;
+  motorAd: string;
+  sembol: string;
+}
+
+const METIN = "\uFE0E";
+
+export const GOVDELER: readonly GovdeTanimi[] = [
+  ["gunes", "Güneş", "☉"],
+  ["ay", "Ay", "☽"],
+  ["merkur", "Merkür", "☿"],
+  ["venus", "Venüs", "♀"],
+  ["mars", "Mars", "♂"],
+  ["jupiter", "Jüpiter", "♃"],
+  ["saturn", "Satürn", "♄"],
+  ["uranus", "Uranüs", "♅"],
+  ["neptun", "Neptün", "♆"],
+  ["pluton", "Plüton", "♇"],
+].map(([anahtar, ad, sim]) => ({ anahtar, ad, motorAd: ad, sembol: sim + METIN }));
+
+export const BURC_SEMBOL: readonly string[] = [..."♈♉♊♋♌♍♎♏♐♑♒♓"].map((s) => s + METIN);
+
+/** The chart model's own aspects; narrower than the engine's and without wider luminary orbs. */
+export const HARITA_ACILARI = [
+  { tur: "kavuşum", aci: 0, orb: 7 },
+  { tur: "altmışlık", aci: 60, orb: 5 },
+  { tur: "kare", aci: 90, orb: 6 },
+  { tur: "üçgen", aci: 120, orb: 6 },
+  { tur: "karşıt", aci: 180, orb: 7 },
+] as const;
+
+export interface HaritaGirdisi {
+  gun: number;
+  ay: number;
+  yil: number;
+  saat?: string | null;
+  sehir: DogumYeri | null;
+  adSoyad?: string;
+}
+
+export interface AciKaydi {
+  /** Reduced longitude in degrees. */
+  lon: number;
+  burc: string;
+  burcIndex: number;
+  derece: string;
+}
+
+export interface Yerlesim extends AciKaydi {
+  anahtar: string;
+  ad: string;
+  sembol: string;
+  element: string;
+  nitelik: string;
+  ev: number | null;
+}
+
+export interface HaritaAcisi {
+  a: string;
+  b: string;
+  tur: string;
+  /** Deviation from the exact angle in degrees, unrounded. */
+  orb: number;
+}
+
+export interface HaritaModeli {
+  baslik: string;
+  yerlesimler: Yerlesim[];
+  yukselen: AciKaydi | null;
+  mc: AciKaydi | null;
+  evler: number[] | null;
+  acilar: HaritaAcisi[];
+  elementler: Record<string, number>;
+  baskinElement: string;
+  eksikElementler: string[];
+  saatVar: boolean;
+  sehir: string;
+}
+
+export interface BugununGokyuzu {
+  gunes: { burc: string; derece: string };
+  ay: { burc: string; derece: string; anahtar: string; genel: string };
+  evre: string;
+  aydinlik: number;
+}
+
+function motor(): MotorGloballeri {
+  const { Astro, AstroText, Astro2, Pluton, CITIES } = window;
+  if (!Astro || !Astro2 || !Pluton) throw new Error("Hesap motoru henüz yüklenmedi.");
+  return { Astro, AstroText: AstroText ?? { BURC: {} }, Astro2, Pluton, CITIES: CITIES ?? [] };
+}
+
+export const indirge = (derece: number) => ((derece % 360) + 360) % 360;
+
+/** Whole degrees, minutes as two digits, without the sign name. */
+export function dereceYazisi(burcIcinde: number): string {
+  const tam = Math.floor(burcIcinde);
+  const dakika = Math.floor((burcIcinde - tam) * 60);
+  return `${tam}°${String(dakika).padStart(2, "0")}′`;
+}
+
+function aciKaydi(m: MotorGloballeri, lon: number): AciKaydi & { element: string; nitelik: string } {
+  const b = m.Astro.burcOf(lon);
+  return {
+    lon: indirge(lon),
+    burc: b.ad,
+    burcIndex: b.i,
+    derece: dereceYazisi(b.derece),
+    element: b.el,
+    nitelik: b.nitelik,
+  };
+}
+
+/** House 1 to 12 whose span holds the longitude; cusp 12 wraps to cusp 1. */
+export function evBul(lon: number, evler: number[] | null): number | null {
+  if (!evler) return null;
+  const l = indirge(lon);
+  for (let k = 0; k < 12; k++) {
+    const bas = indirge(evler[k]);
+    const son = indirge(evler[(k + 1) % 12]);
+    if (bas <= son ? bas <= l && l < son : l >= bas || l < son) return k + 1;
+  }
+  return null;
+}
+
+export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
+  const acilar: HaritaAcisi[] = [];
+  for (let i = 0; i < yerlesimler.length; i++) {
+    for (let j = i + 1; j < yerlesimler.length; j++) {
+      let ayrim = Math.abs(yerlesimler[i].lon - yerlesimler[j].lon);
+      if (ayrim > 180) ayrim = 360 - ayrim;
+      for (const satir of HARITA_ACILARI) {
+        const sapma = Math.abs(ayrim - satir.aci);
+        if (sapma <= satir.orb)
+          acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
+      }
+    }
+  }
+  return acilar;
+}
+
+export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModeli {
+  const m = motor();
+  const yer = girdi.sehir;
+  const sonuc: MotorSonucu = m.Astro.hesapla({
+    y: girdi.yil,
+    m: girdi.ay,
+    d: girdi.gun,
+    saat: girdi.saat ? girdi.saat : null,
+    lat: yer ? yer[1] : null,
+    lon: yer ? yer[2] : null,
+    tz: yer ? yer[3] : "Europe/Istanbul",
+  });
+  const saatVar = sonuc.saatVar && yer !== null;
+  const evler = saatVar && yer ? m.Astro2.evler(sonuc.jd, yer[1], yer[2]).zirve : null;
+
+  const yerlesimler: Yerlesim[] = [];
+  for (const g of GOVDELER) {
+    const lon =
+      g.anahtar === "pluton"
+        ? m.Pluton.lon(sonuc.jd)
+        : (sonuc.noktalar.find((n) => n.nokta === g.motorAd)?.lon ?? null);
+    if (lon === null || lon === undefined) continue;
+    yerlesimler.push({ anahtar: g.anahtar, ad: g.ad, sembol: g.sembol, ...aciKaydi(m, lon), ev: evBul(lon, evler) });
+  }
+
+  const kose = (k: { lon: number } | null): AciKaydi | null => {
+    if (!saatVar || !k) return null;
+    const { element: _e, nitelik: _n, ...kayit } = aciKaydi(m, k.lon);
+    return kayit;
+  };
+
+  return {
+    baslik,
+    yerlesimler,
+    yukselen: kose(sonuc.yukselen),
+    mc: kose(sonuc.mc),
+    evler,
+    acilar: acilariBul(yerlesimler),
+    elementler: sonuc.el ?? {},
+    baskinElement: sonuc.baskinEl,
+    eksikElementler: sonuc.eksikEl ?? [],
+    saatVar,
+    sehir: yer ? yer[0] : "",
+  };
+}
+
+/** Wall-clock fields of an instant in a zone. */
+function duvarSaati(an: Date, dilim: string) {
+  const parcalar = new Intl.DateTimeFormat("en-US", {
+    timeZone: dilim,
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).formatToParts(an);
+  const al = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
+  return { yil: al("year"), ay: al("month"), gun: al("day"), saat: al("hour"), dakika: al("minute") };
+}
+
+const iki = (n: number) => String(n).padStart(2, "0");
+
+export function simdikiGokyuzu(an: Date = new Date()): HaritaModeli {
+  const s = duvarSaati(an, "Europe/Istanbul");
+  const ankara = sehirler().find((y) => y[0] === "Ankara") ?? null;
+  return haritaHesapla(
+    { gun: s.gun, ay: s.ay, yil: s.yil, saat: `${iki(s.saat)}:${iki(s.dakika)}`, sehir: ankara },
+    "Şu anki gökyüzü · Ankara",
+  );
+}
+
+const EVRELER: readonly [number, string][] = [
+  [22.5, "Yeni Ay"],
+  [67.5, "Büyüyen hilal"],
+  [112.5, "İlk dördün"],
+  [157.5, "Büyüyen Ay"],
+  [202.5, "Dolunay"],
+  [247.5, "Küçülen Ay"],
+  [292.5, "Son dördün"],
+  [337.5, "Küçülen hilal"],
+  [360, "Yeni Ay"],
+];
+
+/** Phase name and lit fraction from the Moon's elongation east of the Sun, in degrees. */
+export function ayEvresi(uzanim: number): { evre: string; aydinlik: number } {
+  const r = indirge(uzanim);
+  const evre = EVRELER.find(([sinir]) => r < sinir)?.[1] ?? "Yeni Ay";
+  return { evre, aydinlik: (1 - Math.cos((r * Math.PI) / 180)) / 2 };
+}
+
+export function bugununGokyuzu(an: Date = new Date()): BugununGokyuzu {
+  const gok = simdikiGokyuzu(an);
+  const gunes = gok.yerlesimler.find((y) => y.anahtar === "gunes");
+  const ay = gok.yerlesimler.find((y) => y.anahtar === "ay");
+  if (!gunes || !ay) throw new Error("Güneş ya da Ay hesaplanamadı.");
+  const metin = window.AstroText?.BURC?.[ay.burc];
+  return {
+    gunes: { burc: gunes.burc, derece: gunes.derece },
+    ay: { burc: ay.burc, derece: ay.derece, anahtar: metin?.anahtar ?? "", genel: metin?.genel ?? "" },
+    ...ayEvresi(ay.lon - gunes.lon),
+  };
+}
+
+export function sehirler(): DogumYeri[] {
+  return window.CITIES ?? [];
+}
+
+const KATLAMA: Record<string, string> = { ç: "c", ğ: "g", ı: "i", ö: "o", ş: "s", ü: "u", â: "a", î: "i", û: "u" };
+
+/** Turkish lower case, Turkish letters to their plain forms, then only a–z and 0–9. */
+export function katla(metin: string): string {
+  return metin
+    .toLocaleLowerCase("tr-TR")
+    .replace(/[çğıöşüâîû]/g, (h) => KATLAMA[h])
+    .replace(/[^a-z0-9]/g, "");
+}
+
+export function sehirAra(sorgu: string, enFazla = 8, liste: readonly DogumYeri[] = sehirler()): DogumYeri[] {
+  const k = katla(sorgu);
+  if (!k) return liste.slice(0, enFazla);
+  const katlanmis = liste.map((y) => [y, katla(y[0])] as const);
+  const basta = katlanmis.filter(([, ad]) => ad.startsWith(k));
+  const icinde = katlanmis.filter(([, ad]) => !ad.startsWith(k) && ad.includes(k));
+  return [...basta, ...icinde].slice(0, enFazla).map(([y]) => y);
+}
+
+export function akilYorum(sayi: number): string {
+  if (sayi === 0) return "en zeki (9’un katı)";
+  if (sayi <= 3) return "vasat";
+  if (sayi <= 6) return "normal";
+  return "üstün zekâ";
+}
