@@ -13,6 +13,8 @@ declare module "fastify" {
   interface FastifyInstance {
     vt: Vt;
     ayarlar: Ayarlar;
+    /** The service's clock; tests fix it. */
+    simdi: () => Date;
   }
 }
 
@@ -21,7 +23,11 @@ const DEGISTIREN = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const ISTEMCILER = new Set(["web", "mobil"]);
 
 // The whole service on one port: the JSON API and the static export of the pages.
-export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt): Promise<FastifyInstance> {
+export interface KurulumSecenekleri {
+  simdi?: () => Date;
+}
+
+export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt, secenek: KurulumSecenekleri = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
@@ -30,6 +36,7 @@ export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt): Promise<FastifyInst
   });
   app.decorate("vt", vt);
   app.decorate("ayarlar", ayarlar);
+  app.decorate("simdi", secenek.simdi ?? (() => new Date()));
 
   app.addHook("onRequest", async (istek) => {
     (istek as { baslangic?: bigint }).baslangic = process.hrtime.bigint();

@@ -5,7 +5,7 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { type Ayarlar, ayarlariOku } from "../ayarlar.js";
-import { uygulamaKur } from "../uygulama.js";
+import { type KurulumSecenekleri, uygulamaKur } from "../uygulama.js";
 import { gocleriUygula, postgresMi, type Vt, veritabaniAc } from "../veritabani.js";
 
 export interface TestSunucusu {
@@ -20,7 +20,7 @@ export interface TestSunucusu {
 // A real server on a loopback port with its own empty database: SQLite in a temp
 // folder, or a fresh schema on the PostgreSQL server of VEZO_TEST_POSTGRES in the PostgreSQL run.
 export async function testSunucusu(
-  ek: Partial<Ayarlar> = {},
+  ek: Partial<Ayarlar> & KurulumSecenekleri = {},
   kur?: (app: FastifyInstance) => void,
 ): Promise<TestSunucusu> {
   const pgAdres = process.env.VEZO_TEST_PG === "1" ? process.env.VEZO_TEST_POSTGRES : undefined;
@@ -37,8 +37,9 @@ export async function testSunucusu(
     vt = veritabaniAc(path.join(klasor, "vezo.db"));
   }
   await gocleriUygula(vt);
-  const ayarlar = { ...ayarlariOku({}), port: 0, adres: "127.0.0.1", disaAktarim: path.join(klasor, "out"), ...ek };
-  const app = await uygulamaKur(ayarlar, vt);
+  const { simdi, ...ekAyarlar } = ek;
+  const ayarlar = { ...ayarlariOku({}), port: 0, adres: "127.0.0.1", disaAktarim: path.join(klasor, "out"), ...ekAyarlar };
+  const app = await uygulamaKur(ayarlar, vt, { simdi });
   kur?.(app);
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as { port: number };

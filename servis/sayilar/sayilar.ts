@@ -1,0 +1,257 @@
+/*
+ * The numbers of a name and a birth date (Islamic numerology, ebced).
+ *
+ * Method, fixed so that the same input always gives the same numbers:
+ *
+ * 1. Name value (ebced). The name is put into Unicode NFC and lower-cased with Turkish rules
+ *    (I → ı, İ → i). Each letter is replaced by the Arabic letter an Ottoman spelling would use
+ *    and counted with that letter's classical abjad value (EBCED_HARFLERI below):
+ *      a 1 (ا), b 2 (ب), c 3 (ج), ç 3 (چ = ج), d 4 (د), e 5 (ه), f 80 (ف), g 20 (گ = ك),
+ *      ğ 1000 (غ), h 8 (ح), ı 10 (ى), i 10 (ي), j 7 (ژ = ز), k 20 (ك), l 30 (ل), m 40 (م),
+ *      n 50 (ن), o ö u ü v 6 (و), p 2 (پ = ب), r 200 (ر), s 60 (س), ş 300 (ش), t 400 (ت),
+ *      y 10 (ي), z 7 (ز); foreign q 100 (ق), w 6 (و), x 80 (ks: ك + س).
+ *    Letters with other accents count as their base letter (â → a). Arabic script is counted
+ *    directly with the same abjad values (hamza seats count as their seat, ة as ه, vowel marks
+ *    and tatweel are skipped). Blanks, hyphens, apostrophes and full stops are skipped; any other
+ *    character is refused, so a number is never made from a partly read name.
+ * 2. Reduction. A compound is reduced by summing its decimal digits until one digit is left.
+ *    The name number, the life path and the centre number stop early at the master numbers
+ *    11, 22 and 33; the yearly and daily cycles and the pin code always go down to 1–9.
+ *    Every step is kept, so the written form reads "716 → 14 → 5".
+ * 3. Main number (ana): the name value, reduced with master numbers.
+ * 4. Life path: the sum of all digits of the birth date written DD.MM.YYYY, reduced with
+ *    master numbers (14.07.1985 → 1+4+0+7+1+9+8+5 = 35 → 8).
+ * 5. Centre number: main number + life path, reduced with master numbers; where the name and
+ *    the date meet.
+ * 6. Personal year energy for the calendar year Y (Europe/Istanbul): digits of the birth day and
+ *    month plus the digits of Y, reduced to 1–9. The year turns on 1 January.
+ * 7. Personal day energy for today (Europe/Istanbul): personal year + digits of today's month +
+ *    digits of today's day, reduced to 1–9.
+ * 8. Pin code: four digits — the birth day, the birth month and the birth year, each reduced to
+ *    1–9, and the reduction of their sum; that last digit is the code's key (14.07.1985 → 5758).
+ *
+ * Birth dates are calendar dates from 1900-01-01 to 2100-12-31 (Gregorian).
+ */
+
+export type Rakam = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export type UstaSayi = 11 | 22 | 33;
+/** A number reduced with master numbers kept. */
+export type UstaliDeger = Rakam | UstaSayi;
+
+export const RAKAMLAR: readonly Rakam[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+export const USTA_SAYILAR: readonly UstaSayi[] = [11, 22, 33];
+export const USTALI_DEGERLER: readonly UstaliDeger[] = [...RAKAMLAR, ...USTA_SAYILAR];
+
+export const YIL_ALT = 1900;
+export const YIL_UST = 2100;
+
+export interface Tarih {
+  gun: number;
+  ay: number;
+  yil: number;
+}
+
+export interface SayilarGirdisi extends Tarih {
+  ad: string;
+}
+
+/** A reduction: the compound first, every digit sum after it, the result last. */
+export interface Indirgeme<T extends number> {
+  deger: T;
+  zincir: number[];
+}
+
+export interface Sayilar {
+  /** The name's abjad total before reduction. */
+  ebced: number;
+  ana: Indirgeme<UstaliDeger>;
+  yasamYolu: Indirgeme<UstaliDeger>;
+  merkez: Indirgeme<UstaliDeger>;
+  kisiselYil: Indirgeme<Rakam> & { yil: number };
+  kisiselGun: Indirgeme<Rakam> & { tarih: Tarih };
+  /** Day, month, year and key, each 1–9. */
+  pin: [Rakam, Rakam, Rakam, Rakam];
+}
+
+const LATIN: Record<string, number> = {
+  a: 1,
+  b: 2,
+  c: 3,
+  ç: 3,
+  d: 4,
+  e: 5,
+  f: 80,
+  g: 20,
+  ğ: 1000,
+  h: 8,
+  ı: 10,
+  i: 10,
+  j: 7,
+  k: 20,
+  l: 30,
+  m: 40,
+  n: 50,
+  o: 6,
+  ö: 6,
+  p: 2,
+  r: 200,
+  s: 60,
+  ş: 300,
+  t: 400,
+  u: 6,
+  ü: 6,
+  v: 6,
+  y: 10,
+  z: 7,
+  q: 100,
+  w: 6,
+  x: 80,
+};
+
+const ARAP: Record<string, number> = {
+  ا: 1,
+  أ: 1,
+  إ: 1,
+  آ: 1,
+  ٱ: 1,
+  ء: 1,
+  ب: 2,
+  پ: 2,
+  ج: 3,
+  چ: 3,
+  د: 4,
+  ه: 5,
+  ة: 5,
+  و: 6,
+  ؤ: 6,
+  ز: 7,
+  ژ: 7,
+  ح: 8,
+  ط: 9,
+  ي: 10,
+  ى: 10,
+  ئ: 10,
+  ی: 10,
+  ك: 20,
+  ک: 20,
+  گ: 20,
+  ل: 30,
+  م: 40,
+  ن: 50,
+  س: 60,
+  ع: 70,
+  ف: 80,
+  ص: 90,
+  ق: 100,
+  ر: 200,
+  ش: 300,
+  ت: 400,
+  ث: 500,
+  خ: 600,
+  ذ: 700,
+  ض: 800,
+  ظ: 900,
+  غ: 1000,
+};
+
+export const EBCED_HARFLERI: Readonly<Record<string, number>> = { ...LATIN, ...ARAP };
+
+// Separators people type inside names; they carry no value.
+const AYIRAC = /[\s\-'’‘`.]/u;
+// Combining marks (Arabic vowel marks included) and tatweel decorate a letter; they are not letters.
+const ISARET = /[\p{M}\u0640]/u;
+
+export interface EbcedCozumu {
+  toplam: number;
+  harfSayisi: number;
+  /** The first character that cannot be counted, or null. */
+  yabanci: string | null;
+}
+
+export function ebcedCoz(ad: string): EbcedCozumu {
+  let toplam = 0;
+  let harfSayisi = 0;
+  for (const karakter of ad.normalize("NFC").toLocaleLowerCase("tr-TR")) {
+    if (AYIRAC.test(karakter) || ISARET.test(karakter)) continue;
+    const deger = EBCED_HARFLERI[karakter] ?? EBCED_HARFLERI[karakter.normalize("NFD").replace(/\p{M}/gu, "")];
+    if (deger === undefined) return { toplam, harfSayisi, yabanci: karakter };
+    toplam += deger;
+    harfSayisi += 1;
+  }
+  return { toplam, harfSayisi, yabanci: null };
+}
+
+export function rakamToplami(n: number): number {
+  let toplam = 0;
+  for (let kalan = Math.abs(Math.trunc(n)); kalan > 0; kalan = Math.floor(kalan / 10)) toplam += kalan % 10;
+  return toplam;
+}
+
+function indirge(bilesik: number, ustaKalsin: boolean): Indirgeme<number> {
+  if (!Number.isInteger(bilesik) || bilesik < 1) throw new RangeError(`İndirgenecek sayı pozitif olmalı: ${bilesik}`);
+  const zincir = [bilesik];
+  let n = bilesik;
+  while (n > 9 && !(ustaKalsin && (USTA_SAYILAR as readonly number[]).includes(n))) {
+    n = rakamToplami(n);
+    zincir.push(n);
+  }
+  return { deger: n, zincir };
+}
+
+export function ustaliIndirge(bilesik: number): Indirgeme<UstaliDeger> {
+  return indirge(bilesik, true) as Indirgeme<UstaliDeger>;
+}
+
+export function rakamaIndirge(bilesik: number): Indirgeme<Rakam> {
+  return indirge(bilesik, false) as Indirgeme<Rakam>;
+}
+
+export function tarihVarMi({ gun, ay, yil }: Tarih): boolean {
+  if (![gun, ay, yil].every(Number.isInteger) || yil < YIL_ALT || yil > YIL_UST) return false;
+  const t = new Date(Date.UTC(yil, ay - 1, gun));
+  return t.getUTCFullYear() === yil && t.getUTCMonth() === ay - 1 && t.getUTCDate() === gun;
+}
+
+const ISTANBUL = new Intl.DateTimeFormat("en-US", {
+  timeZone: "Europe/Istanbul",
+  year: "numeric",
+  month: "numeric",
+  day: "numeric",
+});
+
+/** The calendar date in Istanbul at an instant. */
+export function istanbulTarihi(an: Date): Tarih {
+  const parcalar = ISTANBUL.formatToParts(an);
+  const parca = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
+  return { gun: parca("day"), ay: parca("month"), yil: parca("year") };
+}
+
+/** All numbers of a person; `bugun` is today's date in Istanbul. The input must be valid. */
+export function sayilariBul(girdi: SayilarGirdisi, bugun: Tarih): Sayilar {
+  const { toplam, harfSayisi, yabanci } = ebcedCoz(girdi.ad);
+  if (yabanci !== null || harfSayisi === 0) throw new RangeError("Ad hesaplanabilir harflerden oluşmalı.");
+  if (!tarihVarMi(girdi)) throw new RangeError("Doğum tarihi geçersiz.");
+
+  const gunRakam = rakamToplami(girdi.gun);
+  const ayRakam = rakamToplami(girdi.ay);
+  const ana = ustaliIndirge(toplam);
+  const yasamYolu = ustaliIndirge(gunRakam + ayRakam + rakamToplami(girdi.yil));
+  const merkez = ustaliIndirge(ana.deger + yasamYolu.deger);
+  const kisiselYil = rakamaIndirge(gunRakam + ayRakam + rakamToplami(bugun.yil));
+  const kisiselGun = rakamaIndirge(kisiselYil.deger + rakamToplami(bugun.ay) + rakamToplami(bugun.gun));
+
+  const pinGun = rakamaIndirge(girdi.gun).deger;
+  const pinAy = rakamaIndirge(girdi.ay).deger;
+  const pinYil = rakamaIndirge(girdi.yil).deger;
+  const anahtar = rakamaIndirge(pinGun + pinAy + pinYil).deger;
+
+  return {
+    ebced: toplam,
+    ana,
+    yasamYolu,
+    merkez,
+    kisiselYil: { ...kisiselYil, yil: bugun.yil },
+    kisiselGun: { ...kisiselGun, tarih: { ...bugun } },
+    pin: [pinGun, pinAy, pinYil, anahtar],
+  };
+}
