@@ -27,7 +27,11 @@ export interface KurulumSecenekleri {
   simdi?: () => Date;
 }
 
-export async function uygulamaKur(ayarlar: Ayarlar, vt: Vt, secenek: KurulumSecenekleri = {}): Promise<FastifyInstance> {
+export async function uygulamaKur(
+  ayarlar: Ayarlar,
+  vt: Vt,
+  secenek: KurulumSecenekleri = {},
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,

@@ -38,7 +38,13 @@ export async function testSunucusu(
   }
   await gocleriUygula(vt);
   const { simdi, ...ekAyarlar } = ek;
-  const ayarlar = { ...ayarlariOku({}), port: 0, adres: "127.0.0.1", disaAktarim: path.join(klasor, "out"), ...ekAyarlar };
+  const ayarlar = {
+    ...ayarlariOku({}),
+    port: 0,
+    adres: "127.0.0.1",
+    disaAktarim: path.join(klasor, "out"),
+    ...ekAyarlar,
+  };
   const app = await uygulamaKur(ayarlar, vt, { simdi });
   kur?.(app);
   await app.listen({ port: 0, host: "127.0.0.1" });
