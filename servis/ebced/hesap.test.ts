@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { ESMA } from "./esma.js";
+import { BURCLAR, ESMA_ADEDI, ebcedHesabi, SURE_ADEDI, yildiznameBurcu } from "./hesap.js";
+import { SURELER } from "./sureler.js";
+
+describe("abjad figures", () => {
+  it("gives the total, its digit and the breakdown", () => {
+    const s = ebcedHesabi("محمد");
+    expect(s.toplam).toBe(92);
+    expect(s.indirgenmis).toBe(2);
+    expect(s.parcalar).toEqual([
+      ["م", 40],
+      ["ح", 8],
+      ["م", 40],
+      ["د", 4],
+    ]);
+  });
+
+  it("lists the nearest esma and suras by absolute difference, the name's own esma first", () => {
+    const s = ebcedHesabi("محمد"); // 92
+    expect(s.esma).toHaveLength(ESMA_ADEDI);
+    expect(s.sure).toHaveLength(SURE_ADEDI);
+    // Melik 90 and Azîz 94 are both 2 away: the lower number comes first.
+    expect(s.esma.slice(0, 2).map((e) => [e.ad, e.deger, e.fark])).toEqual([
+      ["Melik", 90, 2],
+      ["Azîz", 94, 2],
+    ]);
+    expect(s.esma[0].anlam).toBe(ESMA[3].anlam);
+    expect(s.sure[0]).toEqual({ no: 47, ad: "Muhammed", deger: 92, fark: 0 });
+    // No entry left out is nearer than the last one listed.
+    const enUzakEsma = s.esma[s.esma.length - 1].fark;
+    const listelenen = new Set(s.esma.map((e) => e.no));
+    for (const e of ESMA) if (!listelenen.has(e.no)) expect(Math.abs(e.deger - 92)).toBeGreaterThanOrEqual(enUzakEsma);
+    const enUzakSure = s.sure[s.sure.length - 1].fark;
+    const listelenenSure = new Set(s.sure.map((x) => x.no));
+    for (const x of SURELER)
+      if (!listelenenSure.has(x.no)) expect(Math.abs(x.deger - 92)).toBeGreaterThanOrEqual(enUzakSure);
+  });
+
+  it("puts an exact match first with difference 0", () => {
+    const s = ebcedHesabi("الله"); // 66: Allah (1) and Vekîl (53)
+    expect(s.esma.slice(0, 2).map((e) => [e.no, e.fark])).toEqual([
+      [1, 0],
+      [53, 0],
+    ]);
+    expect(Object.keys(s.esma[0]).sort()).toEqual(["ad", "anlam", "deger", "fark", "no"]);
+    expect(Object.keys(s.sure[0]).sort()).toEqual(["ad", "deger", "fark", "no"]);
+  });
+
+  it("leaves the sign and the intelligence number out without a mother's name", () => {
+    for (const anne of ["", "  ", undefined]) {
+      const s = ebcedHesabi("علي", anne);
+      expect("burc" in s).toBe(false);
+      expect("akil" in s).toBe(false);
+    }
+  });
+
+  it("gives an empty result for a name without letters", () => {
+    for (const ad of ["", "   "]) {
+      expect(ebcedHesabi(ad, "فاطمة")).toEqual({ toplam: 0, indirgenmis: 0, parcalar: [], esma: [], sure: [] });
+    }
+  });
+
+  // (mother + name) mod 12 gives the sign counted from Koç (0 is Balık); mod 9 the intelligence number.
+  it.each([
+    ["محمد", "فاطمة", 135, 227, 11, "Kova", 2],
+    ["علي", "عائشة", 386, 496, 4, "Yengeç", 1],
+    ["ي", "ب", 2, 12, 0, "Balık", 3],
+    ["أحمد", "ا", 1, 54, 6, "Başak", 0],
+    ["ج", "ي", 10, 13, 1, "Koç", 4],
+  ])(
+    "%s with mother %s: %i + name = %i, sign remainder %i (%s), intelligence %i",
+    (ad, anne, anneT, birlikte, kalan, burc, akil) => {
+      const s = ebcedHesabi(ad, anne);
+      expect(s.burc).toEqual({ ad: burc, anne: anneT, kalan });
+      expect(s.akil).toEqual({ sayi: akil, toplam: birlikte });
+      expect(s.akil?.toplam).toBe(anneT + s.toplam);
+    },
+  );
+
+  it("names every remainder's sign", () => {
+    expect(Array.from({ length: 12 }, (_, k) => yildiznameBurcu(k))).toEqual([BURCLAR[11], ...BURCLAR.slice(0, 11)]);
+  });
+});

@@ -1,0 +1,109 @@
+import { ebcedParcalari, indirge, type Parca } from "./ebced.js";
+import { ESMA } from "./esma.js";
+import { SURELER } from "./sureler.js";
+
+// The abjad response of POST /hesap/ebced, computed from two Arabic texts.
+//
+// "Nearest" means the smallest absolute difference between an entry's value and the name's total;
+// ties go to the lower number. `fark` is that absolute difference (0 for an exact match). The first
+// esma of the list, the nearest one, is the name's own esma. The yıldızname sign counts the remainder
+// of (mother + name) by 12 from Koç: remainder 1 is Koç, 2 Boğa, ... 11 Kova, and 0 (a full twelve)
+// Balık, as the yıldızname tables reckon it.
+
+export const ESMA_ADEDI = 5;
+export const SURE_ADEDI = 5;
+
+/** Signs in order from Koç; the sign of remainder k (1 to 11) is BURCLAR[k - 1], of remainder 0 Balık. */
+export const BURCLAR = [
+  "Koç",
+  "Boğa",
+  "İkizler",
+  "Yengeç",
+  "Aslan",
+  "Başak",
+  "Terazi",
+  "Akrep",
+  "Yay",
+  "Oğlak",
+  "Kova",
+  "Balık",
+] as const;
+
+export interface EsmaKaydi {
+  no: number;
+  ad: string;
+  deger: number;
+  fark: number;
+  anlam: string;
+}
+
+export interface SureKaydi {
+  no: number;
+  ad: string;
+  deger: number;
+  fark: number;
+}
+
+export interface EbcedSonucu {
+  toplam: number;
+  indirgenmis: number;
+  parcalar: Parca[];
+  esma: EsmaKaydi[];
+  sure: SureKaydi[];
+  burc?: { ad: string; anne: number; kalan: number };
+  akil?: { sayi: number; toplam: number };
+}
+
+function enYakinlar<T extends { no: number; deger: number }>(liste: readonly T[], toplam: number, adet: number): T[] {
+  return [...liste]
+    .sort((a, b) => Math.abs(a.deger - toplam) - Math.abs(b.deger - toplam) || a.no - b.no)
+    .slice(0, adet);
+}
+
+export function yildiznameBurcu(kalan: number): string {
+  return BURCLAR[(kalan + 11) % 12];
+}
+
+function topla(parcalar: Parca[]): number {
+  let toplam = 0;
+  for (const [, deger] of parcalar) toplam += deger;
+  return toplam;
+}
+
+/**
+ * Figures of an Arabic name and, optionally, the Arabic mother's name (empty for none). Both texts are
+ * taken as already checked (see `arapcaSorunu`). A name without letters gives the empty result: no
+ * breakdown, zero totals, no esma or sura, no sign.
+ */
+export function ebcedHesabi(ad: string, anne = ""): EbcedSonucu {
+  const parcalar = ebcedParcalari(ad);
+  if (parcalar.length === 0) return { toplam: 0, indirgenmis: 0, parcalar: [], esma: [], sure: [] };
+  const toplam = topla(parcalar);
+  const sonuc: EbcedSonucu = {
+    toplam,
+    indirgenmis: indirge(toplam),
+    parcalar,
+    esma: enYakinlar(ESMA, toplam, ESMA_ADEDI).map((e) => ({
+      no: e.no,
+      ad: e.ad,
+      deger: e.deger,
+      fark: Math.abs(e.deger - toplam),
+      anlam: e.anlam,
+    })),
+    sure: enYakinlar(SURELER, toplam, SURE_ADEDI).map((s) => ({
+      no: s.no,
+      ad: s.ad,
+      deger: s.deger,
+      fark: Math.abs(s.deger - toplam),
+    })),
+  };
+  const anneParcalari = ebcedParcalari(anne);
+  if (anneParcalari.length > 0) {
+    const anneToplami = topla(anneParcalari);
+    const birlikte = anneToplami + toplam;
+    const kalan = birlikte % 12;
+    sonuc.burc = { ad: yildiznameBurcu(kalan), anne: anneToplami, kalan };
+    sonuc.akil = { sayi: birlikte % 9, toplam: birlikte };
+  }
+  return sonuc;
+}
