@@ -21,6 +21,7 @@ export default defineConfig({
           name: "dom",
           environment: "jsdom",
           setupFiles: ["tests/dom-kurulum.ts"],
+          globalSetup: ["tests/motor-kurulum.ts"],
           include: ["lib/**/*.test.{ts,tsx}", "components/**/*.test.{ts,tsx}", "app/**/*.test.{ts,tsx}"],
         },
       },

@@ -90,10 +90,12 @@ export interface BugununGokyuzu {
   aydinlik: number;
 }
 
-function motor(): MotorGloballeri {
-  const { Astro, AstroText, Astro2, Pluton, CITIES } = window;
+type Cekirdek = Pick<MotorGloballeri, "Astro" | "Astro2" | "Pluton">;
+
+function motor(): Cekirdek {
+  const { Astro, Astro2, Pluton } = window;
   if (!Astro || !Astro2 || !Pluton) throw new Error("Hesap motoru henüz yüklenmedi.");
-  return { Astro, AstroText: AstroText ?? { BURC: {} }, Astro2, Pluton, CITIES: CITIES ?? [] };
+  return { Astro, Astro2, Pluton };
 }
 
 export const indirge = (derece: number) => ((derece % 360) + 360) % 360;
@@ -105,7 +107,7 @@ export function dereceYazisi(burcIcinde: number): string {
   return `${tam}°${String(dakika).padStart(2, "0")}′`;
 }
 
-function aciKaydi(m: MotorGloballeri, lon: number): AciKaydi & { element: string; nitelik: string } {
+function aciKaydi(m: Cekirdek, lon: number): AciKaydi & { element: string; nitelik: string } {
   const b = m.Astro.burcOf(lon);
   return {
     lon: indirge(lon),
@@ -249,7 +251,7 @@ export function bugununGokyuzu(an: Date = new Date()): BugununGokyuzu {
   };
 }
 
-export function sehirler(): DogumYeri[] {
+export function sehirler(): readonly DogumYeri[] {
   return window.CITIES ?? [];
 }
 

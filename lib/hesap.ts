@@ -19,26 +19,29 @@ export interface SayilarYaniti {
   digerleri: SayiKaydi[];
 }
 
-export interface EbcedParcasi {
-  harf: string;
-  deger: number;
-}
+// The service sends each letter with its value as a two-element array.
+export type EbcedParcasi = [harf: string, deger: number];
 
 export interface EbcedYakini {
+  no: number;
   ad: string;
-  arapca?: string;
   deger: number;
-  anlam?: string;
+  fark: number;
+}
+
+export interface EbcedEsmasi extends EbcedYakini {
+  anlam: string;
 }
 
 export interface EbcedYaniti {
   toplam: number;
   indirgenmis: number;
   parcalar: EbcedParcasi[];
-  esma: EbcedYakini[];
+  esma: EbcedEsmasi[];
   sure: EbcedYakini[];
-  burc: unknown;
-  akil: number | null;
+  // Both come only with a mother's name.
+  burc?: { ad: string; anne: number; kalan: number };
+  akil?: { sayi: number; toplam: number };
 }
 
 export interface PortreKisisi {

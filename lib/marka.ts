@@ -1,7 +1,9 @@
-// The brand record; the domain, story and handle are settings of the build.
+// The brand record; the domain, story, handle and contact address are settings of the build.
+const alanAdi = process.env.NEXT_PUBLIC_ALAN_ADI || "vezo.app";
+
 export const MARKA = {
   ad: "Vezo",
-  alanAdi: process.env.NEXT_PUBLIC_ALAN_ADI ?? "vezo.app",
+  alanAdi,
   baslik: "Vezo · Doğum Haritanızın ve Sayılarınızın Işığı",
   aciklama: "İslami numeroloji ve genel astroloji bilgisiyle doğum haritanız, sayılarınız ve size özel raporlar.",
   hikaye:
@@ -9,4 +11,6 @@ export const MARKA = {
     "Adını, gökyüzünü okuyup yolculara yön gösteren efsanevi bilge Vezo'dan alır.",
   sehir: "Ankara",
   instagram: process.env.NEXT_PUBLIC_INSTAGRAM ?? "vezo.app",
+  // Where privacy questions and data-subject applications go.
+  eposta: process.env.NEXT_PUBLIC_ILETISIM_EPOSTA || `iletisim@${alanAdi}`,
 } as const;

@@ -1,70 +1,20 @@
-// The surfaces of the engine files as the pages use them; the engine publishes them as globals.
+// The engine's surfaces as the pages see them: the engine publishes them as globals.
+// Type-only imports, so no engine code is bundled into the pages.
+import type { AstroCekirdek } from "@/motor/astro";
+import type { Astro2Nesnesi } from "@/motor/astro2";
+import type { AstroText } from "@/motor/astrotext";
+import type { Pluton } from "@/motor/pluton";
+import type { DogumYeri } from "@/motor/tipler";
 
-export interface BurcKaydi {
-  i: number;
-  ad: string;
-  sim: string;
-  el: string;
-  nitelik: string;
-  /** Degrees within the sign, in [0, 30). */
-  derece: number;
-  sinir: boolean;
-  txt: string;
-}
-
-export interface NoktaKaydi extends BurcKaydi {
-  nokta: string;
-  lon: number;
-  anahtar: string;
-}
-
-export interface MotorGirdisi {
-  y: number;
-  m: number;
-  d: number;
-  saat: string | null;
-  lat: number | null;
-  lon: number | null;
-  tz: string;
-  utcOffsetMin?: number | null;
-}
-
-export interface MotorSonucu {
-  /** Julian day (UT). */
-  jd: number;
-  utcOffsetMin: number;
-  saatVar: boolean;
-  noktalar: NoktaKaydi[];
-  gunes: NoktaKaydi;
-  ay: NoktaKaydi;
-  yukselen: (BurcKaydi & { lon: number }) | null;
-  mc: (BurcKaydi & { lon: number }) | null;
-  el?: Record<string, number>;
-  baskinEl: string;
-  eksikEl?: string[];
-  azEl: string;
-}
-
-/** Name, latitude, east longitude (degrees) and IANA zone. */
-export type DogumYeri = [ad: string, enlem: number, boylam: number, dilim: string];
-
-export interface BurcMetni {
-  yonetici: string;
-  anahtar: string;
-  genel: string;
-  ay: string;
-  yk: string;
-}
+export type { BurcMetni } from "@/motor/astrotext";
+export type { BurcKaydi, DogumYeri, MotorGirdisi, MotorSonucu, NoktaKaydi } from "@/motor/tipler";
 
 export interface MotorGloballeri {
-  Astro: {
-    hesapla(girdi: MotorGirdisi): MotorSonucu;
-    burcOf(lon: number): BurcKaydi;
-  };
-  AstroText: { BURC: Record<string, BurcMetni> };
-  Astro2: { evler(jd: number, lat: number, lon: number): { zirve: number[] } };
-  Pluton: { lon(jd: number): number | null };
-  CITIES: DogumYeri[];
+  Astro: AstroCekirdek;
+  AstroText: typeof AstroText;
+  Astro2: Astro2Nesnesi;
+  Pluton: typeof Pluton;
+  CITIES: readonly DogumYeri[];
 }
 
 declare global {

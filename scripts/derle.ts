@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
+import { motorDerle } from "./motor-derle.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const DAMGA = path.join(KOK, "out", ".derleme-damgasi");
@@ -33,16 +34,9 @@ export function sayfalarEskiMi(): boolean {
   return KAYNAKLAR.some((k) => enYeni(path.join(KOK, k)) > damga);
 }
 
-export async function motorDerleVarsa(): Promise<void> {
-  const motorBetigi = path.join(KOK, "scripts", "motor-derle.ts");
-  if (!fs.existsSync(motorBetigi)) return;
-  const { motorDerle } = (await import(motorBetigi)) as { motorDerle: () => Promise<unknown> | unknown };
-  await motorDerle();
-}
-
 // Builds the engine files and the static export, each only when its sources changed.
 export async function derle(zorla = false): Promise<void> {
-  await motorDerleVarsa();
+  await motorDerle();
   if (!zorla && !sayfalarEskiMi()) return;
   console.log("Sayfalar derleniyor…");
   execFileSync(process.execPath, [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "build"], {

@@ -1,10 +1,10 @@
 import { spawn } from "node:child_process";
 import path from "node:path";
-import { motorDerleVarsa } from "./derle.js";
+import { motorDerle } from "./motor-derle.js";
 
 // `npm run dev`: the service on 3001 behind Next's dev server with hot reload on 3000.
 const KOK = path.resolve(import.meta.dirname, "..");
-await motorDerleVarsa();
+await motorDerle();
 const servis = spawn(process.execPath, ["--import", "tsx", "--watch", path.join(KOK, "servis", "ana.ts")], {
   cwd: KOK,
   stdio: "inherit",

@@ -11,6 +11,12 @@ export interface Ayarlar {
   vapidKonu: string;
   disaAktarim: string;
   mobilKokenler: string[];
+  /** Behind a reverse proxy the client address comes from X-Forwarded-For. */
+  vekilArkasinda: boolean;
+  /** log2 of the scrypt cost N for new password digests. */
+  sifreMaliyeti: number;
+  /** How many password hashes may run at once (each takes 128 × N × r bytes). */
+  sifreEsZamanli: number;
 }
 
 export const KOK = path.resolve(import.meta.dirname, "..");
@@ -30,9 +36,28 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     vapidKonu: ortam.VAPID_KONU ?? "mailto:bildirim@localhost",
     disaAktarim: ortam.DISA_AKTARIM ?? path.join(KOK, "out"),
     // The shell's page origins on Android and iOS.
+    vekilArkasinda: ortam.VEKIL_ARKASINDA === "1",
     mobilKokenler: (ortam.MOBIL_KOKENLER ?? "https://localhost,capacitor://localhost")
       .split(",")
       .map((k) => k.trim())
       .filter(Boolean),
+    sifreMaliyeti: tamSayi(ortam, "SIFRE_MALIYETI", 17, 10, 20),
+    sifreEsZamanli: tamSayi(ortam, "SIFRE_ES_ZAMANLI", 2, 1, 64),
   };
+}
+
+function tamSayi(
+  ortam: Record<string, string | undefined>,
+  ad: string,
+  varsayilan: number,
+  enAz: number,
+  enCok: number,
+): number {
+  const ham = ortam[ad];
+  if (ham === undefined || ham === "") return varsayilan;
+  const n = Number(ham);
+  if (!Number.isInteger(n) || n < enAz || n > enCok) {
+    throw new Error(`${ad} geçersiz: ${ham} (${enAz}-${enCok} arası bir tam sayı olmalı)`);
+  }
+  return n;
 }

@@ -1,10 +1,29 @@
 import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
+import { ebcedRotalari } from "./ebced/rotalar.js";
+import { katalogRotalari } from "./katalog/rotalar.js";
+import { kisiRotalari } from "./kisiler/rotalar.js";
+import { sayilarRotalari } from "./sayilar/rotalar.js";
+import { siteRotalari } from "./site/rotalar.js";
+import { benRotalari } from "./uyelik/ben.js";
+import { erisimDenetimiKur } from "./uyelik/erisim.js";
+import { uyelikRotalari } from "./uyelik/rotalar.js";
+import { yonetimKorumasi } from "./yonetim/koruma.js";
 
 // Every area of the API registers here, under the /api/v1 prefix.
 export async function apiRotalari(app: FastifyInstance): Promise<void> {
+  // First, so that every area registered below inherits the access check.
+  erisimDenetimiKur(app);
   app.get("/durum", async () => {
     await sql`select 1`.execute(app.vt);
     return {};
   });
+  await app.register(uyelikRotalari);
+  await app.register(benRotalari);
+  await app.register(kisiRotalari);
+  await app.register(katalogRotalari);
+  await app.register(yonetimKorumasi, { prefix: "/yonetim" });
+  await app.register(siteRotalari);
+  await app.register(sayilarRotalari);
+  await app.register(ebcedRotalari);
 }

@@ -35,7 +35,8 @@ export async function uygulamaKur(
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    trustProxy: true,
+    // Trusting X-Forwarded-For without a proxy would let anyone pick their address.
+    trustProxy: ayarlar.vekilArkasinda,
     routerOptions: { ignoreTrailingSlash: false },
   });
   app.decorate("vt", vt);

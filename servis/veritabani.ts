@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import SQLite from "better-sqlite3";
-import { Kysely, Migrator, PostgresDialect, SqliteDialect } from "kysely";
+import { Kysely, Migrator, PostgresAdapter, PostgresDialect, SqliteDialect, sql } from "kysely";
 import pg from "pg";
 import { gocler } from "./gocler/index.js";
 import type { Veritabani } from "./tablolar.js";
@@ -31,9 +31,16 @@ export function veritabaniAc(adres: string, sema?: string): Vt {
 }
 
 export async function gocleriUygula(vt: Vt): Promise<void> {
+  // Kysely looks for its bookkeeping tables in every schema; name the current one, so that databases
+  // sharing one PostgreSQL server in separate schemas do not mistake each other's tables for their own.
+  const sema =
+    vt.getExecutor().adapter instanceof PostgresAdapter
+      ? (await sql<{ sema: string }>`select current_schema() as sema`.execute(vt)).rows[0]?.sema
+      : undefined;
   const migrator = new Migrator({
     db: vt,
     provider: { getMigrations: async () => gocler },
+    ...(sema ? { migrationTableSchema: sema } : {}),
   });
   const { error, results } = await migrator.migrateToLatest();
   for (const r of results ?? []) {

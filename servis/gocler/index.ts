@@ -1,7 +1,17 @@
 import type { Migration } from "kysely";
 import * as g001 from "./001-baslangic.js";
+import * as g002 from "./002-site-icerik.js";
+import * as g003 from "./003-uyelik.js";
+import * as g004 from "./004-kisiler.js";
+import * as g005 from "./005-posta-kutusu.js";
+import * as g006 from "./006-etkinlik-kaydi.js";
 
 // Applied in key order; a released migration is never edited, only followed by a new one.
 export const gocler: Record<string, Migration> = {
   "001-baslangic": g001,
+  "002-site-icerik": g002,
+  "003-uyelik": g003,
+  "004-kisiler": g004,
+  "005-posta-kutusu": g005,
+  "006-etkinlik-kaydi": g006,
 };

@@ -1,0 +1,108 @@
+"use client";
+// The public site content record: its shape, the pages' defaults for empty fields,
+// the italic-mark rule and the one shared read per page load.
+import { useEffect, useState } from "react";
+import { api } from "./api";
+import { MARKA } from "./marka";
+
+export type DuyuruTuru = "bilgi" | "kampanya" | "uyari";
+export type Gorsel = "gok-tam" | "gok" | "ayna";
+
+export interface Duyuru {
+  acik?: boolean;
+  metin?: string;
+  baglanti?: string;
+  baglanti_metni?: string;
+  tur?: DuyuruTuru | string;
+}
+
+// Every field may be missing or empty; further fields travel unchanged.
+export interface SiteIcerik {
+  duyuru?: Duyuru;
+  gorsel?: Gorsel | string;
+  giris_etiket?: string;
+  giris_baslik?: string;
+  giris_alt?: string;
+  giris_dugme?: string;
+  son_baslik?: string;
+  son_alt?: string;
+  altbilgi?: string;
+  [alan: string]: unknown;
+}
+
+// Public read; the editor's call is /yonetim/site.
+export const SITE_ICERIK_YOLU = "/site";
+
+export const VARSAYILAN_BAGLANTI_METNI = "Ayrıntılar";
+
+export const SITE_VARSAYILAN = {
+  gorsel: "gok-tam",
+  giris_etiket: "İslami numeroloji ve astroloji",
+  giris_baslik: "Sayılar bir aynadır; bakan *kendini* görür.",
+  giris_alt:
+    "Adınız ve doğum bilgilerinizle doğum haritanızı, yaşam yolu sayınızı ve isminizin ebced değerini birkaç saniyede görün. Ücretsiz, üye olmadan.",
+  giris_dugme: "Haritamı ve sayılarımı göster",
+  son_baslik: "Sayılarınız ne anlatıyor?",
+  son_alt: "Birkaç bilgi yeter; doğum haritanız ve sayılarınız hemen ekranda.",
+  altbilgi: `${MARKA.ad}, doğum haritanızı ve İslami numerolojiye göre sayılarınızı sade bir dille anlatır. ${MARKA.hikaye} Ücretsiz hesaplamalar yalnızca sizin cihazınızda yapılır.`,
+} as const;
+
+type MetinAlani = keyof typeof SITE_VARSAYILAN;
+
+// An empty or blank field means the page's default.
+export function siteMetni(icerik: SiteIcerik | null | undefined, alan: MetinAlani): string {
+  const deger = icerik?.[alan];
+  return typeof deger === "string" && deger.trim() ? deger : SITE_VARSAYILAN[alan];
+}
+
+export interface VurguluParca {
+  metin: string;
+  italik: boolean;
+}
+
+// *word* becomes an italic piece without its asterisks; several words between one pair
+// count too, and an asterisk without a partner is shown as typed.
+export function vurgulu(metin: string): VurguluParca[] {
+  const parcalar: VurguluParca[] = [];
+  const desen = /\*([^*\s](?:[^*]*[^*\s])?)\*/g;
+  let son = 0;
+  for (const eslesme of metin.matchAll(desen)) {
+    const i = eslesme.index ?? 0;
+    if (i > son) parcalar.push({ metin: metin.slice(son, i), italik: false });
+    parcalar.push({ metin: eslesme[1], italik: true });
+    son = i + eslesme[0].length;
+  }
+  if (son < metin.length) parcalar.push({ metin: metin.slice(son), italik: false });
+  return parcalar;
+}
+
+let okuma: Promise<SiteIcerik> | null = null;
+
+// The strip and the footer share one request per page load; a failure lets the next caller retry.
+export function siteIcerikOku(): Promise<SiteIcerik> {
+  okuma ??= api<SiteIcerik>(SITE_ICERIK_YOLU).catch((hata: unknown) => {
+    okuma = null;
+    throw hata;
+  });
+  return okuma;
+}
+
+// Null until the read settles; a failed read gives the empty record, so the defaults apply.
+export function useSiteIcerik(): SiteIcerik | null {
+  const [icerik, setIcerik] = useState<SiteIcerik | null>(null);
+  useEffect(() => {
+    let canli = true;
+    siteIcerikOku().then(
+      (k) => {
+        if (canli) setIcerik(k && typeof k === "object" ? k : {});
+      },
+      () => {
+        if (canli) setIcerik({});
+      },
+    );
+    return () => {
+      canli = false;
+    };
+  }, []);
+  return icerik;
+}

@@ -1,0 +1,175 @@
+// The engine core: sign tables, ascendant and midheaven, and the chart entry hesapla.
+
+import { atan2d, cosd, norm, sind, tand } from "./aci";
+import { meanNode, moonLon, planetLon, sunLon } from "./gezegen";
+import type { Acilar, AyGunu, BurcKaydi, LonluBurc, MotorGirdisi, MotorSonucu, NoktaKaydi } from "./tipler";
+import { gmst, julianDay, nutation, obliquity, Tc, tzOffsetMin } from "./zaman";
+
+export const BURC = [
+  "Koç",
+  "Boğa",
+  "İkizler",
+  "Yengeç",
+  "Aslan",
+  "Başak",
+  "Terazi",
+  "Akrep",
+  "Yay",
+  "Oğlak",
+  "Kova",
+  "Balık",
+];
+export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏", "♐", "♑", "♒", "♓"];
+export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
+const NITELIK = ["Öncü", "Sabit", "Değişken"];
+
+/** Sign record of any longitude, reduced first. */
+export function burcOf(lon: number): BurcKaydi {
+  const x = norm(lon);
+  const i = Math.floor(x / 30);
+  const derece = x - 30 * i;
+  const tam = Math.floor(derece);
+  const dakika = Math.floor((derece - tam) * 60);
+  return {
+    i,
+    ad: BURC[i],
+    sim: BURC_SIM[i],
+    el: BURC_EL[i % 4],
+    nitelik: NITELIK[i % 3],
+    derece,
+    sinir: derece < 1 || derece > 29,
+    txt: `${tam}°${String(dakika).padStart(2, "0")}′ ${BURC[i]}`,
+  };
+}
+
+/** Ascendant, midheaven and local apparent sidereal time for a Julian day (UT) and a place. */
+export function angles(jd: number, lat: number, lon: number): Acilar {
+  const T = Tc(jd);
+  const eps = obliquity(T);
+  const { dpsi } = nutation(T);
+  const ramc = norm(gmst(jd) + dpsi * cosd(eps) + lon);
+  const asc = norm(atan2d(cosd(ramc), -(sind(ramc) * cosd(eps) + tand(lat) * sind(eps))));
+  const mc = norm(atan2d(sind(ramc), cosd(ramc) * cosd(eps)));
+  return { asc, mc, ramc };
+}
+
+const PLANETLER = ["Merkür", "Venüs", "Mars", "Jüpiter", "Satürn", "Uranüs", "Neptün"];
+
+// Weight of each point key in the element balance; every other key weighs 0.
+const AGIRLIK: Readonly<Record<string, number>> = { gunes: 2, ay: 2, Merkür: 1, Venüs: 1, Mars: 1 };
+
+// Written out field by field: an object spread here costs more than the whole ephemeris.
+function lonlu(lon: number): LonluBurc {
+  const b = burcOf(lon);
+  return {
+    i: b.i,
+    ad: b.ad,
+    sim: b.sim,
+    el: b.el,
+    nitelik: b.nitelik,
+    derece: b.derece,
+    sinir: b.sinir,
+    txt: b.txt,
+    lon,
+  };
+}
+
+function nokta(ad: string, anahtar: string, lon: number): NoktaKaydi {
+  const k = lonlu(lon) as NoktaKaydi;
+  k.nokta = ad;
+  k.anahtar = anahtar;
+  return k;
+}
+
+/** Dominant, missing and weakest element of a balance keyed in the order Ateş, Toprak, Hava, Su. */
+export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
+  // Array sort is stable, so equal counts keep the order Ateş, Toprak, Hava, Su.
+  const sira = [...BURC_EL].sort((a, b) => el[b] - el[a]);
+  return {
+    baskinEl: sira[0],
+    eksikEl: BURC_EL.filter((e) => el[e] === 0),
+    azEl: sira[sira.length - 1],
+  };
+}
+
+function saatParcala(saat: string): [number, number] {
+  const p = saat.split(":");
+  const sayi = (s: string | undefined) => (s === undefined || s.trim() === "" ? Number.NaN : Number(s));
+  return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
+}
+
+/** The chart of a birth date, an optional clock time, an optional place and a zone. */
+export function hesapla(inp: MotorGirdisi): MotorSonucu {
+  const { y, m, d } = inp;
+  const saatVar = typeof inp.saat === "string" && inp.saat !== "";
+  const [h, mi] = saatVar ? saatParcala(inp.saat as string) : [12, 0];
+  const tz = inp.tz || "Europe/Istanbul";
+  const ofset = (hh: number, mm: number): number =>
+    inp.utcOffsetMin != null ? inp.utcOffsetMin : (tzOffsetMin(tz, y, m, d, hh, mm) as number);
+  const anJd = (hh: number, mm: number, off: number) => julianDay(y, m, d, hh + mm / 60 - off / 60);
+
+  const utcOffsetMin = ofset(h, mi);
+  const jd = anJd(h, mi, utcOffsetMin);
+  const T = Tc(jd);
+
+  const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
+  for (const p of PLANETLER) noktalar.push(nokta(p, p, planetLon(p, T)));
+  const dugum = meanNode(T);
+  noktalar.push(nokta("Kuzey Ay Düğümü", "kd", dugum));
+  noktalar.push(nokta("Güney Ay Düğümü", "gd", dugum + 180));
+
+  let yukselen: LonluBurc | null = null;
+  let mc: LonluBurc | null = null;
+  if (saatVar && inp.lat != null && inp.lon != null) {
+    const a = angles(jd, inp.lat, inp.lon);
+    yukselen = lonlu(a.asc);
+    mc = lonlu(a.mc);
+  }
+
+  let ayGun: AyGunu | null = null;
+  if (!saatVar) {
+    const ayAn = (hh: number, mm: number) => burcOf(moonLon(Tc(anJd(hh, mm, ofset(hh, mm)))));
+    const bas = ayAn(0, 0);
+    const bit = ayAn(23, 59);
+    ayGun = { bas, bit, degisiyor: bas.i !== bit.i };
+  }
+
+  const el: Record<string, number> = { Ateş: 0, Toprak: 0, Hava: 0, Su: 0 };
+  for (const n of noktalar) el[n.el] += AGIRLIK[n.anahtar] ?? 0;
+  if (yukselen) el[yukselen.el] += 2;
+
+  return {
+    jd,
+    utcOffsetMin,
+    saatVar,
+    noktalar,
+    gunes: noktalar[0],
+    ay: noktalar[1],
+    yukselen,
+    mc,
+    ayGun,
+    el,
+    ...elementDengesi(el),
+  };
+}
+
+/** The engine core as the engine file publishes it: exactly these members. */
+export const Astro = {
+  julianDay,
+  sunLon,
+  moonLon,
+  planetLon,
+  meanNode,
+  angles,
+  gmst,
+  obliquity,
+  tzOffsetMin,
+  hesapla,
+  burcOf,
+  BURC,
+  BURC_SIM,
+  BURC_EL,
+  Tc,
+};
+
+export type AstroCekirdek = typeof Astro;

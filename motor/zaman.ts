@@ -1,0 +1,103 @@
+// Calendar, time zones, sidereal time, nutation and obliquity.
+// Julian days are in universal time and serve directly as the time argument of
+// every formula: no ΔT is applied anywhere in the engine.
+
+import { cosd, norm, sind } from "./aci";
+
+/** Julian day (UT) of a Gregorian date, proleptic before 1582; hUT in hours, any real value. */
+export function julianDay(y: number, m: number, d: number, hUT: number): number {
+  if (m <= 2) {
+    y -= 1;
+    m += 12;
+  }
+  const A = Math.floor(y / 100);
+  const B = 2 - A + Math.floor(A / 4);
+  return Math.floor(365.25 * (y + 4716)) + Math.floor(30.6001 * (m + 1)) + d + B - 1524.5 + hUT / 24;
+}
+
+/** Julian centuries since J2000.0. */
+export function Tc(jd: number): number {
+  return (jd - 2451545.0) / 36525;
+}
+
+/** Greenwich mean sidereal time in degrees, reduced. */
+export function gmst(jd: number): number {
+  const T = Tc(jd);
+  return norm(280.46061837 + 360.98564736629 * (jd - 2451545.0) + 0.000387933 * T * T - (T * T * T) / 38710000);
+}
+
+/** The short four-term nutation series; both results in degrees. */
+export function nutation(T: number): { dpsi: number; deps: number } {
+  const om = 125.04452 - 1934.136261 * T;
+  const L = 280.4665 + 36000.7698 * T;
+  const Lp = 218.3165 + 481267.8813 * T;
+  const dpsi = (-17.2 * sind(om) - 1.32 * sind(2 * L) - 0.23 * sind(2 * Lp) + 0.21 * sind(2 * om)) / 3600;
+  const deps = (9.2 * cosd(om) + 0.57 * cosd(2 * L) + 0.1 * cosd(2 * Lp) - 0.09 * cosd(2 * om)) / 3600;
+  return { dpsi, deps };
+}
+
+/** True obliquity of the ecliptic in degrees: the mean obliquity plus the nutation in obliquity. */
+export function obliquity(T: number): number {
+  const eps0 = 23 + 26 / 60 + 21.448 / 3600 - (46.815 * T + 0.00059 * T * T - 0.001813 * T * T * T) / 3600;
+  return eps0 + nutation(T).deps;
+}
+
+// One formatter per zone name: building one is far dearer than using it.
+const bicimler = new Map<string, Intl.DateTimeFormat>();
+
+function bicim(tz: string): Intl.DateTimeFormat {
+  let b = bicimler.get(tz);
+  if (!b) {
+    // An unknown zone name throws here, and the error goes to the caller unchanged.
+    b = new Intl.DateTimeFormat("en-US", {
+      timeZone: tz,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+    });
+    bicimler.set(tz, b);
+  }
+  return b;
+}
+
+/** Milliseconds of a calendar date and time read as UTC; years 0-99 are taken literally. */
+function utcMs(y: number, m: number, d: number, h: number, mi: number): number {
+  const ms = Date.UTC(y, m - 1, d, h, mi);
+  if (y >= 0 && y < 100) return new Date(ms).setUTCFullYear(y);
+  return ms;
+}
+
+// The en-US wall clock reads month, day, year, hour, minute in that order ("5/15/1990, 14:30");
+// taking the five digit groups keeps it independent of the separators. format() is several
+// times cheaper than formatToParts().
+const ALANLAR = /(\d+)\D+(\d+)\D+(\d+)\D+(\d+)\D+(\d+)/;
+
+/** Offset in whole minutes east of Greenwich in force at instant t (ms since 1970 UTC). */
+function ofsetAn(b: Intl.DateTimeFormat, t: number): number {
+  if (!Number.isFinite(t)) return Number.NaN;
+  const a = ALANLAR.exec(b.format(t)) as RegExpExecArray;
+  const saat = Number(a[4]) === 24 ? 0 : Number(a[4]);
+  return (utcMs(Number(a[3]), Number(a[1]), Number(a[2]), saat, Number(a[5])) - t) / 60000;
+}
+
+/**
+ * UTC offset in minutes east in force at a wall-clock time of zone tz, or null without a zone.
+ * Wall-clock times that occur twice or not at all come out as the two steps below give them.
+ */
+export function tzOffsetMin(
+  tz: string | null | undefined,
+  y: number,
+  m: number,
+  d: number,
+  h: number,
+  mi: number,
+): number | null {
+  if (!tz) return null;
+  const b = bicim(tz);
+  const W = utcMs(y, m, d, h, mi);
+  const g = ofsetAn(b, W - 180 * 60000);
+  return ofsetAn(b, W - g * 60000);
+}

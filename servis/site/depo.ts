@@ -1,0 +1,73 @@
+import type { Vt } from "../veritabani.js";
+
+// The record as the pages and the editor see it. Empty texts mean "the page's default".
+export interface SiteIcerikKaydi {
+  duyuru: {
+    acik: boolean;
+    metin: string;
+    baglanti: string;
+    baglanti_metni: string;
+    tur: "bilgi" | "kampanya" | "uyari";
+    [alan: string]: unknown;
+  };
+  gorsel: string;
+  giris_etiket: string;
+  giris_baslik: string;
+  giris_alt: string;
+  giris_dugme: string;
+  son_baslik: string;
+  son_alt: string;
+  altbilgi: string;
+  [alan: string]: unknown;
+}
+
+export function bosSiteIcerigi(): SiteIcerikKaydi {
+  return {
+    duyuru: { acik: false, metin: "", baglanti: "", baglanti_metni: "", tur: "bilgi" },
+    gorsel: "",
+    giris_etiket: "",
+    giris_baslik: "",
+    giris_alt: "",
+    giris_dugme: "",
+    son_baslik: "",
+    son_alt: "",
+    altbilgi: "",
+  };
+}
+
+const KAYIT_NO = 1;
+
+function nesneMi(deger: unknown): deger is Record<string, unknown> {
+  return deger !== null && typeof deger === "object" && !Array.isArray(deger);
+}
+
+// Stored fields win over the empty shape; unknown fields are kept so an editor can send them back.
+function birlestir(ham: unknown): SiteIcerikKaydi {
+  const bos = bosSiteIcerigi();
+  if (!nesneMi(ham)) return bos;
+  const duyuru = nesneMi(ham.duyuru) ? { ...bos.duyuru, ...ham.duyuru } : bos.duyuru;
+  return { ...bos, ...ham, duyuru } as SiteIcerikKaydi;
+}
+
+export async function siteIcerigiOku(vt: Vt): Promise<SiteIcerikKaydi> {
+  const satir = await vt.selectFrom("site_icerik").select("icerik").where("id", "=", KAYIT_NO).executeTakeFirst();
+  if (!satir) return bosSiteIcerigi();
+  try {
+    return birlestir(JSON.parse(satir.icerik));
+  } catch {
+    // A damaged row must not take the public pages down; they fall back to their defaults.
+    return bosSiteIcerigi();
+  }
+}
+
+export async function siteIcerigiYaz(vt: Vt, icerik: SiteIcerikKaydi): Promise<SiteIcerikKaydi> {
+  const kayit = birlestir(icerik);
+  const metin = JSON.stringify(kayit);
+  const guncelleme = Math.floor(Date.now() / 1000);
+  await vt
+    .insertInto("site_icerik")
+    .values({ id: KAYIT_NO, icerik: metin, guncelleme })
+    .onConflict((c) => c.column("id").doUpdateSet({ icerik: metin, guncelleme }))
+    .execute();
+  return kayit;
+}

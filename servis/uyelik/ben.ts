@@ -1,0 +1,106 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { uyesi } from "./erisim.js";
+import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
+import { cereziSil, tumOturumlariKapat } from "./oturum.js";
+import { adSemasi, girilenSifreSemasi, telefonSemasi, yeniSifreSemasi } from "./semalar.js";
+import { hesabiSil } from "./silme.js";
+import { idIleUye, uyeKaydi } from "./uyeler.js";
+
+const degisiklikSemasi = z.object({
+  ad: adSemasi.optional(),
+  telefon: telefonSemasi.nullable().optional(),
+  pazarlama: z.boolean({ error: "Pazarlama izni evet ya da hayır olmalı." }).optional(),
+  gunluk_eposta: z
+    .union([z.boolean(), z.number().int()], { error: "Günün enerjisi seçimi açık ya da kapalı olmalı." })
+    .optional(),
+  gunluk_kisi_id: z
+    .number({ error: "Günlük mesajın kişisi geçersiz." })
+    .int("Günlük mesajın kişisi geçersiz.")
+    .min(0, "Günlük mesajın kişisi geçersiz.")
+    .nullable()
+    .optional(),
+});
+
+const sifreDegisimSemasi = z.object({
+  eski: z.string({ error: "Mevcut şifrenizi yazın." }).min(1, "Mevcut şifrenizi yazın.").max(1024, "Şifre çok uzun."),
+  yeni: yeniSifreSemasi("Yeni şifre"),
+});
+
+export async function benRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+  const uyeIcin = { config: { erisim: "uye" as const } };
+
+  app.get("/ben", uyeIcin, async (istek) => uyeKaydi(uyesi(istek)));
+
+  app.patch("/ben", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    const g = dogrula(degisiklikSemasi, istek.body);
+    const alanlar: {
+      ad?: string;
+      telefon?: string | null;
+      pazarlama_izni?: number;
+      gunluk_eposta?: number;
+      gunluk_kisi_id?: number | null;
+    } = {};
+    if (g.ad !== undefined) alanlar.ad = g.ad;
+    if (g.telefon !== undefined) alanlar.telefon = g.telefon;
+    if (g.pazarlama !== undefined) alanlar.pazarlama_izni = g.pazarlama ? 1 : 0;
+    if (g.gunluk_eposta !== undefined)
+      alanlar.gunluk_eposta = g.gunluk_eposta === false || g.gunluk_eposta === 0 ? 0 : 1;
+    if (g.gunluk_kisi_id !== undefined) {
+      // 0 and null both mean the first registered person.
+      const kisiId = g.gunluk_kisi_id || null;
+      if (kisiId !== null) {
+        const kisi = await vt
+          .selectFrom("kisi")
+          .select("id")
+          .where("id", "=", kisiId)
+          .where("uye_id", "=", uye.id)
+          .where("sorgu", "=", 0)
+          .executeTakeFirst();
+        if (!kisi) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
+      }
+      alanlar.gunluk_kisi_id = kisiId;
+    }
+    if (Object.keys(alanlar).length > 0) {
+      await vt.updateTable("uye").set(alanlar).where("id", "=", uye.id).execute();
+    }
+    const guncel = await idIleUye(vt, uye.id);
+    if (!guncel) throw new IstekHatasi(401, "Bu işlem için giriş yapmalısınız.");
+    return uyeKaydi(guncel);
+  });
+
+  // A changed password ends every session of the member and hands out a fresh one.
+  app.post("/ben/sifre", uyeIcin, async (istek, cevap) => {
+    const uye = uyesi(istek);
+    const g = dogrula(sifreDegisimSemasi, istek.body);
+    const { gecerli } = await app.sifre.dogrula(g.eski, uye.sifre_ozet);
+    if (!gecerli) throw new IstekHatasi(400, "Mevcut şifre hatalı.");
+    if (g.yeni === g.eski) throw new IstekHatasi(422, "Yeni şifre mevcut şifreden farklı olmalı.");
+    const ozet = await app.sifre.ozetle(g.yeni);
+    await vt.updateTable("uye").set({ sifre_ozet: ozet, sifre_degismeli: 0 }).where("id", "=", uye.id).execute();
+    await vt.deleteFrom("tek_anahtar").where("uye_id", "=", uye.id).where("tur", "=", "sifre").execute();
+    await tumOturumlariKapat(vt, uye.id);
+    return oturumlaCevapla(istek, cevap, uye.id);
+  });
+
+  app.post("/ben/sil", uyeIcin, async (istek, cevap) => {
+    const uye = uyesi(istek);
+    const { sifre } = dogrula(z.object({ sifre: girilenSifreSemasi }), istek.body);
+    const { gecerli } = await app.sifre.dogrula(sifre, uye.sifre_ozet);
+    if (!gecerli) throw new IstekHatasi(400, "Şifre hatalı; hesabınız silinmedi.");
+    await hesabiSil(vt, uye.id);
+    cereziSil(istek, cevap);
+    return cevap.status(204).send();
+  });
+
+  app.post("/ben/dogrulama-gonder", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    if (uye.eposta_onay === 1) throw new IstekHatasi(409, "E-posta adresiniz zaten doğrulanmış.");
+    await dogrulamaBaglantisiGonder(istek, uye);
+    return {};
+  });
+}

@@ -1,0 +1,29 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { postaGonder } from "../posta/gonder.js";
+import { dogrulamaPostasi } from "../posta/metinler.js";
+import { simdi } from "./anahtar.js";
+import { eskimisOturumlariSil, oturumAc, oturumuVer } from "./oturum.js";
+import { tekAnahtarVer } from "./tek-anahtar.js";
+import { idIleUye, type UyeKaydi, type UyeSatiri, uyeKaydi } from "./uyeler.js";
+
+// Every successful sign-in, registration or password change ends here with a brand-new session.
+export async function oturumlaCevapla(
+  istek: FastifyRequest,
+  cevap: FastifyReply,
+  uyeId: number,
+): Promise<{ uye: UyeKaydi; anahtar?: string }> {
+  const vt = istek.server.vt;
+  await eskimisOturumlariSil(vt, uyeId);
+  const anahtar = await oturumAc(vt, uyeId);
+  await vt.updateTable("uye").set({ son_giris: simdi() }).where("id", "=", uyeId).execute();
+  const uye = await idIleUye(vt, uyeId);
+  if (!uye) throw new Error("üye kaydı kayboldu");
+  return { uye: uyeKaydi(uye), ...oturumuVer(istek, cevap, anahtar) };
+}
+
+export async function dogrulamaBaglantisiGonder(istek: FastifyRequest, uye: UyeSatiri): Promise<void> {
+  const { vt, ayarlar } = istek.server;
+  const anahtar = await tekAnahtarVer(vt, uye.id, "dogrula");
+  const baglanti = `${ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
+  await postaGonder({ vt, ayarlar }, dogrulamaPostasi(uye.eposta, uye.ad, baglanti));
+}

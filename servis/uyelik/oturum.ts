@@ -1,0 +1,79 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type { Ayarlar } from "../ayarlar.js";
+import type { Vt } from "../veritabani.js";
+import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
+import type { UyeSatiri } from "./uyeler.js";
+
+export const OTURUM_CEREZI = "vezo_oturum";
+// Thirty days, for the session row and the cookie alike.
+export const OTURUM_OMRU_SN = 30 * 24 * 3600;
+
+export async function oturumAc(vt: Vt, uyeId: number): Promise<string> {
+  const { anahtar, ozet } = yeniAnahtar();
+  const t = simdi();
+  await vt
+    .insertInto("oturum")
+    .values({ ozet, uye_id: uyeId, olusma: t, bitis: t + OTURUM_OMRU_SN })
+    .execute();
+  return anahtar;
+}
+
+// The member of a live session; suspended or removed members have none.
+export function oturumUyesi(vt: Vt, anahtar: string): Promise<UyeSatiri | undefined> {
+  return vt
+    .selectFrom("oturum")
+    .innerJoin("uye", "uye.id", "oturum.uye_id")
+    .selectAll("uye")
+    .where("oturum.ozet", "=", anahtarOzeti(anahtar))
+    .where("oturum.bitis", ">", simdi())
+    .where("uye.durum", "=", "aktif")
+    .executeTakeFirst();
+}
+
+export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {
+  await vt.deleteFrom("oturum").where("ozet", "=", anahtarOzeti(anahtar)).execute();
+}
+
+export async function tumOturumlariKapat(vt: Vt, uyeId: number): Promise<void> {
+  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).execute();
+}
+
+export async function eskimisOturumlariSil(vt: Vt, uyeId: number): Promise<void> {
+  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).where("bitis", "<=", simdi()).execute();
+}
+
+// The bearer header (mobile shell) wins over the cookie (web).
+export function istekAnahtari(istek: FastifyRequest): string | null {
+  const baslik = istek.headers.authorization;
+  if (typeof baslik === "string") {
+    const m = /^Bearer\s+([A-Za-z0-9_-]{20,100})\s*$/.exec(baslik);
+    if (m) return m[1];
+  }
+  const cerez = istek.cookies?.[OTURUM_CEREZI];
+  return cerez && /^[A-Za-z0-9_-]{20,100}$/.test(cerez) ? cerez : null;
+}
+
+function cerezSecenekleri(ayarlar: Ayarlar) {
+  return {
+    path: "/api/v1",
+    httpOnly: true,
+    sameSite: "lax" as const,
+    secure: ayarlar.siteKoku.startsWith("https://"),
+  };
+}
+
+/**
+ * Hands a new session to the client: the shell keeps the key from the body, the web gets a cookie
+ * its scripts cannot read. Returns the body fields to add to the reply.
+ */
+export function oturumuVer(istek: FastifyRequest, cevap: FastifyReply, anahtar: string): { anahtar?: string } {
+  if (istek.headers["x-istemci"] === "mobil") return { anahtar };
+  cevap.setCookie(OTURUM_CEREZI, anahtar, { ...cerezSecenekleri(istek.server.ayarlar), maxAge: OTURUM_OMRU_SN });
+  return {};
+}
+
+export function cereziSil(istek: FastifyRequest, cevap: FastifyReply): void {
+  if (istek.cookies?.[OTURUM_CEREZI] !== undefined) {
+    cevap.clearCookie(OTURUM_CEREZI, cerezSecenekleri(istek.server.ayarlar));
+  }
+}

@@ -1,0 +1,154 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { postaGonder } from "../posta/gonder.js";
+import { sifreYenilemePostasi } from "../posta/metinler.js";
+import { simdi } from "./anahtar.js";
+import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
+import { cereziSil, istekAnahtari, oturumKapat, tumOturumlariKapat } from "./oturum.js";
+import {
+  adSemasi,
+  anahtarSemasi,
+  epostaSemasi,
+  girilenSifreSemasi,
+  telefonSemasi,
+  yeniSifreSemasi,
+} from "./semalar.js";
+import { denemeSay, SINIRLAR } from "./sinir.js";
+import { kullanilmisHatasi, tekAnahtarKullan, tekAnahtarSahibi, tekAnahtarVer } from "./tek-anahtar.js";
+import { benzersizlikIhlali, epostaIleUye, idIleUye } from "./uyeler.js";
+
+export const HATALI_GIRIS = "E-posta adresi ya da şifre hatalı.";
+export const ASKIDA = "Hesabınız askıya alınmış; giriş yapamazsınız. Ayrıntı için bizimle iletişime geçin.";
+export const KAYITLI_EPOSTA = "Bu e-posta adresiyle açılmış bir hesap var. Giriş yapın ya da şifrenizi yenileyin.";
+
+const kayitSemasi = z.object({
+  eposta: epostaSemasi,
+  sifre: yeniSifreSemasi("Şifre"),
+  ad: adSemasi.default(""),
+  kvkk: z.literal(true, { error: "Devam etmek için aydınlatma metnini onaylayın." }),
+  pazarlama: z.boolean({ error: "Pazarlama izni evet ya da hayır olmalı." }).default(false),
+  telefon: telefonSemasi.nullish(),
+});
+
+const girisSemasi = z.object({ eposta: epostaSemasi, sifre: girilenSifreSemasi });
+
+export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+
+  app.post("/uyelik/kayit", async (istek, cevap) => {
+    const g = dogrula(kayitSemasi, istek.body);
+    if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
+    const sifreOzet = await app.sifre.ozetle(g.sifre);
+    const t = simdi();
+    let id: number;
+    try {
+      ({ id } = await vt
+        .insertInto("uye")
+        .values({
+          eposta: g.eposta,
+          ad: g.ad,
+          telefon: g.telefon ?? null,
+          sifre_ozet: sifreOzet,
+          rol: "uye",
+          durum: "aktif",
+          sifre_degismeli: 0,
+          eposta_onay: 0,
+          kadim: 0,
+          pazarlama_izni: g.pazarlama ? 1 : 0,
+          kvkk_onay: t,
+          gunluk_eposta: 1,
+          gunluk_kisi_id: null,
+          olusma: t,
+        })
+        .returning("id")
+        .executeTakeFirstOrThrow());
+    } catch (hata) {
+      if (benzersizlikIhlali(hata)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
+      throw hata;
+    }
+    const uye = await idIleUye(vt, id);
+    if (uye) await dogrulamaBaglantisiGonder(istek, uye);
+    return oturumlaCevapla(istek, cevap, id);
+  });
+
+  app.post("/uyelik/giris", async (istek, cevap) => {
+    const g = dogrula(girisSemasi, istek.body);
+    await denemeSay(vt, SINIRLAR.girisIstemci, istek.ip);
+    await denemeSay(vt, SINIRLAR.girisEposta, g.eposta);
+    const uye = await epostaIleUye(vt, g.eposta);
+    const sonuc = await app.sifre.dogrula(g.sifre, uye?.sifre_ozet ?? null);
+    if (!uye || !sonuc.gecerli) throw new IstekHatasi(401, HATALI_GIRIS);
+    if (uye.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
+    if (sonuc.yenilenmeli) {
+      const yeni = await app.sifre.ozetle(g.sifre);
+      await vt.updateTable("uye").set({ sifre_ozet: yeni }).where("id", "=", uye.id).execute();
+    }
+    return oturumlaCevapla(istek, cevap, uye.id);
+  });
+
+  // Signing out always succeeds; a key that named a session no longer does.
+  app.post("/uyelik/cikis", async (istek, cevap) => {
+    const anahtar = istekAnahtari(istek);
+    if (anahtar) await oturumKapat(vt, anahtar);
+    cereziSil(istek, cevap);
+    return cevap.status(204).send();
+  });
+
+  // The reply is the same whether or not the address has an account.
+  app.post("/uyelik/sifre-unuttum", async (istek) => {
+    const { eposta } = dogrula(z.object({ eposta: epostaSemasi }), istek.body);
+    await denemeSay(vt, SINIRLAR.unuttumIstemci, istek.ip);
+    await denemeSay(vt, SINIRLAR.unuttumEposta, eposta);
+    const uye = await epostaIleUye(vt, eposta);
+    if (uye && uye.durum === "aktif") {
+      const anahtar = await tekAnahtarVer(vt, uye.id, "sifre");
+      const baglanti = `${app.ayarlar.siteKoku}/sifre-yenile/?t=${encodeURIComponent(anahtar)}`;
+      await postaGonder(app, sifreYenilemePostasi(uye.eposta, uye.ad, baglanti));
+    }
+    return {};
+  });
+
+  app.post("/uyelik/sifre-yenile", async (istek, cevap) => {
+    const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
+    await denemeSay(vt, SINIRLAR.yenileIstemci, istek.ip);
+    // The key is judged first, so an expired link says so even when the new password is also too short.
+    const sahip = await tekAnahtarSahibi(vt, anahtar, "sifre");
+    if (sahip.kullanildi) throw kullanilmisHatasi("sifre");
+    const { yeni } = dogrula(z.object({ yeni: yeniSifreSemasi("Yeni şifre") }), istek.body);
+    const uye = await idIleUye(vt, sahip.uyeId);
+    if (uye?.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
+    const sifreOzet = await app.sifre.ozetle(yeni);
+    await tekAnahtarKullan(vt, anahtar, "sifre");
+    // Following the mailed link proves the address, so it also counts as verified.
+    await vt
+      .updateTable("uye")
+      .set({ sifre_ozet: sifreOzet, sifre_degismeli: 0, eposta_onay: 1 })
+      .where("id", "=", uye.id)
+      .execute();
+    // Other links still in the mail box die with this one; the used key stays so a replay is told so.
+    await vt
+      .deleteFrom("tek_anahtar")
+      .where("uye_id", "=", uye.id)
+      .where("tur", "=", "sifre")
+      .where("kullanildi", "is", null)
+      .execute();
+    await tumOturumlariKapat(vt, uye.id);
+    return oturumlaCevapla(istek, cevap, uye.id);
+  });
+
+  app.post("/uyelik/dogrula", async (istek) => {
+    const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
+    const sahip = await tekAnahtarSahibi(vt, anahtar, "dogrula");
+    if (sahip.kullanildi) {
+      // A second click on the same link is no failure once the address is verified.
+      const uye = await idIleUye(vt, sahip.uyeId);
+      if (uye?.eposta_onay === 1) return {};
+      throw kullanilmisHatasi("dogrula");
+    }
+    await tekAnahtarKullan(vt, anahtar, "dogrula");
+    await vt.updateTable("uye").set({ eposta_onay: 1 }).where("id", "=", sahip.uyeId).execute();
+    return {};
+  });
+}

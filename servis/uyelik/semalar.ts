@@ -1,0 +1,46 @@
+import { z } from "zod";
+
+export const SIFRE_EN_AZ = 8;
+export const SIFRE_EN_COK = 128;
+
+// Addresses are kept and compared in lower case.
+export const epostaSemasi = z
+  .string({ error: "E-posta adresini yazın." })
+  .trim()
+  .min(1, "E-posta adresini yazın.")
+  .max(254, "E-posta adresi çok uzun.")
+  .pipe(z.email({ error: "Geçerli bir e-posta adresi girin." }))
+  .transform((e) => epostaNormal(e));
+
+export function epostaNormal(eposta: string): string {
+  return eposta.trim().toLowerCase();
+}
+
+// Counted in characters, not UTF-16 units, so a password of emoji is measured as typed.
+export function yeniSifreSemasi(alan: string) {
+  return z
+    .string({ error: `${alan} gerekli.` })
+    .refine((s) => [...s].length >= SIFRE_EN_AZ, `${alan} en az ${SIFRE_EN_AZ} karakter olmalı.`)
+    .refine((s) => [...s].length <= SIFRE_EN_COK, `${alan} en fazla ${SIFRE_EN_COK} karakter olabilir.`);
+}
+
+// A password being checked, not chosen: any text, bounded so nobody feeds megabytes to the hash.
+export const girilenSifreSemasi = z
+  .string({ error: "Şifrenizi yazın." })
+  .min(1, "Şifrenizi yazın.")
+  .max(1024, "Şifre çok uzun.");
+
+export const anahtarSemasi = z
+  .string({ error: "Bağlantı eksik. E-postadaki bağlantıyı yeniden açın." })
+  .min(1, "Bağlantı eksik. E-postadaki bağlantıyı yeniden açın.")
+  .max(200, "Bağlantı geçersiz.");
+
+export const adSemasi = z.string({ error: "Ad metin olmalı." }).trim().max(80, "Ad en fazla 80 karakter olabilir.");
+
+// Empty means no phone.
+export const telefonSemasi = z
+  .string({ error: "Telefon numarası metin olmalı." })
+  .trim()
+  .max(20, "Telefon numarası en fazla 20 karakter olabilir.")
+  .regex(/^[0-9+()\s-]*$/, "Telefon numarası yalnızca rakam, boşluk ve + ( ) - içerebilir.")
+  .transform((t) => (t === "" ? null : t));

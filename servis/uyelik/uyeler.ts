@@ -1,0 +1,50 @@
+import type { Selectable } from "kysely";
+import type { UyeTablosu } from "../tablolar.js";
+import type { Vt } from "../veritabani.js";
+
+export type UyeSatiri = Selectable<UyeTablosu>;
+
+// The member record as the pages read it.
+export interface UyeKaydi {
+  id: number;
+  ad: string;
+  eposta: string;
+  rol: string;
+  sifre_degismeli: boolean;
+  eposta_onay: boolean;
+  kadim: boolean;
+  telefon: string | null;
+  pazarlama_izni: boolean;
+  gunluk_eposta: number;
+  gunluk_kisi_id: number | null;
+}
+
+export function uyeKaydi(u: UyeSatiri): UyeKaydi {
+  return {
+    id: u.id,
+    ad: u.ad,
+    eposta: u.eposta,
+    rol: u.rol,
+    sifre_degismeli: u.sifre_degismeli === 1,
+    eposta_onay: u.eposta_onay === 1,
+    kadim: u.kadim === 1,
+    telefon: u.telefon,
+    pazarlama_izni: u.pazarlama_izni === 1,
+    gunluk_eposta: u.gunluk_eposta,
+    gunluk_kisi_id: u.gunluk_kisi_id,
+  };
+}
+
+export function epostaIleUye(vt: Vt, eposta: string): Promise<UyeSatiri | undefined> {
+  return vt.selectFrom("uye").selectAll().where("eposta", "=", eposta).executeTakeFirst();
+}
+
+export function idIleUye(vt: Vt, id: number): Promise<UyeSatiri | undefined> {
+  return vt.selectFrom("uye").selectAll().where("id", "=", id).executeTakeFirst();
+}
+
+// Unique-key violations of either engine: a second account for one address.
+export function benzersizlikIhlali(hata: unknown): boolean {
+  const h = hata as { code?: string };
+  return h.code === "23505" || h.code === "SQLITE_CONSTRAINT_UNIQUE" || h.code === "SQLITE_CONSTRAINT_PRIMARYKEY";
+}

@@ -1,0 +1,77 @@
+import crypto from "node:crypto";
+import { simdi } from "../uyelik/anahtar.js";
+import { epostaSemasi } from "../uyelik/semalar.js";
+import type { SifreIsleyici } from "../uyelik/sifre.js";
+import type { Vt } from "../veritabani.js";
+import { kayitEkle } from "./kayit.js";
+
+// No 0/O or 1/l/I, so a password read off a screen is typed right.
+const ALFABE = "abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+
+export function geciciSifre(uzunluk = 16): string {
+  let s = "";
+  for (let i = 0; i < uzunluk; i++) s += ALFABE[crypto.randomInt(ALFABE.length)];
+  return s;
+}
+
+/**
+ * Makes the address an administrator with a fresh temporary password that must be replaced at the
+ * first sign-in; an existing member is promoted and signed out everywhere. Returns the password once.
+ */
+export async function yoneticiAta(
+  vt: Vt,
+  sifre: SifreIsleyici,
+  epostaHam: string,
+): Promise<{ eposta: string; geciciSifre: string; yeni: boolean }> {
+  const sonuc = epostaSemasi.safeParse(epostaHam);
+  if (!sonuc.success) throw new Error(sonuc.error.issues[0]?.message ?? "Geçerli bir e-posta adresi girin.");
+  const eposta = sonuc.data;
+  const gecici = geciciSifre();
+  const ozet = await sifre.ozetle(gecici);
+  const t = simdi();
+  const yeni = await vt.transaction().execute(async (trx) => {
+    const var_ = await trx.selectFrom("uye").select(["id", "rol"]).where("eposta", "=", eposta).executeTakeFirst();
+    if (var_) {
+      await trx
+        .updateTable("uye")
+        .set({ rol: "yonetici", sifre_ozet: ozet, sifre_degismeli: 1, durum: "aktif" })
+        .where("id", "=", var_.id)
+        .execute();
+      await trx.deleteFrom("oturum").where("uye_id", "=", var_.id).execute();
+      await trx.deleteFrom("tek_anahtar").where("uye_id", "=", var_.id).execute();
+      await kayitEkle(trx, {
+        islem: "uye_guncelle",
+        uye: { id: var_.id, etiket: eposta },
+        ayrinti: { kaynak: "komut", rol: "yonetici", onceki_rol: var_.rol, gecici_sifre: true },
+      });
+      return false;
+    }
+    const { id } = await trx
+      .insertInto("uye")
+      .values({
+        eposta,
+        ad: "",
+        telefon: null,
+        sifre_ozet: ozet,
+        rol: "yonetici",
+        durum: "aktif",
+        sifre_degismeli: 1,
+        eposta_onay: 0,
+        kadim: 0,
+        pazarlama_izni: 0,
+        kvkk_onay: null,
+        gunluk_eposta: 0,
+        gunluk_kisi_id: null,
+        olusma: t,
+      })
+      .returning("id")
+      .executeTakeFirstOrThrow();
+    await kayitEkle(trx, {
+      islem: "uye_olustur",
+      uye: { id, etiket: eposta },
+      ayrinti: { kaynak: "komut", rol: "yonetici", gecici_sifre: true },
+    });
+    return true;
+  });
+  return { eposta, geciciSifre: gecici, yeni };
+}
