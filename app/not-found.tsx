@@ -1,20 +1,41 @@
 import type { Metadata } from "next";
-import Link from "next/link";
+import { CerceveParcalari } from "@/components/CerceveParcalari";
 
 export const metadata: Metadata = {
-  title: "Sayfa bulunamadı · Vezo",
   robots: { index: false, follow: false },
 };
 
+// Deliberately plain and theme-independent: only the system's light or dark preference applies.
+const GORUNUM = `html,body{color:#000;background:#fff}.bulunamadi-kod{border-right:1px solid rgba(0,0,0,.3)}@media (prefers-color-scheme:dark){html,body{color:#fff;background:#000}.bulunamadi-kod{border-right-color:rgba(255,255,255,.3)}}`;
+
 export default function Bulunamadi() {
   return (
-    <main className="mx-auto flex min-h-dvh max-w-xl flex-col justify-center gap-4 px-6 py-16">
-      <p className="font-serif text-6xl text-altin">404</p>
-      <h1 className="font-serif text-3xl">Aradığınız sayfa bulunamadı.</h1>
-      <p className="text-soluk">Adres değişmiş ya da hiç var olmamış olabilir.</p>
-      <Link href="/" className="self-start rounded-full bg-vurgu px-5 py-2 text-vurgu-metin">
-        Ana sayfaya dön
-      </Link>
-    </main>
+    <>
+      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed style sheet of our own */}
+      <style dangerouslySetInnerHTML={{ __html: GORUNUM }} />
+      <main
+        style={{
+          fontFamily: 'system-ui,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+          minHeight: "100dvh",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          textAlign: "center",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <h1
+            className="bulunamadi-kod"
+            style={{ margin: "0 20px 0 0", padding: "0 23px 0 0", fontSize: 24, fontWeight: 500, lineHeight: "49px" }}
+          >
+            404
+          </h1>
+          <h2 style={{ margin: 0, fontSize: 14, fontWeight: 400, lineHeight: "49px" }}>
+            This page could not be found.
+          </h2>
+        </div>
+      </main>
+      <CerceveParcalari />
+    </>
   );
 }

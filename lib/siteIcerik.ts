@@ -4,6 +4,7 @@
 import { useEffect, useState } from "react";
 import { api } from "./api";
 import { MARKA } from "./marka";
+import { UCLAR } from "./uclar";
 
 export type DuyuruTuru = "bilgi" | "kampanya" | "uyari";
 export type Gorsel = "gok-tam" | "gok" | "ayna";
@@ -29,9 +30,6 @@ export interface SiteIcerik {
   altbilgi?: string;
   [alan: string]: unknown;
 }
-
-// Public read; the editor's call is /yonetim/site.
-export const SITE_ICERIK_YOLU = "/site";
 
 export const VARSAYILAN_BAGLANTI_METNI = "Ayrıntılar";
 
@@ -80,7 +78,7 @@ let okuma: Promise<SiteIcerik> | null = null;
 
 // The strip and the footer share one request per page load; a failure lets the next caller retry.
 export function siteIcerikOku(): Promise<SiteIcerik> {
-  okuma ??= api<SiteIcerik>(SITE_ICERIK_YOLU).catch((hata: unknown) => {
+  okuma ??= api<SiteIcerik>(UCLAR.site).catch((hata: unknown) => {
     okuma = null;
     throw hata;
   });

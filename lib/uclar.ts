@@ -47,6 +47,9 @@ export const UCLAR = {
   dogrula: "/uyelik/dogrula",
   cikis: "/uyelik/cikis",
 
+  // The site content record, public read
+  site: "/site",
+
   // The member record
   ben: "/ben",
   benSifre: "/ben/sifre",

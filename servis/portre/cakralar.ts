@@ -20,10 +20,11 @@
  *  4. k does not occur in R, but in A → clogged (dashed ring): present only in the reductions.
  *  5. otherwise                       → blocked (white ring): the number is missing altogether.
  *
- * Strength, for the caption: 3 for a core number, plus the count of k in R, plus the count in A.
- * The strongest chakra is the one with the highest strength (a tie goes to the lower chakra).
- * The chakra that needs most care is the one in the worst state (blocked, then clogged, then
- * underactive), the weakest of those, a tie again going to the lower chakra; none when all work.
+ * For the caption, the strongest chakra is the one of the main number, else of the life path, else
+ * of the centre number (the first of them within 1–7); when none is, the chakra with the most raw
+ * digits, then the most step digits, a tie going to the lower chakra. The chakra that needs most
+ * care is one in the worst state (blocked, then clogged, then underactive), the one with the fewest
+ * step digits, then the fewest raw digits, a tie again going to the lower chakra; none when all work.
  */
 
 import type { Sayilar } from "../sayilar/sayilar.js";
@@ -36,7 +37,11 @@ export interface Cakra {
   ad: string;
   renk: string;
   durum: CakraDurumu;
-  guc: number;
+  /** How often the chakra's number occurs among the raw digits and among the step digits. */
+  ham: number;
+  adim: number;
+  /** 3 for the main number, 2 for the life path, 1 for the centre number, 0 otherwise. */
+  oncelik: number;
 }
 
 /** Names and traditional colours, from the root up. */
@@ -65,42 +70,43 @@ function tekRakam(n: number): number {
 
 /** The birth date's part of the rule needs the date itself, which the numbers do not carry. */
 export function cakraDurumlari(sayilar: Sayilar, dogum: { gun: number; ay: number; yil: number }): Cakra[] {
-  const ham = [
+  const hamRakamlar = [
     ...rakamlar(sayilar.ebced),
     ...[...`${iki(dogum.gun)}${iki(dogum.ay)}${String(dogum.yil).padStart(4, "0")}`].map(Number),
   ];
-  const adim = [
-    ...[sayilar.ana, sayilar.yasamYolu, sayilar.merkez].flatMap((s) => s.zincir.flatMap(rakamlar)),
-    ...sayilar.pin,
-  ];
-  const cekirdek = new Set([sayilar.ana, sayilar.yasamYolu, sayilar.merkez].map((s) => tekRakam(s.deger)));
+  const cekirdek = [sayilar.ana, sayilar.yasamYolu, sayilar.merkez];
+  const adimRakamlari = [...cekirdek.flatMap((s) => s.zincir.flatMap(rakamlar)), ...sayilar.pin];
   const say = (dizi: number[], k: number) => dizi.filter((r) => r === k).length;
 
   return CAKRA_BILGISI.map(({ ad, renk }, i) => {
     const no = i + 1;
-    const r = say(ham, no);
-    const a = say(adim, no);
-    const cekirdekte = cekirdek.has(no);
-    const durum: CakraDurumu = cekirdekte || r >= 2 ? "calisiyor" : r === 1 ? "az" : a > 0 ? "tikali" : "bloke";
-    return { no, ad, renk, durum, guc: (cekirdekte ? 3 : 0) + r + a };
+    const ham = say(hamRakamlar, no);
+    const adim = say(adimRakamlari, no);
+    const sira = cekirdek.findIndex((s) => tekRakam(s.deger) === no);
+    const oncelik = sira < 0 ? 0 : 3 - sira;
+    const durum: CakraDurumu = oncelik > 0 || ham >= 2 ? "calisiyor" : ham === 1 ? "az" : adim > 0 ? "tikali" : "bloke";
+    return { no, ad, renk, durum, ham, adim, oncelik };
   });
 }
 
+// Compares two chakras key by key; the first differing key decides.
+function karsilastir(a: number[], b: number[]): number {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return 0;
+}
+
 export function enGuclu(cakralar: readonly Cakra[]): Cakra {
-  return cakralar.reduce((en, c) => (c.guc > en.guc ? c : en));
+  const anahtar = (c: Cakra) => [c.oncelik, c.ham, c.adim];
+  // Strictly greater only, so that a tie keeps the lower chakra.
+  return cakralar.reduce((en, c) => (karsilastir(anahtar(c), anahtar(en)) > 0 ? c : en));
 }
 
 export function ozenIsteyen(cakralar: readonly Cakra[]): Cakra | null {
+  const anahtar = (c: Cakra) => [AGIRLIK[c.durum], -c.adim, -c.ham];
   let secilen: Cakra | null = null;
   for (const c of cakralar) {
     if (c.durum === "calisiyor") continue;
-    if (
-      !secilen ||
-      AGIRLIK[c.durum] > AGIRLIK[secilen.durum] ||
-      (AGIRLIK[c.durum] === AGIRLIK[secilen.durum] && c.guc < secilen.guc)
-    ) {
-      secilen = c;
-    }
+    if (!secilen || karsilastir(anahtar(c), anahtar(secilen)) > 0) secilen = c;
   }
   return secilen;
 }

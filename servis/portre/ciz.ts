@@ -100,7 +100,7 @@ function portreOrtasi(girdi: PortreCizimi, x: number, y: number, olcek: number):
     `<g transform="translate(${x} ${y}) scale(${olcek})">` +
     `<circle r="${DIS_YARICAP - 30}" fill="url(#vp-bulut)"/>` +
     (girdi.hareketli ? `<g class="donen">${cember}</g>` : `<g>${cember}</g>`) +
-    figurCiz(girdi.cakralar, girdi.hareketli) +
+    `<g transform="scale(1.06)">${figurCiz(girdi.cakralar, girdi.hareketli)}</g>` +
     "</g>"
   );
 }
@@ -118,7 +118,7 @@ function ornek(durum: CakraDurumu, x: number, y: number): string {
     case "calisiyor":
       return `<circle ${c} r="26" fill="url(#vp-ornek)"/><circle ${c} r="10" fill="${ALTIN}"/>`;
     case "az":
-      return `<circle ${c} r="9" fill="${ALTIN}" fill-opacity=".38"/>`;
+      return `<circle ${c} r="18" fill="url(#vp-ornek)" opacity=".3"/><circle ${c} r="9.5" fill="${ALTIN}" fill-opacity=".5"/>`;
     case "tikali":
       return (
         `<circle ${c} r="9" fill="${ALTIN}" fill-opacity=".6"/>` +

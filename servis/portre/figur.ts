@@ -145,6 +145,12 @@ const AYRINTI =
   `<path d="M${n([196, 90], false)}a5 5 0 1 0 .1 0M${n([196, 90], true)}a5 5 0 1 0 .1 0" ` +
   `fill="none" stroke="#f4dc9c" stroke-opacity=".45" stroke-width="1.4"/>`;
 
+// A dashed ring in the chakra's own deep colour vanishes on the figure; a lighter tint stays legible.
+function acik(renk: string): string {
+  const kanal = (i: number) => Math.round(Number.parseInt(renk.slice(i, i + 2), 16) * 0.55 + 255 * 0.45);
+  return `#${[1, 3, 5].map((i) => kanal(i).toString(16).padStart(2, "0")).join("")}`;
+}
+
 function cakraCiz(c: Cakra, y: number, hareketli: boolean, sira: number): string {
   const gecikme = hareketli ? ` style="animation-delay:${(-0.7 * sira).toFixed(1)}s"` : "";
   switch (c.durum) {
@@ -156,13 +162,13 @@ function cakraCiz(c: Cakra, y: number, hareketli: boolean, sira: number): string
       );
     case "az":
       return (
-        `<circle cy="${s(y)}" r="20" fill="url(#vp-isik${c.no})" opacity=".25"/>` +
-        `<circle cy="${s(y)}" r="9.5" fill="${c.renk}" fill-opacity=".38"/>`
+        `<circle cy="${s(y)}" r="20" fill="url(#vp-isik${c.no})" opacity=".3"/>` +
+        `<circle cy="${s(y)}" r="9.5" fill="${c.renk}" fill-opacity=".5"/>`
       );
     case "tikali":
       return (
         `<circle cy="${s(y)}" r="9.5" fill="${c.renk}" fill-opacity=".6"/>` +
-        `<circle cy="${s(y)}" r="17" fill="none" stroke="${c.renk}" stroke-width="2.4" stroke-dasharray="4.5 4"/>`
+        `<circle cy="${s(y)}" r="17" fill="none" stroke="${acik(c.renk)}" stroke-width="2.4" stroke-dasharray="4.5 4"/>`
       );
     case "bloke":
       return (

@@ -36,7 +36,7 @@ export const BURC_YOLLARI: readonly string[] = [
 /** Keyed like the engine's points (gunes, ay, planet names, kd, gd) plus Pluto. */
 export const GEZEGEN_YOLLARI: Readonly<Record<string, string>> = {
   gunes: "M0 -7 A7 7 0 1 0 0.01 -7 M0 -1.4 A1.4 1.4 0 1 0 0.01 -1.4",
-  ay: "M2.5 -8 A8 8 0 1 0 2.5 8 A6.5 6.5 0 1 1 2.5 -8 Z",
+  ay: "M3 -7.4 A8 8 0 1 0 3 7.4 A7.6 7.6 0 0 1 3 -7.4 Z",
   Merkür: "M-4 -9.5 Q0 -5 4 -9.5 M0 -6 A3.6 3.6 0 1 0 0.01 -6 M0 1.2 V9.5 M-3.2 5.8 H3.2",
   Venüs: "M0 -8.5 A4.6 4.6 0 1 0 0.01 -8.5 M0 0.7 V9.5 M-3.6 5.6 H3.6",
   Mars: "M-2.5 -2.3 A4.8 4.8 0 1 0 -2.49 -2.3 M1 -1 L7.5 -7.5 M2 -7.5 H7.5 V-2",

@@ -1,27 +1,6 @@
-import fs from "node:fs";
-import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, tarayiciAc } from "./tarayici.js";
-
-const DISA = path.resolve(import.meta.dirname, "..", "..", "out");
-
-// A visitor's /ben is refused by design, and header links may point at routes not exported yet.
-function hatalar(sayfa: Page): string[] {
-  const liste: string[] = [];
-  sayfa.on("console", (m) => {
-    if (m.type() !== "error") return;
-    const url = m.location().url;
-    if (/Failed to load resource/.test(m.text())) {
-      const yol = url ? new URL(url).pathname : "";
-      if (yol.endsWith("/api/v1/ben")) return;
-      if (yol.endsWith("/") && !fs.existsSync(path.join(DISA, yol, "index.html"))) return;
-    }
-    liste.push(`${m.text()} ${url}`);
-  });
-  sayfa.on("pageerror", (h) => liste.push(h.message));
-  return liste;
-}
+import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
 function istekSayaci(sayfa: Page) {
   const sayac = { yazim: 0, hesap: 0 };
@@ -47,7 +26,7 @@ describe("abjad page in the browser", () => {
 
   it("spells and counts a typed name, keeps a hand correction and clears with the name", async () => {
     const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 844 } });
-    const konsol = hatalar(sayfa);
+    const konsol = konsolHatalari(sayfa);
     const sayac = istekSayaci(sayfa);
     await sayfa.goto(`${adres()}/ebced/`, { waitUntil: "networkidle" });
     expect(await sayfa.locator('header a[aria-current="page"]').textContent()).toBe("Ebced");

@@ -27,7 +27,8 @@ describe("the served site", () => {
     const sayfa = await tarayici.newPage();
     const cevap = await sayfa.goto(`${adres()}/yok/`);
     expect(cevap?.status()).toBe(404);
-    await expect(sayfa.locator("h1").textContent()).resolves.toContain("bulunamadı");
+    await expect(sayfa.locator("h1").textContent()).resolves.toBe("404");
+    await expect(sayfa.getByText("This page could not be found.").count()).resolves.toBe(1);
     expect(await sayfa.getAttribute('meta[name="robots"]', "content")).toMatch(/noindex/);
     await sayfa.close();
   });
