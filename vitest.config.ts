@@ -12,6 +12,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
+          globalSetup: ["tests/motor-kurulum.ts"],
           include: ["motor/**/*.test.ts", "servis/**/*.test.ts", "scripts/**/*.test.ts"],
         },
       },

@@ -84,8 +84,9 @@ async function soguk(yol: string): Promise<number[] | null> {
     await sayfa.waitForFunction(() => "CITIES" in window, null, { timeout: 15_000 });
     sureler.push(
       await sayfa.evaluate(() => {
-        const ilk = performance.getEntriesByType("resource").find((r) => r.name.endsWith("/motor/astro.js"));
-        const son = performance.getEntriesByType("resource").find((r) => r.name.endsWith("/motor/cities.js"));
+        const kaynaklar = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        const ilk = kaynaklar.find((r) => r.name.endsWith("/motor/astro.js"));
+        const son = kaynaklar.find((r) => r.name.endsWith("/motor/cities.js"));
         return ilk && son ? son.responseEnd - ilk.startTime : Number.NaN;
       }),
     );

@@ -3,6 +3,7 @@ import { sql } from "kysely";
 import { ebcedRotalari } from "./ebced/rotalar.js";
 import { katalogRotalari } from "./katalog/rotalar.js";
 import { kisiRotalari } from "./kisiler/rotalar.js";
+import { portreRotalari } from "./portre/rotalar.js";
 import { sayilarRotalari } from "./sayilar/rotalar.js";
 import { siteRotalari } from "./site/rotalar.js";
 import { benRotalari } from "./uyelik/ben.js";
@@ -26,4 +27,5 @@ export async function apiRotalari(app: FastifyInstance): Promise<void> {
   await app.register(siteRotalari);
   await app.register(sayilarRotalari);
   await app.register(ebcedRotalari);
+  await app.register(portreRotalari);
 }

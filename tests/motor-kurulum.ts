@@ -1,6 +1,6 @@
 import { motorDerle } from "../scripts/motor-derle";
 
-// Page-side tests run the real engine files; build them first (skipped when fresh).
+// Tests run the real engine files; build them first (skipped when fresh).
 export async function setup(): Promise<void> {
   await motorDerle();
 }

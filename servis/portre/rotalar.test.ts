@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { motorDerle } from "../../scripts/motor-derle.js";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
-import { portreRotalari } from "./rotalar.js";
 
 const yol = "/api/v1/hesap/portre";
 const KISI = { ad: "Ayşe", soyad: "Yılmaz", gun: 14, ay: 7, yil: 1985, saat: "14:30", sehir: "Ankara" };
@@ -9,12 +7,7 @@ const KISI = { ad: "Ayşe", soyad: "Yılmaz", gun: 14, ay: 7, yil: 1985, saat: "
 let s: TestSunucusu;
 
 beforeAll(async () => {
-  // The service reads the built engine files; build them as the start script does (skipped when fresh).
-  await motorDerle();
-  // Registered here only while the API does not register the portrait itself.
-  s = await testSunucusu({}, (app) => {
-    if (!app.hasRoute({ method: "POST", url: yol })) app.register(portreRotalari, { prefix: "/api/v1" });
-  });
+  s = await testSunucusu();
 }, 60_000);
 
 afterAll(async () => {

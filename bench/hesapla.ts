@@ -1,0 +1,59 @@
+import { chromium } from "playwright-core";
+import { chromiumBayraklari, chromiumBul } from "../scripts/chromium.js";
+
+// Time from pressing "Hesapla" on /hesapla/ to the chart wheel being painted, in Chromium.
+// Starts nothing itself: point VEZO_ADRES at a running server (npm start).
+const ADRES = process.env.VEZO_ADRES;
+const TUR = Number(process.env.VEZO_TUR ?? 9);
+if (!ADRES) {
+  console.log("VEZO_ADRES yok: çalışan bir sunucunun adresini verin (ör. VEZO_ADRES=http://127.0.0.1:3000).");
+  process.exit(0);
+}
+const yol = chromiumBul();
+if (!yol) {
+  console.log("Chromium bulunamadı; CHROMIUM_PATH ile gösterin.");
+  process.exit(0);
+}
+
+const tarayici = await chromium.launch({ executablePath: yol, args: chromiumBayraklari() });
+const sureler: number[] = [];
+try {
+  for (let i = 0; i < TUR; i++) {
+    const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
+    const sayfa = await baglam.newPage();
+    await sayfa.goto(`${ADRES}/hesapla/`);
+    await sayfa.getByRole("button", { name: "Hesapla" }).waitFor();
+    await sayfa.getByRole("textbox", { name: "Ad soyad *" }).fill("Ayşe Yılmaz");
+    await sayfa.getByRole("textbox", { name: "Gün", exact: true }).fill("5");
+    await sayfa.getByRole("textbox", { name: "Ay", exact: true }).fill("3");
+    await sayfa.getByRole("textbox", { name: "Yıl", exact: true }).fill("1990");
+    await sayfa.getByRole("combobox", { name: "Saat", exact: true }).selectOption("14");
+    await sayfa.getByRole("combobox", { name: /Doğum yeri/ }).fill("Ankara");
+    await sayfa.keyboard.press("Enter");
+    // Measured inside the page: the submit's start to the frame after the first body is in the DOM.
+    const olcum = sayfa.evaluate(
+      () =>
+        new Promise<number>((coz) => {
+          let bas = 0;
+          document
+            .querySelector("form")
+            ?.addEventListener("submit", () => (bas = performance.now()), { capture: true });
+          new MutationObserver((_, g) => {
+            if (!document.querySelector("[data-govde]")) return;
+            g.disconnect();
+            requestAnimationFrame(() => requestAnimationFrame(() => coz(performance.now() - bas)));
+          }).observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await sayfa.getByRole("button", { name: "Hesapla" }).click();
+    sureler.push(await olcum);
+    await baglam.close();
+  }
+} finally {
+  await tarayici.close();
+}
+sureler.sort((a, b) => a - b);
+const orta = sureler[Math.floor(sureler.length / 2)];
+console.log(
+  `Hesapla → çark (${TUR} tur): ortanca ${orta.toFixed(0)} ms, en az ${sureler[0].toFixed(0)} ms, en çok ${sureler.at(-1)?.toFixed(0)} ms`,
+);
