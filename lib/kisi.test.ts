@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BOS_KISI, type Kisi, kisiEksik, kisiEtiketi } from "./kisi";
 
 const gecerli: Kisi = { ...BOS_KISI, ad: "Ayşe", soyad: "Yılmaz", gun: 5, ay: 3, yil: 1990 };
-const BUGUN = new Date(2026, 11, 23);
+const BU_YIL = 2026;
 
 describe("person validation", () => {
   it.each<[string, Partial<Kisi>, string]>([
@@ -27,7 +27,7 @@ describe("person validation", () => {
     ["year without maiden name", { evlilik_yili: 2010 }, "Evlilik yılı için evlilik öncesi soyadını da yazın."],
     ["maiden name without year", { onceki_soyad: "Kaya" }, ""],
   ])("%s", (_ad, degisiklik, mesaj) => {
-    expect(kisiEksik({ ...gecerli, ...degisiklik }, BUGUN)).toBe(mesaj);
+    expect(kisiEksik({ ...gecerli, ...degisiklik }, BU_YIL)).toBe(mesaj);
   });
 });
 

@@ -37,11 +37,11 @@ export function gercekTarihMi(gun: number, ay: number, yil: number): boolean {
 }
 
 /** The first problem of the record, or the empty text when it can be saved. */
-export function kisiEksik(k: Kisi, bugun: Date = new Date()): string {
+export function kisiEksik(k: Kisi, buYil: number = new Date().getFullYear()): string {
   if (!k.ad.trim()) return "Ad gerekli.";
   if (!gercekTarihMi(k.gun, k.ay, k.yil)) return "Geçerli bir doğum tarihi girin.";
   if (k.saat !== "" && !SAAT_BICIMI.test(k.saat)) return "Saati 24 saat biçiminde yazın (ör. 14:30).";
-  if (k.evlilik_yili !== null && (k.evlilik_yili < k.yil || k.evlilik_yili > bugun.getFullYear())) {
+  if (k.evlilik_yili !== null && (k.evlilik_yili < k.yil || k.evlilik_yili > buYil)) {
     return "Geçerli bir evlilik yılı girin.";
   }
   if (k.evlilik_yili !== null && !k.onceki_soyad.trim()) return "Evlilik yılı için evlilik öncesi soyadını da yazın.";

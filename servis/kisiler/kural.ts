@@ -1,17 +1,7 @@
-// The person checks of the pages' form, repeated here because the service must not trust the page.
+// The person checks of the pages' form, run again here because the service must not trust the page.
+import { kisiEksik as formKontrolu, type Kisi } from "../../lib/kisi.js";
 
-export interface KisiGirdisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  saat: string;
-  sehir: string;
-  anne: string;
-  onceki_soyad: string;
-  evlilik_yili: number | null;
-}
+export type KisiGirdisi = Kisi;
 
 export interface Takvim {
   yil: number;
@@ -20,26 +10,10 @@ export interface Takvim {
 }
 
 export const COCUK_YAS_SINIRI = 13;
-const SAAT = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
-/** The first problem of a person as the form states it, or the empty text. */
+/** The first problem of a person as the form states it, in Istanbul's current year. */
 export function kisiEksik(k: KisiGirdisi, bugun: Takvim): string {
-  if (k.ad.trim() === "") return "Ad gerekli.";
-  if (!gercekTarih(k.yil, k.ay, k.gun)) return "Geçerli bir doğum tarihi girin.";
-  if (k.saat !== "" && !SAAT.test(k.saat)) return "Saati 24 saat biçiminde yazın (ör. 14:30).";
-  if (k.evlilik_yili !== null && (k.evlilik_yili < k.yil || k.evlilik_yili > bugun.yil)) {
-    return "Geçerli bir evlilik yılı girin.";
-  }
-  if (k.evlilik_yili !== null && k.onceki_soyad.trim() === "") {
-    return "Evlilik yılı için evlilik öncesi soyadını da yazın.";
-  }
-  return "";
-}
-
-function gercekTarih(yil: number, ay: number, gun: number): boolean {
-  if (yil < 1900 || ay < 1 || ay > 12 || gun < 1) return false;
-  const t = new Date(Date.UTC(yil, ay - 1, gun));
-  return t.getUTCFullYear() === yil && t.getUTCMonth() === ay - 1 && t.getUTCDate() === gun;
+  return formKontrolu(k, bugun.yil);
 }
 
 /** Age in whole years on a calendar day; a birthday on 29 February counts from 1 March in other years. */

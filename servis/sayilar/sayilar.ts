@@ -1,3 +1,5 @@
+import { HARF_DEGERLERI } from "../ebced/ebced.js";
+
 /*
  * The numbers of a name and a birth date (Islamic numerology, ebced).
  *
@@ -108,53 +110,8 @@ const LATIN: Record<string, number> = {
   x: 80,
 };
 
-const ARAP: Record<string, number> = {
-  ا: 1,
-  أ: 1,
-  إ: 1,
-  آ: 1,
-  ٱ: 1,
-  ء: 1,
-  ب: 2,
-  پ: 2,
-  ج: 3,
-  چ: 3,
-  د: 4,
-  ه: 5,
-  ة: 5,
-  و: 6,
-  ؤ: 6,
-  ز: 7,
-  ژ: 7,
-  ح: 8,
-  ط: 9,
-  ي: 10,
-  ى: 10,
-  ئ: 10,
-  ی: 10,
-  ك: 20,
-  ک: 20,
-  گ: 20,
-  ل: 30,
-  م: 40,
-  ن: 50,
-  س: 60,
-  ع: 70,
-  ف: 80,
-  ص: 90,
-  ق: 100,
-  ر: 200,
-  ش: 300,
-  ت: 400,
-  ث: 500,
-  خ: 600,
-  ذ: 700,
-  ض: 800,
-  ظ: 900,
-  غ: 1000,
-};
-
-export const EBCED_HARFLERI: Readonly<Record<string, number>> = { ...LATIN, ...ARAP };
+// Names typed in Arabic script count with the abjad table itself.
+export const EBCED_HARFLERI: Readonly<Record<string, number>> = { ...LATIN, ...HARF_DEGERLERI };
 
 // Separators people type inside names; they carry no value.
 const AYIRAC = /[\s\-'’‘`.]/u;
