@@ -58,11 +58,12 @@ export function Portre({ kisi, yerAdi, lejantGoster = true, className = "", chil
         data-portre={gosterilen ? "hazir" : "bos"}
       >
         {gosterilen ? (
+          // Contained, not cropped: the sky circle at the picture's edge must stay whole.
           // biome-ignore lint/performance/noImgElement: a data address from the service, not a static asset
           <img
             src={svgAdresi(gosterilen.svg)}
             alt={portreAltMetni(kisi)}
-            className="absolute inset-0 size-full object-cover"
+            className="absolute inset-0 size-full object-contain"
           />
         ) : null}
       </div>

@@ -54,8 +54,8 @@ const metinler = (b: Document) => [...b.querySelectorAll("text")].map((t) => t.t
 
 describe("portreCiz", () => {
   it.each([
-    ["square", "svg", false],
-    ["square, animated", "svg", true],
+    ["framed", "svg", false],
+    ["framed, animated", "svg", true],
     ["story", "hikaye", false],
     ["story, animated", "hikaye", true],
   ] as const)("%s: well-formed and safe to show as an image", (_ne, gorunum, hareketli) => {
@@ -113,9 +113,9 @@ describe("portreCiz", () => {
     expect(metinler(belge)).toEqual(
       expect.arrayContaining(["Ayşe", "En güçlü çakra: Kök", "Özen isteyen: Kalp (bloke)"]),
     );
-    // The square picture carries no texts of the person.
+    // The framed picture carries no texts of the person.
     const kare = ayristir(ciz({ adres: "vezo.app" }));
-    expect(kare.documentElement.getAttribute("viewBox")).toBe("0 0 1000 1000");
+    expect(kare.documentElement.getAttribute("viewBox")).toBe("0 0 1050 1400");
     expect(metinler(kare)).toEqual(["AC"]);
   });
 

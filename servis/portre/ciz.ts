@@ -23,7 +23,8 @@ export interface PortreCizimi {
   tohum: number;
 }
 
-export const KARE = 1000;
+// The page shows the portrait in a 3:4 frame, so the picture is drawn in that shape.
+export const PORTRE = { en: 1050, boy: 1400 } as const;
 export const HIKAYE = { en: 1080, boy: 1920 } as const;
 
 const ALTIN = "#f1c96b";
@@ -212,9 +213,8 @@ function hikaye(girdi: PortreCizimi): string {
 
 export function portreCiz(girdi: PortreCizimi): string {
   const hikayeMi = girdi.gorunum === "hikaye";
-  const en = hikayeMi ? HIKAYE.en : KARE;
-  const boy = hikayeMi ? HIKAYE.boy : KARE;
-  const govde = hikayeMi ? hikaye(girdi) : portreOrtasi(girdi, KARE / 2, KARE / 2, 1);
+  const { en, boy } = hikayeMi ? HIKAYE : PORTRE;
+  const govde = hikayeMi ? hikaye(girdi) : portreOrtasi(girdi, en / 2, boy / 2, 1);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${en}" height="${boy}" viewBox="0 0 ${en} ${boy}">` +
     (girdi.hareketli ? HAREKET_STILI : "") +

@@ -19,7 +19,7 @@ describe("POST /hesap/portre", () => {
     const r = await s.istek(yol, { json: { kisi: KISI, gorunum: "svg", hareketli: true, adres: "" } });
     expect(r.status).toBe(200);
     const { svg, lejant } = (await r.json()) as { svg: string; lejant: string };
-    expect(svg).toMatch(/^<svg [^>]*width="1000" height="1000"/);
+    expect(svg).toMatch(/^<svg [^>]*width="1050" height="1400"/);
     expect(svg).toContain("@keyframes");
     expect(svg).toContain(">AC</text>");
     expect(lejant).toMatch(/^Ayşe için en güçlü çakra .+ çakrası; .+\.$/);

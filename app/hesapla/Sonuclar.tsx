@@ -1,0 +1,35 @@
+"use client";
+import { HaritaBolumu } from "@/components/harita/HaritaBolumu";
+import type { HaritaModeli } from "@/lib/harita";
+import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
+import { type IndirmeMesaji, PortreBlogu } from "./PortreBlogu";
+import { RaporTurleri } from "./RaporTurleri";
+import { SayilarBolumu } from "./SayilarBolumu";
+
+interface SonuclarOzellikleri {
+  /** Counts calculations, so each new chart starts without a selected body. */
+  no: number;
+  harita: HaritaModeli;
+  sayilar: SayilarYaniti;
+  portreKisi: PortreKisisi;
+  indirmeMesaji: IndirmeMesaji;
+  setIndirmeMesaji: (m: IndirmeMesaji) => void;
+}
+
+export default function Sonuclar({
+  no,
+  harita,
+  sayilar,
+  portreKisi,
+  indirmeMesaji,
+  setIndirmeMesaji,
+}: SonuclarOzellikleri) {
+  return (
+    <div className="grid gap-16 sm:gap-24">
+      <PortreBlogu kisi={portreKisi} mesaj={indirmeMesaji} setMesaj={setIndirmeMesaji} />
+      <HaritaBolumu key={no} harita={harita} />
+      <SayilarBolumu sayilar={sayilar} />
+      <RaporTurleri saatVar={harita.saatVar} />
+    </div>
+  );
+}
