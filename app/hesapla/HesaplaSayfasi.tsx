@@ -179,7 +179,7 @@ export function HesaplaSayfasi() {
         noValidate
         onSubmit={gonder}
         aria-labelledby="analiz-formu"
-        className="mt-10 rounded-[2rem] border border-cizgi bg-yuzey p-5 shadow-[0_1px_2px_rgb(0_0_0/0.03),0_24px_48px_-32px_rgb(60_40_10/0.35)] sm:p-8"
+        className="relative mt-10 rounded-[2rem] border border-cizgi bg-yuzey p-5 shadow-[0_1px_2px_rgb(0_0_0/0.03),0_24px_48px_-32px_rgb(60_40_10/0.35)] sm:p-8"
       >
         <div className="mb-6 flex items-baseline justify-between gap-3">
           <h2 id="analiz-formu" className="font-serif text-xl">
