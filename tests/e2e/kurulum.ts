@@ -10,6 +10,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     adres: string;
     chromiumYolu: string;
+    // The server's database file, so a test can read the mail outbox or run a command against it.
+    veritabani: string;
   }
 }
 
@@ -34,9 +36,10 @@ export async function setup(proje: TestProject): Promise<void> {
   const chromiumYolu = chromiumHazirla();
   const port = await bosPort();
   klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-e2e-"));
+  const veritabani = path.join(klasor, "vezo.db");
   sunucu = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "scripts", "baslat.ts")], {
     cwd: KOK,
-    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: path.join(klasor, "vezo.db") },
+    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: veritabani },
     stdio: ["ignore", "pipe", "inherit"],
   });
   let cikti = "";
@@ -57,6 +60,7 @@ export async function setup(proje: TestProject): Promise<void> {
   sunucu.stdout?.resume();
   proje.provide("adres", `http://127.0.0.1:${port}`);
   proje.provide("chromiumYolu", chromiumYolu);
+  proje.provide("veritabani", veritabani);
 }
 
 export async function teardown(): Promise<void> {

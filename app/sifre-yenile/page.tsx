@@ -1,0 +1,10 @@
+import { Sayfa } from "@/components/Sayfa";
+import { SifreYenileSayfasi } from "./SifreYenileSayfasi";
+
+export default function SifreYenileKoku() {
+  return (
+    <Sayfa>
+      <SifreYenileSayfasi />
+    </Sayfa>
+  );
+}
