@@ -1,15 +1,33 @@
 import { Altbilgi } from "@/components/Altbilgi";
+import { Adimlar, Araclar } from "@/components/ana/Araclar";
+import { Bugun } from "@/components/ana/Bugun";
+import { Giris } from "@/components/ana/Giris";
+import { GirisliyseHesaba, ORTU_BETIGI } from "@/components/ana/GirisliyseHesaba";
+import { GununGokyuzu } from "@/components/ana/GununGokyuzu";
+import { SonCagri } from "@/components/ana/SonCagri";
+import { Webde } from "@/components/ana/Webde";
 import { Gezinme } from "@/components/Gezinme";
-import { MARKA } from "@/lib/marka";
+import { UygulamaIndir } from "@/components/UygulamaIndir";
 
+// The start page: the Today view inside the shell, the visitor landing on the web.
 export default function AnaSayfa() {
   return (
     <>
+      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a fixed script of our own, needed before first paint */}
+      <script dangerouslySetInnerHTML={{ __html: ORTU_BETIGI }} />
+      <GirisliyseHesaba />
       <Gezinme />
-      <main className="mx-auto flex min-h-[60dvh] max-w-2xl flex-col justify-center gap-4 px-6 py-16">
-        <h1 className="font-serif text-5xl text-vurgu">{MARKA.ad}</h1>
-        <p className="text-lg text-soluk">{MARKA.aciklama}</p>
-      </main>
+      <Bugun />
+      <Webde>
+        <Giris />
+        <GununGokyuzu />
+        <Araclar />
+        <Adimlar />
+        <div className="mx-auto w-full max-w-6xl px-4 sm:px-6">
+          <UygulamaIndir />
+        </div>
+        <SonCagri />
+      </Webde>
       <Altbilgi />
     </>
   );

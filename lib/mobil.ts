@@ -66,7 +66,7 @@ export const MOBIL_API_KOKU = mobilApiKokuOku(process.env.NEXT_PUBLIC_MOBIL_API_
 // Both values live in the WebView's local storage: it survives app restarts and
 // bundle switches (same origin), and sits in the app's private data.
 const ANAHTAR_DEPOSU = "vezo_oturum_anahtari";
-const IZ_DEPOSU = "vezo_girisli";
+export const IZ_DEPOSU = "vezo_girisli";
 
 function depo(): Storage | undefined {
   try {

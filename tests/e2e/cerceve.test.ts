@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
 const KABUK_API = "http://localhost:3000";
-const KABUK = `window.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };`;
+// @capacitor/core rebuilds the global from the platform it finds, so name the platform too.
+const KABUK = `window.CapacitorCustomPlatform = { name: "android" }; window.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };`;
 
 // Inside the shell the pages call the service at its absolute root; send those calls to the test server.
 async function kabukAc(tarayici: Browser, genislik = 390): Promise<{ ctx: BrowserContext; sayfa: Page }> {
