@@ -5,54 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gununSozu } from "../../lib/gununSozu.js";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
 import { motorYukle } from "../../servis/motor.js";
-import { adres, tarayiciAc } from "./tarayici.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
-const DISA = path.resolve(import.meta.dirname, "..", "..", "out");
 const MOTOR_DOSYASI = /\/motor\/(astro|astrotext|astro2|pluton|cities)\.js$/;
-
-// A visitor's /ben is refused by design, and links may point at routes other work has not exported yet.
-function hatalar(sayfa: Page): string[] {
-  const liste: string[] = [];
-  sayfa.on("console", (m) => {
-    if (m.type() !== "error") return;
-    const url = m.location().url;
-    if (/Failed to load resource/.test(m.text()) && url) {
-      const yol = new URL(url).pathname;
-      if (yol.endsWith("/api/v1/ben") && /401/.test(m.text())) return;
-      if (yol.endsWith("/") && !fs.existsSync(path.join(DISA, yol, "index.html"))) return;
-    }
-    liste.push(`${m.text()} ${url ?? ""}`);
-  });
-  sayfa.on("pageerror", (h) => liste.push(h.message));
-  return liste;
-}
-
-// The shell's bridge core rebuilds the global from the platform it detects, so the fake
-// global names its platform too; otherwise the pages would see the web once the bundle runs.
-const KABUK = () => {
-  const w = window as unknown as Record<string, unknown>;
-  w.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };
-  w.CapacitorCustomPlatform = { name: "android" };
-};
-
-// Inside the shell the pages call the service at its absolute root; this forwards those calls
-// unchanged to the test server and answers as the service does for the shell's own origin.
-async function kabukAc(tarayici: Browser): Promise<{ ctx: BrowserContext; sayfa: Page }> {
-  const ctx = await tarayici.newContext({ viewport: { width: 390, height: 844 } });
-  ctx.setDefaultTimeout(10_000);
-  await ctx.addInitScript(KABUK);
-  await ctx.route(`${MOBIL_API_KOKU}/**`, async (r) => {
-    const cors = {
-      "access-control-allow-origin": "*",
-      "access-control-allow-headers": "x-istemci, authorization, content-type",
-      "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
-    };
-    if (r.request().method() === "OPTIONS") return r.fulfill({ status: 204, headers: cors });
-    const yanit = await r.fetch({ url: r.request().url().replace(MOBIL_API_KOKU, adres()) });
-    await r.fulfill({ response: yanit, headers: { ...yanit.headers(), ...cors } });
-  });
-  return { ctx, sayfa: await ctx.newPage() };
-}
 
 interface Kayit {
   durum: number;
@@ -116,7 +71,7 @@ describe("start page", () => {
   it("gives a visitor the landing, fills in today's sky once the engine has loaded after the first paint", async () => {
     const sayfa = await tarayici.newPage({ viewport: { width: 1280, height: 860 } });
     sayfa.setDefaultTimeout(10_000);
-    const h = hatalar(sayfa);
+    const h = konsolHatalari(sayfa);
     await sayfa.goto(`${adres()}/`);
 
     const baslik = sayfa.getByRole("heading", { level: 1 });
@@ -224,7 +179,7 @@ describe("start page", () => {
       await r.continue();
     });
     const sayfa = await ctx.newPage();
-    const h = hatalar(sayfa);
+    const h = konsolHatalari(sayfa);
     await sayfa.goto(`${adres()}/`, { waitUntil: "domcontentloaded" });
     const ortu = sayfa.locator("[data-ortu]");
     expect(await ortu.isVisible()).toBe(true);
@@ -242,7 +197,7 @@ describe("start page", () => {
 
   it("inside the shell shows a visitor the Today view instead of the landing", async () => {
     const { ctx, sayfa } = await kabukAc(tarayici);
-    const h = hatalar(sayfa);
+    const h = konsolHatalari(sayfa);
     await sayfa.goto(`${adres()}/`);
     const bugun = sayfa.locator("main").filter({ has: sayfa.getByRole("navigation", { name: "Kısayollar" }) });
     await bugun.waitFor();
@@ -275,7 +230,7 @@ describe("start page", () => {
 
   it("inside the shell greets a member and leads to their own person's daily guide", async () => {
     const { ctx, sayfa } = await kabukAc(tarayici);
-    const h = hatalar(sayfa);
+    const h = konsolHatalari(sayfa);
     await sayfa.goto(`${adres()}/uygulama/`);
     const cagir = servisCagrisi(sayfa, MOBIL_API_KOKU, "mobil");
     const kayit = await cagir("/uyelik/kayit", {

@@ -1,27 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
-
-const KABUK_API = "http://localhost:3000";
-// @capacitor/core rebuilds the global from the platform it finds, so name the platform too.
-const KABUK = `window.CapacitorCustomPlatform = { name: "android" }; window.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };`;
-
-// Inside the shell the pages call the service at its absolute root; send those calls to the test server.
-async function kabukAc(tarayici: Browser, genislik = 390): Promise<{ ctx: BrowserContext; sayfa: Page }> {
-  const ctx = await tarayici.newContext({ viewport: { width: genislik, height: 844 } });
-  ctx.setDefaultTimeout(8000);
-  await ctx.addInitScript(KABUK);
-  await ctx.route(`${KABUK_API}/**`, async (r) => {
-    const cors = {
-      "access-control-allow-origin": "*",
-      "access-control-allow-headers": "x-istemci, authorization, content-type",
-    };
-    if (r.request().method() === "OPTIONS") return r.fulfill({ status: 204, headers: cors });
-    const yanit = await r.fetch({ url: r.request().url().replace(KABUK_API, adres()) });
-    await r.fulfill({ response: yanit, headers: { ...yanit.headers(), ...cors } });
-  });
-  return { ctx, sayfa: await ctx.newPage() };
-}
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
 function siteKaydi(sayfa: Page | BrowserContext, kayit: () => unknown) {
   return sayfa.route("**/api/v1/site", (r) =>

@@ -1,7 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { MOBIL_API_KOKU } from "../../lib/mobil.js";
 import { chromiumBayraklari } from "../../scripts/chromium.js";
 
 export const adres = () => inject("adres");
@@ -21,11 +22,38 @@ export function konsolHatalari(sayfa: Page): string[] {
     const url = m.location().url;
     if (/Failed to load resource/.test(m.text())) {
       const yol = url ? new URL(url).pathname : "";
-      if (yol.endsWith("/api/v1/ben")) return;
+      if (yol.endsWith("/api/v1/ben") && /401/.test(m.text())) return;
       if (yol.endsWith("/") && !fs.existsSync(path.join(DISA, yol, "index.html"))) return;
     }
     hatalar.push(`${m.text()} ${url}`);
   });
   sayfa.on("pageerror", (h) => hatalar.push(h.message));
   return hatalar;
+}
+
+// The shell's bridge core rebuilds the global from the platform it detects, so the fake
+// global names its platform too; otherwise the pages would see the web once the bundle runs.
+const KABUK = () => {
+  const w = window as unknown as Record<string, unknown>;
+  w.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };
+  w.CapacitorCustomPlatform = { name: "android" };
+};
+
+// A page inside a fake shell. The shell calls the service at its absolute root; those calls
+// are forwarded unchanged to the test server and answered as the service answers the shell.
+export async function kabukAc(tarayici: Browser, genislik = 390): Promise<{ ctx: BrowserContext; sayfa: Page }> {
+  const ctx = await tarayici.newContext({ viewport: { width: genislik, height: 844 } });
+  ctx.setDefaultTimeout(10_000);
+  await ctx.addInitScript(KABUK);
+  await ctx.route(`${MOBIL_API_KOKU}/**`, async (r) => {
+    const cors = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "x-istemci, authorization, content-type",
+      "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
+    };
+    if (r.request().method() === "OPTIONS") return r.fulfill({ status: 204, headers: cors });
+    const yanit = await r.fetch({ url: r.request().url().replace(MOBIL_API_KOKU, adres()) });
+    await r.fulfill({ response: yanit, headers: { ...yanit.headers(), ...cors } });
+  });
+  return { ctx, sayfa: await ctx.newPage() };
 }

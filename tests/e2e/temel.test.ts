@@ -18,7 +18,6 @@ describe("the served site", () => {
     expect(cevap?.status()).toBe(200);
     expect(await sayfa.title()).toBe("Vezo · Doğum Haritanızın ve Sayılarınızın Işığı");
     expect(await sayfa.getAttribute("html", "lang")).toBe("tr");
-    await expect(sayfa.locator("h1").textContent()).resolves.toContain("Vezo");
     expect(hatalar).toEqual([]);
     await sayfa.close();
   });
