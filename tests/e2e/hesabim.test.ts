@@ -63,7 +63,7 @@ describe("account page", () => {
 
     await kart.getByRole("button", { name: "Düzenle" }).click();
     const duzenle = sayfa.getByRole("dialog", { name: "Kişiyi düzenle" });
-    await duzenle.getByLabel("Soyad").fill("Kaya");
+    await duzenle.getByLabel("Soyad", { exact: true }).fill("Kaya");
     await duzenle.getByRole("button", { name: "Kaydet" }).click();
     await sayfa.getByRole("article", { name: "Deniz Kaya" }).waitFor();
 
@@ -75,7 +75,9 @@ describe("account page", () => {
     expect(yol(sayfa)).toBe("/hesabim/?sekme=pdf");
     await sayfa.getByRole("tab", { name: "Hesap" }).click();
     await sayfa.getByRole("button", { name: "Hesabımı kalıcı olarak sil" }).waitFor();
-    expect(await sayfa.getByLabel("E-posta").inputValue()).toMatch(/^hesabim-\d+@ornek\.com$/);
+    expect(await sayfa.getByRole("textbox", { name: "E-posta", exact: true }).inputValue()).toMatch(
+      /^hesabim-\d+@ornek\.com$/,
+    );
 
     // On a phone the sections live in the account menu.
     await sayfa.setViewportSize({ width: 390, height: 844 });

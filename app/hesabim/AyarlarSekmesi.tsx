@@ -1,0 +1,186 @@
+"use client";
+import { useState } from "react";
+import { Alan } from "@/components/Alan";
+import { Dugme } from "@/components/Dugme";
+import { Instagram } from "@/components/Instagram";
+import { Kart } from "@/components/Kart";
+import { Onay } from "@/components/Onay";
+import { TemaSecimi } from "@/components/TemaSecimi";
+import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { api } from "@/lib/api";
+import { UCLAR } from "@/lib/uclar";
+import { hataMetni, oturumDustuyse } from "./oturum";
+import type { Uye } from "./tipler";
+import { sayfayaGit } from "./yonlendir";
+
+interface AyarlarOzellikleri {
+  uye: Uye;
+  yenile: () => Promise<void>;
+}
+
+type Sonuc = { tur: Extract<UyariTuru, "basari" | "hata">; metin: string } | null;
+type Islem = "profil" | "sifre" | "silme";
+
+export const SILME_ONAYI = "Hesabınız kalıcı olarak silinecek. Emin misiniz?";
+
+// Start values come from the member record when the tab is shown; a refresh does not reset what was typed.
+export function AyarlarSekmesi({ uye, yenile }: AyarlarOzellikleri) {
+  const [ad, setAd] = useState(uye.ad ?? "");
+  const [telefon, setTelefon] = useState(uye.telefon ?? "");
+  const [pazarlama, setPazarlama] = useState(uye.pazarlama_izni === true);
+  const [eski, setEski] = useState("");
+  const [yeni, setYeni] = useState("");
+  const [silmeSifresi, setSilmeSifresi] = useState("");
+  const [sonuc, setSonuc] = useState<Sonuc>(null);
+  const [mesgul, setMesgul] = useState<Islem | null>(null);
+
+  // One notice for the profile, password and deletion cards: cleared, then the outcome of the last action.
+  async function calistir(islem: Islem, is: () => Promise<string>) {
+    setSonuc(null);
+    setMesgul(islem);
+    try {
+      setSonuc({ tur: "basari", metin: await is() });
+    } catch (h) {
+      if (!oturumDustuyse(h)) setSonuc({ tur: "hata", metin: hataMetni(h) });
+    } finally {
+      setMesgul(null);
+    }
+  }
+
+  const profilKaydet = () =>
+    calistir("profil", async () => {
+      await api(UCLAR.ben, { govde: { ad, pazarlama, telefon }, yontem: "PATCH" });
+      await yenile();
+      return "Bilgileriniz kaydedildi.";
+    });
+
+  const sifreDegistir = () =>
+    calistir("sifre", async () => {
+      await api(UCLAR.benSifre, { govde: { eski, yeni } });
+      setEski("");
+      setYeni("");
+      return "Şifreniz değiştirildi.";
+    });
+
+  const hesapSil = () => {
+    if (!window.confirm(SILME_ONAYI)) return;
+    return calistir("silme", async () => {
+      await api(UCLAR.benSil, { govde: { sifre: silmeSifresi } });
+      sayfayaGit("/");
+      return "Hesabınız silindi.";
+    });
+  };
+
+  return (
+    <div className="grid gap-5 sm:grid-cols-2">
+      <Kart baslik="Bilgilerim">
+        <form
+          noValidate
+          className="grid gap-4"
+          onSubmit={(e) => {
+            e.preventDefault();
+            profilKaydet();
+          }}
+        >
+          <Alan etiket="E-posta" value={uye.eposta} readOnly aria-readonly="true" className="[&_input]:opacity-70" />
+          <Alan etiket="Ad" autoComplete="name" maxLength={80} value={ad} onChange={(e) => setAd(e.target.value)} />
+          <Alan
+            etiket="Cep telefonu (isteğe bağlı)"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            maxLength={20}
+            placeholder="05xx xxx xx xx"
+            value={telefon}
+            onChange={(e) => setTelefon(e.target.value)}
+          />
+          <Onay checked={pazarlama} onChange={(e) => setPazarlama(e.target.checked)}>
+            Yenilikler ve yeni raporlar hakkında e-posta almak istiyorum.
+          </Onay>
+          <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "profil"} className="justify-self-start">
+            Kaydet
+          </Dugme>
+        </form>
+      </Kart>
+
+      <div className="grid content-start gap-5">
+        <Kart>
+          <TemaSecimi />
+          <p className="mt-3 text-sm leading-relaxed text-soluk">
+            “Otomatik” cihazınızın açık ya da koyu ayarını izler.
+          </p>
+        </Kart>
+        <Kart baslik="Bizi takip edin">
+          <p className="mb-3 text-[0.95rem] leading-relaxed text-metin/80">
+            Yenilikler ve paylaşımlarımız için Instagram’da bizi takip edin.
+          </p>
+          <Instagram className="font-medium text-vurgu!" />
+        </Kart>
+      </div>
+
+      <Kart baslik="Şifre" className="sm:col-span-2">
+        <form
+          noValidate
+          className="grid gap-4 sm:grid-cols-2 sm:items-start"
+          onSubmit={(e) => {
+            e.preventDefault();
+            sifreDegistir();
+          }}
+        >
+          <Alan
+            etiket="Mevcut şifre"
+            type="password"
+            autoComplete="current-password"
+            value={eski}
+            onChange={(e) => setEski(e.target.value)}
+          />
+          <Alan
+            etiket="Yeni şifre"
+            type="password"
+            autoComplete="new-password"
+            ipucu="En az 8 karakter. Diğer cihazlardaki oturumlar kapanır."
+            value={yeni}
+            onChange={(e) => setYeni(e.target.value)}
+          />
+          <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "sifre"} className="justify-self-start">
+            Şifreyi değiştir
+          </Dugme>
+        </form>
+      </Kart>
+
+      {sonuc ? (
+        <div className="sm:col-span-2">
+          <Uyari tur={sonuc.tur}>{sonuc.metin}</Uyari>
+        </div>
+      ) : null}
+
+      <Kart baslik="Hesabı sil" className="border-hata/30 sm:col-span-2">
+        <form
+          noValidate
+          className="grid gap-4"
+          onSubmit={(e) => {
+            e.preventDefault();
+            hesapSil();
+          }}
+        >
+          <p className="text-[0.95rem] leading-relaxed text-metin/80">
+            Hesabınızı silerseniz kayıtlı kişileriniz ve raporlarınız kalıcı olarak silinir.{" "}
+            <strong className="font-semibold text-hata">Bu işlem geri alınamaz.</strong>
+          </p>
+          <div className="grid gap-4 sm:grid-cols-2 sm:items-end">
+            <Alan
+              etiket="Onay için şifreniz"
+              type="password"
+              autoComplete="current-password"
+              value={silmeSifresi}
+              onChange={(e) => setSilmeSifresi(e.target.value)}
+            />
+            <Dugme tur="tehlike" type="submit" yukleniyor={mesgul === "silme"}>
+              Hesabımı kalıcı olarak sil
+            </Dugme>
+          </div>
+        </form>
+      </Kart>
+    </div>
+  );
+}

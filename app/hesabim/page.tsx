@@ -1,0 +1,5 @@
+import { HesabimSayfasi } from "./HesabimSayfasi";
+
+export default function HesabimKoku() {
+  return <HesabimSayfasi />;
+}
