@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEVIR_ANAHTARI } from "@/lib/devir";
 import { KisilerSekmesi } from "./KisilerSekmesi";
-import { DEVIR_ANAHTARI } from "./kisiKaydi";
 import { bekleyenCevap, type Cevap, type Isleyici, KATALOG, kisi, sahteServis } from "./sahteServis";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.reject(new Error("motor yok")) }));
