@@ -1,4 +1,7 @@
 import { BaglantiUyarisi } from "./BaglantiUyarisi";
+import { AnlikBildirim } from "./bildirim/AnlikBildirim";
+import { WebBildirimSorusu } from "./bildirim/WebBildirimSorusu";
+import { WebBildirimYenile } from "./bildirim/WebBildirimYenile";
 import { UygulamaSekmeleri } from "./UygulamaSekmeleri";
 
 // The pieces every page carries, whatever its frame.
@@ -7,8 +10,10 @@ export function CerceveParcalari() {
     <>
       <BaglantiUyarisi />
       <UygulamaSekmeleri />
-      {/* Phone notifications (AnlikBildirim), web push (its refresher and prompt) and the
-          update notice (GuncellemeBildirimi) mount here. */}
+      <AnlikBildirim />
+      <WebBildirimYenile />
+      <WebBildirimSorusu />
+      {/* The update notice (GuncellemeBildirimi) mounts here. */}
     </>
   );
 }

@@ -3,6 +3,7 @@ import Link from "next/link";
 import { useEffect, useState } from "react";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
 import { dugmeSinifi } from "./Dugme";
 import { DuyuruSeridi } from "./DuyuruSeridi";
@@ -67,7 +68,7 @@ export function Gezinme({ etkin }: { etkin?: string }) {
           </nav>
 
           <div className="ml-auto flex items-center gap-1.5 sm:gap-2 lg:ml-0">
-            {/* Bell spot: Zil mounts here with girisli. */}
+            <Zil girisli={girisli} webYalniz />
             <Link
               href={girisli ? "/hesabim/" : "/giris/"}
               className="hidden rounded-full px-3 py-2 text-[0.95rem] text-metin/85 transition hover:text-vurgu sm:inline-flex"

@@ -1,5 +1,6 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
+import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
 import { DuyuruSeridi } from "./DuyuruSeridi";
 import { Logo } from "./Logo";
@@ -28,7 +29,7 @@ export function Sayfa({ baslik, sag, children, genis = false }: SayfaOzellikleri
             <Logo kucuk />
           </Link>
           <div className="flex items-center gap-2">
-            {/* Bell spot: Zil mounts here and finds the signed-in state itself. */}
+            <Zil webYalniz />
             {sag}
           </div>
         </div>

@@ -1,6 +1,7 @@
 "use client";
 import Link from "next/link";
 import { type ReactNode, useEffect, useState } from "react";
+import { Zil } from "./bildirim/Zil";
 import { GeriIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { kokSayfaMi } from "./sekmeler";
@@ -9,7 +10,7 @@ import { useMobil } from "./useMobil";
 
 interface UstCubukOzellikleri {
   sabit?: boolean;
-  // Handed to the bell once it mounts in the spot below.
+  // Handed to the bell; left out, the bell asks the service itself.
   girisli?: boolean;
   sag?: ReactNode;
 }
@@ -21,7 +22,7 @@ export function geriGit(): void {
   else window.location.assign("/");
 }
 
-export function UygulamaUstCubugu({ sabit = false, sag }: UstCubukOzellikleri) {
+export function UygulamaUstCubugu({ sabit = false, girisli, sag }: UstCubukOzellikleri) {
   const mobil = useMobil();
   const [kok, setKok] = useState<boolean | null>(null);
   useEffect(() => setKok(kokSayfaMi(window.location.pathname)), []);
@@ -52,7 +53,7 @@ export function UygulamaUstCubugu({ sabit = false, sag }: UstCubukOzellikleri) {
         {mobil ? (
           <div className="flex items-center gap-1">
             {sag}
-            {/* Bell spot: Zil mounts here with girisli. */}
+            <Zil girisli={girisli} />
           </div>
         ) : null}
       </div>

@@ -1,4 +1,5 @@
 import { ayarlariOku } from "./ayarlar.js";
+import { gunlukZamanlayici } from "./bildirim/zamanlayici.js";
 import { gunluk } from "./gunluk.js";
 import { uygulamaKur } from "./uygulama.js";
 import { gocleriUygula, veritabaniAc } from "./veritabani.js";
@@ -11,12 +12,14 @@ export async function sunucuyuBaslat(): Promise<void> {
   const app = await uygulamaKur(ayarlar, vt);
   await app.listen({ port: ayarlar.port, host: ayarlar.adres });
   const yerel = ["localhost", "127.0.0.1", "0.0.0.0", "::", "::1"].includes(ayarlar.adres);
+  const gunlukIs = gunlukZamanlayici(app);
   gunluk(`Vezo hazır: http://${yerel ? "localhost" : ayarlar.adres}:${ayarlar.port}`);
   let kapaniyor = false;
   const kapat = async () => {
     if (kapaniyor) return;
     kapaniyor = true;
     gunluk("kapanıyor");
+    gunlukIs.stop();
     await app.close();
     await vt.destroy();
     process.exit(0);

@@ -9,6 +9,14 @@ export interface Ayarlar {
   smtpUrl: string | null;
   postaGonderen: string;
   vapidKonu: string;
+  /** Origins besides the known push services that web push subscriptions may point at. */
+  webpushEkKokenler: string[];
+  /** A PEM file of extra certificate authorities trusted for push endpoints. */
+  webpushCa: string | null;
+  /** Firebase service-account JSON file; without it nothing is pushed to the shell's devices. */
+  fcmHesap: string | null;
+  /** Base address of the Firebase messaging API. */
+  fcmAdresi: string;
   disaAktarim: string;
   mobilKokenler: string[];
   /** Behind a reverse proxy the client address comes from X-Forwarded-For. */
@@ -34,6 +42,13 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     smtpUrl: ortam.SMTP_URL || null,
     postaGonderen: ortam.POSTA_GONDEREN ?? "Vezo <bildirim@localhost>",
     vapidKonu: ortam.VAPID_KONU ?? "mailto:bildirim@localhost",
+    webpushEkKokenler: (ortam.WEBPUSH_EK_KOKENLER ?? "")
+      .split(",")
+      .map((k) => k.trim())
+      .filter(Boolean),
+    webpushCa: ortam.WEBPUSH_CA || null,
+    fcmHesap: ortam.FCM_HESAP || null,
+    fcmAdresi: (ortam.FCM_ADRESI || "https://fcm.googleapis.com").replace(/\/+$/, ""),
     disaAktarim: ortam.DISA_AKTARIM ?? path.join(KOK, "out"),
     // The shell's page origins on Android and iOS.
     vekilArkasinda: ortam.VEKIL_ARKASINDA === "1",

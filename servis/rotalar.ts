@@ -1,15 +1,20 @@
 import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
+import { bildirimRotalari } from "./bildirim/rotalar.js";
 import { ebcedRotalari } from "./ebced/rotalar.js";
 import { katalogRotalari } from "./katalog/rotalar.js";
 import { kisiRotalari } from "./kisiler/rotalar.js";
 import { portreRotalari } from "./portre/rotalar.js";
+import { raporRotalari } from "./raporlar/rotalar.js";
+import { masaRotalari } from "./rektifikasyon/masa-rotalari.js";
+import { rektifikasyonRotalari } from "./rektifikasyon/rotalar.js";
 import { sayilarRotalari } from "./sayilar/rotalar.js";
 import { siteRotalari } from "./site/rotalar.js";
 import { benRotalari } from "./uyelik/ben.js";
 import { erisimDenetimiKur } from "./uyelik/erisim.js";
 import { uyelikRotalari } from "./uyelik/rotalar.js";
 import { yonetimKorumasi } from "./yonetim/koruma.js";
+import { yonetimRotalari } from "./yonetim/rotalar.js";
 
 // Every area of the API registers here, under the /api/v1 prefix.
 export async function apiRotalari(app: FastifyInstance): Promise<void> {
@@ -24,8 +29,13 @@ export async function apiRotalari(app: FastifyInstance): Promise<void> {
   await app.register(kisiRotalari);
   await app.register(katalogRotalari);
   await app.register(yonetimKorumasi, { prefix: "/yonetim" });
+  await app.register(yonetimRotalari);
   await app.register(siteRotalari);
   await app.register(sayilarRotalari);
   await app.register(ebcedRotalari);
   await app.register(portreRotalari);
+  await app.register(raporRotalari);
+  await app.register(bildirimRotalari);
+  await app.register(rektifikasyonRotalari);
+  await app.register(masaRotalari);
 }

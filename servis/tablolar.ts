@@ -31,6 +31,9 @@ export interface UyeTablosu {
   gunluk_kisi_id: number | null;
   olusma: number | string;
   son_giris: number | string | null;
+  /** Administrators' group label and private note; empty when not set. */
+  grup: Generated<string>;
+  yonetici_notu: Generated<string>;
 }
 
 // A sign-in session, known only by the SHA-256 digest of its key.
@@ -95,6 +98,84 @@ export interface EtkinlikKaydiTablosu {
   ayrinti: string;
 }
 
+// tur: duyuru (sent by an administrator) or gunluk (the daily message); hedef: herkes, uyeler or uye.
+export interface BildirimTablosu {
+  id: Generated<number>;
+  tur: string;
+  baslik: string;
+  metin: string;
+  baglanti: string;
+  hedef: string;
+  uye_id: number | null;
+  alici: string | null;
+  olusma: number | string;
+  /** How many phones it was pushed to. */
+  telefon: Generated<number>;
+}
+
+export interface BildirimOkumaTablosu {
+  uye_id: number;
+  son_okuma: number | string;
+}
+
+// A shell device's push token; uye_id follows whoever was signed in at its last registration.
+export interface CihazTablosu {
+  jeton: string;
+  uye_id: number | null;
+  platform: string;
+  ses: string | null;
+  guncelleme: number | string;
+}
+
+export interface WebpushAboneTablosu {
+  endpoint: string;
+  p256dh: string;
+  auth: string;
+  uye_id: number | null;
+  guncelleme: number | string;
+}
+
+// tarih is the Istanbul calendar date, YYYY-MM-DD.
+export interface GunlukGonderimTablosu {
+  uye_id: number;
+  tarih: string;
+  olusma: number | string;
+}
+
+// A person's rectification request; girdi, hesap (the ranking) and sonuc (the approved result) are JSON.
+export interface RektifikasyonTablosu {
+  id: Generated<number>;
+  uye_id: number;
+  kisi_id: number;
+  durum: string;
+  girdi: string;
+  enlem: number | null;
+  boylam: number | null;
+  hesap: string;
+  ek_bilgi_mesaj: string | null;
+  ek_bilgi_tarih: number | string | null;
+  onay_saat: Generated<string>;
+  onay_not: Generated<string>;
+  sonuc: string | null;
+  olusma: number | string;
+  guncelleme: number | string;
+}
+
+// A saved report and its PDF; durum is hazir or hata, hata the reason of a failure.
+export interface RaporTablosu {
+  id: Generated<number>;
+  uye_id: number;
+  tur: string;
+  baslik: string;
+  kisi: string;
+  kisi_id: number | null;
+  kisi2_id: number | null;
+  durum: string;
+  hata: string;
+  pdf: Buffer | null;
+  olusma: number | string;
+}
+
 export interface Veritabani {
   anahtar_deger: AnahtarDegerTablosu;
   site_icerik: SiteIcerikTablosu;
@@ -105,4 +186,11 @@ export interface Veritabani {
   kisi: KisiTablosu;
   posta_kutusu: PostaKutusuTablosu;
   etkinlik_kaydi: EtkinlikKaydiTablosu;
+  bildirim: BildirimTablosu;
+  bildirim_okuma: BildirimOkumaTablosu;
+  cihaz: CihazTablosu;
+  webpush_abone: WebpushAboneTablosu;
+  gunluk_gonderim: GunlukGonderimTablosu;
+  rektifikasyon: RektifikasyonTablosu;
+  rapor: RaporTablosu;
 }

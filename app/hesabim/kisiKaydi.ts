@@ -1,5 +1,5 @@
 // Saved persons: reading the service's list, the body sent back, the card's texts and the hand-off record.
-import { BOS_KISI, type Kisi } from "@/lib/kisi";
+import type { Kisi } from "@/lib/kisi";
 import type { KayitliKisi } from "./tipler";
 
 export type KisiTuru = "kendi" | "cocuk" | "sorgu";

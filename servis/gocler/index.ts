@@ -5,6 +5,10 @@ import * as g003 from "./003-uyelik.js";
 import * as g004 from "./004-kisiler.js";
 import * as g005 from "./005-posta-kutusu.js";
 import * as g006 from "./006-etkinlik-kaydi.js";
+import * as g007 from "./007-raporlar.js";
+import * as g009 from "./009-bildirim.js";
+import * as g010 from "./010-yonetim.js";
+import * as g011 from "./011-rektifikasyon.js";
 
 // Applied in key order; a released migration is never edited, only followed by a new one.
 export const gocler: Record<string, Migration> = {
@@ -14,4 +18,8 @@ export const gocler: Record<string, Migration> = {
   "004-kisiler": g004,
   "005-posta-kutusu": g005,
   "006-etkinlik-kaydi": g006,
+  "007-raporlar": g007,
+  "009-bildirim": g009,
+  "010-yonetim": g010,
+  "011-rektifikasyon": g011,
 };

@@ -186,9 +186,20 @@ describe("POST /ben/sil", () => {
     expect(((await (await s.istek(`${API}/kisiler`, { headers: u.web })).json()) as unknown[]).length).toBe(1);
   });
 
-  it("removes name, address, phone and persons, ends all sessions, frees the address and logs it", async () => {
+  it("removes name, address, phone, notes, persons and devices, ends all sessions, frees the address and logs it", async () => {
     const u = await uyeOl(s, "silinecek@ornek.com");
     await s.istek(`${API}/ben`, { method: "PATCH", json: { telefon: "05321112233" }, headers: u.web });
+    await s.vt
+      .updateTable("uye")
+      .set({ grup: "Deneme grubu", yonetici_notu: "Deneme notu" })
+      .where("id", "=", u.id)
+      .execute();
+    const cihaz = await s.istek(`${API}/cihaz`, {
+      json: { jeton: "cihaz-jetonu", platform: "android" },
+      headers: u.mobil,
+    });
+    expect(cihaz.ok).toBe(true);
+    expect(await s.vt.selectFrom("cihaz").select("uye_id").execute()).toEqual([{ uye_id: u.id }]);
     await s.istek(`${API}/kisiler`, { json: kisi, headers: u.web });
     await s.istek(`${API}/kisiler?cocuk=true`, { json: { ...kisi, yil: 2020 }, headers: u.web });
     const r = await s.istek(`${API}/ben/sil`, { json: { sifre: u.sifre }, headers: u.web });
@@ -201,6 +212,7 @@ describe("POST /ben/sil", () => {
     expect(satir.sifre_ozet).toBe("");
     expect(await s.vt.selectFrom("kisi").select("id").where("uye_id", "=", u.id).execute()).toEqual([]);
     expect(await s.vt.selectFrom("oturum").select("ozet").where("uye_id", "=", u.id).execute()).toEqual([]);
+    expect(await s.vt.selectFrom("cihaz").select("jeton").execute()).toEqual([]);
 
     const giris = await s.istek(`${API}/uyelik/giris`, {
       json: { eposta: u.eposta, sifre: u.sifre },

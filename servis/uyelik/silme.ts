@@ -8,9 +8,17 @@ import { kayitEkle } from "../yonetim/kayit.js";
  */
 export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
   await vt.transaction().execute(async (trx) => {
+    await trx.deleteFrom("rektifikasyon").where("uye_id", "=", uyeId).execute();
+    // Reports first: they point at the persons.
+    await trx.deleteFrom("rapor").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("kisi").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("oturum").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("tek_anahtar").where("uye_id", "=", uyeId).execute();
+    // Personal notifications and the addresses that reach this member's devices.
+    await trx.deleteFrom("bildirim").where("uye_id", "=", uyeId).execute();
+    await trx.deleteFrom("bildirim_okuma").where("uye_id", "=", uyeId).execute();
+    await trx.deleteFrom("cihaz").where("uye_id", "=", uyeId).execute();
+    await trx.deleteFrom("webpush_abone").where("uye_id", "=", uyeId).execute();
     await trx
       .updateTable("uye")
       .set({
@@ -25,6 +33,8 @@ export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
         kvkk_onay: null,
         gunluk_eposta: 0,
         gunluk_kisi_id: null,
+        grup: "",
+        yonetici_notu: "",
       })
       .where("id", "=", uyeId)
       .execute();

@@ -18,17 +18,18 @@ let uye: TestUyesi;
 let yonetici: { cookie: string };
 const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
 
-// Every administration call the pages make, plus addresses no area answers yet.
+// Every administration call the pages make, plus addresses no area answers yet. Member actions name a
+// member that does not exist, so the table changes nothing.
 const YOLLAR: Array<[string, string]> = [
   ["GET", "/yonetim/ozet"],
   ["GET", "/yonetim/raporlar?durum=hata"],
   ["GET", "/yonetim/uyeler?q=a"],
   ["POST", "/yonetim/uyeler"],
   ["GET", "/yonetim/uye-gruplari"],
-  ["GET", "/yonetim/uyeler/1"],
-  ["PATCH", "/yonetim/uyeler/1"],
-  ["POST", "/yonetim/uyeler/1/eposta"],
-  ["POST", "/yonetim/uyeler/1/sifre-sifirla"],
+  ["GET", "/yonetim/uyeler/999999"],
+  ["PATCH", "/yonetim/uyeler/999999"],
+  ["POST", "/yonetim/uyeler/999999/eposta"],
+  ["POST", "/yonetim/uyeler/999999/sifre-sifirla"],
   ["GET", "/yonetim/rektifikasyon"],
   ["GET", "/yonetim/rektifikasyon/1"],
   ["POST", "/yonetim/rektifikasyon/1/dokum"],

@@ -1,6 +1,4 @@
-import fs from "node:fs";
-import path from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gununSozu } from "../../lib/gununSozu.js";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";

@@ -1,0 +1,27 @@
+import { PdfBaglanti } from "@/components/PdfBaglanti";
+import { tarih } from "@/lib/api";
+import type { PdfRaporu } from "./tipler";
+
+// One PDF report: title (or kind), person, optionally the address, the time, and the reason when it failed.
+export function RaporSatiri({ r, epostali = false }: { r: PdfRaporu; epostali?: boolean }) {
+  return (
+    <li className="flex flex-wrap items-center justify-between gap-x-4 gap-y-2 py-3">
+      <p className="min-w-0 flex-1 text-[0.95rem] leading-snug">
+        <span className="font-medium">{r.baslik || r.tur}</span>
+        <span className="text-soluk">
+          {" · "}
+          {r.kisi}
+          {epostali ? ` · ${r.eposta ?? ""}` : null}
+          {" · "}
+          {tarih(r.olusma, true)}
+        </span>
+        {r.durum === "hata" ? <span className="text-hata">{` · ${r.hata ?? ""}`}</span> : null}
+      </p>
+      {r.durum === "hazir" ? (
+        <PdfBaglanti id={r.id} className="min-h-10 px-4 text-sm">
+          PDF
+        </PdfBaglanti>
+      ) : null}
+    </li>
+  );
+}

@@ -1,0 +1,5 @@
+import { YonetimSayfasi } from "./YonetimSayfasi";
+
+export default function YonetimKoku() {
+  return <YonetimSayfasi />;
+}

@@ -1,0 +1,71 @@
+"use client";
+import { type FormEvent, useState } from "react";
+import { Alan } from "@/components/Alan";
+import { Dugme } from "@/components/Dugme";
+import { Pencere } from "@/components/Pencere";
+import { Uyari } from "@/components/Uyari";
+import { api } from "@/lib/api";
+import { UCLAR } from "@/lib/uclar";
+
+interface Acilan {
+  eposta: string;
+  gecici_sifre: string;
+}
+
+// The temporary password lives only in this dialog, and only until it closes.
+export function UyeAcPenceresi({ acik, kapat }: { acik: boolean; kapat: () => void }) {
+  const [eposta, setEposta] = useState("");
+  const [ad, setAd] = useState("");
+  const [hata, setHata] = useState("");
+  const [sonuc, setSonuc] = useState<Acilan | null>(null);
+  const [mesgul, setMesgul] = useState(false);
+
+  function kapatVeUnut() {
+    setEposta("");
+    setAd("");
+    setHata("");
+    setSonuc(null);
+    kapat();
+  }
+
+  async function ac(e: FormEvent) {
+    e.preventDefault();
+    setHata("");
+    setMesgul(true);
+    try {
+      setSonuc(await api<Acilan>(UCLAR.yonetim.uyeler, { govde: { eposta, ad } }));
+    } catch (h) {
+      setHata(h instanceof Error ? h.message : String(h));
+    } finally {
+      setMesgul(false);
+    }
+  }
+
+  return (
+    <Pencere acik={acik} kapat={kapatVeUnut} baslik="Elle üye aç">
+      {sonuc ? (
+        <div className="space-y-4">
+          <Uyari tur="basari">
+            Üyelik açıldı. Bu geçici şifreyi üyeye iletin; yalnızca şimdi gösteriliyor. Üye ilk girişte kendi şifresini
+            belirleyecek.
+          </Uyari>
+          <pre className="overflow-x-auto rounded-2xl border border-cizgi bg-zemin px-4 py-3 font-mono text-sm leading-relaxed">
+            {`${sonuc.eposta}\n${sonuc.gecici_sifre}`}
+          </pre>
+          <Dugme type="button" onClick={kapatVeUnut} className="w-full">
+            Tamam
+          </Dugme>
+        </div>
+      ) : (
+        <form onSubmit={ac} className="space-y-4">
+          <Alan etiket="E-posta" type="email" value={eposta} onChange={(e) => setEposta(e.target.value)} required />
+          <Alan etiket="Ad" value={ad} onChange={(e) => setAd(e.target.value)} />
+          <Uyari>{hata}</Uyari>
+          <Dugme type="submit" yukleniyor={mesgul} className="w-full">
+            Üyeliği aç
+          </Dugme>
+        </form>
+      )}
+    </Pencere>
+  );
+}

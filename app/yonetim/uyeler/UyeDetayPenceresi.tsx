@@ -1,0 +1,247 @@
+"use client";
+import { type ReactNode, useCallback, useEffect, useId, useState } from "react";
+import { Alan } from "@/components/Alan";
+import { Dugme } from "@/components/Dugme";
+import { Kart } from "@/components/Kart";
+import { MetinAlani } from "@/components/MetinAlani";
+import { Pencere } from "@/components/Pencere";
+import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Yukleniyor } from "@/components/Yukleniyor";
+import { api, tarih } from "@/lib/api";
+import { kisiEtiketi } from "@/lib/kisi";
+import { UCLAR } from "@/lib/uclar";
+import { RaporSatiri } from "../RaporSatiri";
+import type { GrupGirdisi, UyeDetayi } from "../tipler";
+
+export const KADIM_AC_SORUSU =
+  "Bu üyeye Kadim Bilgiler açılsın mı? Bölümde raporlarda gösterilmeyen geleneksel notlar (beden, evlilik vb.) uyarıyla yer alır.";
+export const KADIM_KAPAT_SORUSU = "Kadim Bilgiler bu üyeye kapatılsın mı?";
+export const SIFRE_SORUSU = "Yeni geçici şifre oluşturulsun mu? Üyenin açık oturumları kapanır.";
+export const ASKI_SORUSU = "Hesap askıya alınsın mı? Üye giriş yapamaz.";
+export const EPOSTA_SORUSU =
+  "Yeni e-posta adresi (üyenin isteğiyle). Şifresi aynı kalır; yeni adrese doğrulama bağlantısı gider.";
+
+// Cards inside the dialog sit flat, so the dialog reads as one surface.
+const IC_KART = "!rounded-2xl !p-4 !shadow-none sm:!p-5";
+
+interface Bildiri {
+  tur: UyariTuru;
+  metin: string;
+}
+
+function Bilgi({ etiket, children }: { etiket: string; children: ReactNode }) {
+  return (
+    <div>
+      <dt className="text-xs font-semibold uppercase tracking-[0.12em] text-soluk">{etiket}</dt>
+      <dd className="mt-0.5 text-[0.95rem] break-all">{children}</dd>
+    </div>
+  );
+}
+
+export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar: GrupGirdisi[]; kapat: () => void }) {
+  const [detay, setDetay] = useState<UyeDetayi | null>(null);
+  const [grup, setGrup] = useState("");
+  const [not, setNot] = useState("");
+  const [bildiri, setBildiri] = useState<Bildiri | null>(null);
+  const [geciciSifre, setGeciciSifre] = useState("");
+  const [mesgul, setMesgul] = useState(false);
+  const oneriler = useId();
+
+  // Loading puts the stored group and note back into their fields.
+  const yukle = useCallback(async () => {
+    const d = await api<UyeDetayi>(UCLAR.yonetim.uye(id));
+    setDetay(d);
+    setGrup(d.grup ?? "");
+    setNot(d.not ?? "");
+  }, [id]);
+
+  useEffect(() => {
+    // A detail that cannot be loaded keeps its spinner; the dialog still closes.
+    yukle().catch(() => {});
+  }, [yukle]);
+
+  async function calistir<T>(cagri: () => Promise<T>, basari: string, sonra?: (c: T) => void) {
+    setBildiri(null);
+    setMesgul(true);
+    try {
+      const cevap = await cagri();
+      try {
+        await yukle();
+      } catch {
+        // The action went through; the record shown is merely older.
+      }
+      sonra?.(cevap);
+      setBildiri({ tur: "basari", metin: basari });
+    } catch (h) {
+      setBildiri({ tur: "hata", metin: h instanceof Error ? h.message : String(h) });
+    } finally {
+      setMesgul(false);
+    }
+  }
+
+  const yama = (govde: Record<string, unknown>) => () => api(UCLAR.yonetim.uye(id), { yontem: "PATCH", govde });
+
+  function kadimDegistir(ac: boolean) {
+    if (!window.confirm(ac ? KADIM_AC_SORUSU : KADIM_KAPAT_SORUSU)) return;
+    calistir(yama({ kadim: ac }), ac ? "Kadim Bilgiler açıldı." : "Kadim Bilgiler kapatıldı.");
+  }
+
+  function epostaDegistir() {
+    if (!detay) return;
+    const cevap = window.prompt(EPOSTA_SORUSU, detay.eposta);
+    const yeni = cevap?.trim() ?? "";
+    if (!yeni || yeni.toLowerCase() === detay.eposta.toLowerCase()) return;
+    calistir(
+      () => api(UCLAR.yonetim.uyeEposta(id), { govde: { eposta: yeni } }),
+      "E-posta değiştirildi; yeni adrese doğrulama bağlantısı gönderildi.",
+    );
+  }
+
+  function sifreSifirla() {
+    if (!window.confirm(SIFRE_SORUSU)) return;
+    calistir(
+      () => api<{ gecici_sifre: string }>(UCLAR.yonetim.uyeSifreSifirla(id), { govde: {} }),
+      "Şifre sıfırlandı.",
+      (c) => setGeciciSifre(c.gecici_sifre),
+    );
+  }
+
+  function durumDegistir() {
+    if (!detay) return;
+    if (detay.durum === "askida") {
+      calistir(yama({ durum: "aktif" }), "Hesap yeniden etkinleştirildi.");
+      return;
+    }
+    if (!window.confirm(ASKI_SORUSU)) return;
+    calistir(yama({ durum: "askida" }), "Hesap askıya alındı.");
+  }
+
+  return (
+    <Pencere acik kapat={kapat} baslik={detay ? detay.ad || detay.eposta : "Üye"}>
+      {!detay ? (
+        <Yukleniyor />
+      ) : (
+        <div className="space-y-4">
+          <dl className="grid grid-cols-2 gap-3 sm:grid-cols-3">
+            <div className="col-span-2 sm:col-span-1">
+              <Bilgi etiket="E-posta">{detay.eposta}</Bilgi>
+            </div>
+            <Bilgi etiket="Kayıt">{tarih(detay.olusma)}</Bilgi>
+            <Bilgi etiket="Son giriş">{tarih(detay.son_giris, true)}</Bilgi>
+          </dl>
+
+          {bildiri ? <Uyari tur={bildiri.tur}>{bildiri.metin}</Uyari> : null}
+          {geciciSifre ? (
+            <Uyari tur="basari">
+              Yeni geçici şifre (yalnızca şimdi gösteriliyor):{" "}
+              <code className="font-mono text-[0.95rem] font-semibold select-all">{geciciSifre}</code>
+            </Uyari>
+          ) : null}
+
+          <Kart baslik="Kişiler" className={IC_KART}>
+            {detay.kisiler.length === 0 ? (
+              <p className="text-soluk">Kişi yok.</p>
+            ) : (
+              <ul className="space-y-1.5 text-[0.95rem]">
+                {detay.kisiler.map((k) => (
+                  <li key={k.id}>
+                    {kisiEtiketi(k)}
+                    {k.saat ? ` · ${k.saat}` : ""}
+                    {k.sehir ? ` · ${k.sehir}` : ""}
+                    {k.sorgu ? <small className="ml-1.5 text-soluk">başkası için</small> : null}
+                    {k.cocuk ? <small className="ml-1.5 text-soluk">çocuk</small> : null}
+                  </li>
+                ))}
+              </ul>
+            )}
+          </Kart>
+
+          <Kart baslik="Hesap" className={IC_KART}>
+            <div className="space-y-4">
+              <div className="flex flex-col gap-2 sm:flex-row sm:items-end">
+                <Alan
+                  etiket="Grup (ör. Astrolog yönlendirdi; boş = grupsuz)"
+                  value={grup}
+                  maxLength={60}
+                  list={oneriler}
+                  onChange={(e) => setGrup(e.target.value)}
+                  className="flex-1"
+                />
+                <datalist id={oneriler}>
+                  {gruplar.map((g) => (
+                    <option key={g.grup} value={g.grup} />
+                  ))}
+                </datalist>
+                <Dugme
+                  tur="ikincil"
+                  type="button"
+                  disabled={mesgul}
+                  onClick={() => calistir(yama({ grup }), grup.trim() ? "Grup kaydedildi." : "Grup kaldırıldı.")}
+                >
+                  Grubu kaydet
+                </Dugme>
+              </div>
+              <MetinAlani
+                etiket="Not (yalnızca yöneticiler görür)"
+                value={not}
+                onChange={(e) => setNot(e.target.value)}
+              />
+              <label className="flex cursor-pointer items-start gap-3 rounded-2xl border border-cizgi bg-zemin/60 p-4 text-[0.95rem] leading-snug">
+                <input
+                  type="checkbox"
+                  checked={detay.kadim}
+                  disabled={mesgul}
+                  onChange={(e) => kadimDegistir(e.target.checked)}
+                  className="mt-0.5 size-5 shrink-0 cursor-pointer accent-vurgu"
+                />
+                <span>
+                  <strong>Kadim Bilgiler</strong> bu üyeye açık. Yalnız sizin işaretlediğiniz üyeler görür
+                  <span className="mt-1 block text-sm text-soluk">
+                    Üye, Raporlarım’da kendi kişilerinin altında “Kadim Bilgiler”i görür.
+                  </span>
+                </span>
+              </label>
+              <div className="flex flex-wrap gap-2">
+                <Dugme
+                  tur="ikincil"
+                  type="button"
+                  disabled={mesgul}
+                  onClick={() => calistir(yama({ not }), "Not kaydedildi.")}
+                >
+                  Notu kaydet
+                </Dugme>
+                <Dugme tur="ikincil" type="button" disabled={mesgul} onClick={epostaDegistir}>
+                  E-postayı değiştir
+                </Dugme>
+                <Dugme tur="ikincil" type="button" disabled={mesgul} onClick={sifreSifirla}>
+                  Şifre sıfırla
+                </Dugme>
+                {detay.durum === "askida" ? (
+                  <Dugme tur="ikincil" type="button" disabled={mesgul} onClick={durumDegistir}>
+                    Etkinleştir
+                  </Dugme>
+                ) : (
+                  <Dugme tur="tehlike" type="button" disabled={mesgul} onClick={durumDegistir}>
+                    Askıya al
+                  </Dugme>
+                )}
+              </div>
+            </div>
+          </Kart>
+
+          <Kart baslik="PDF raporlar" className={IC_KART}>
+            {detay.raporlar.length === 0 ? (
+              <p className="text-soluk">Rapor yok.</p>
+            ) : (
+              <ul className="divide-y divide-cizgi/70">
+                {detay.raporlar.map((r) => (
+                  <RaporSatiri key={r.id} r={r} />
+                ))}
+              </ul>
+            )}
+          </Kart>
+        </div>
+      )}
+    </Pencere>
+  );
+}

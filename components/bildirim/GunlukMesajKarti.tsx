@@ -1,0 +1,38 @@
+"use client";
+import { useState } from "react";
+import { api } from "@/lib/api";
+import { UCLAR } from "@/lib/uclar";
+import { Dugme } from "../Dugme";
+import { Kart } from "../Kart";
+
+// The overview's daily-message card: the morning job's note and a send-now for those not reached today.
+export function GunlukMesajKarti() {
+  const [sonuc, setSonuc] = useState<string | null>(null);
+
+  async function gonder() {
+    if (!window.confirm("Bugün almamış olanlara şimdi gönderilsin mi?")) return;
+    try {
+      const { gonderilen } = await api<{ gonderilen: number }>(UCLAR.yonetim.gunlukGonder, { govde: {} });
+      setSonuc(`${gonderilen} e-posta gönderildi.`);
+    } catch (hata) {
+      setSonuc((hata as Error).message);
+    }
+  }
+
+  return (
+    <Kart baslik="Günün enerjisi e-postası">
+      <p className="text-sm leading-relaxed text-metin/85">
+        Her sabah 09:00’da kendiliğinden gider (e-posta ve uygulama kurulu telefonlara bildirim). Gecikirse buradan
+        hemen gönderebilirsiniz (yalnız bugün almamış olanlara).
+      </p>
+      <Dugme tur="ikincil" className="mt-4" onClick={gonder}>
+        Günün enerjisi e-postasını şimdi gönder
+      </Dugme>
+      {sonuc ? (
+        <p role="status" className="mt-3 text-sm font-medium text-vurgu">
+          {sonuc}
+        </p>
+      ) : null}
+    </Kart>
+  );
+}

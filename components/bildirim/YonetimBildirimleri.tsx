@@ -1,0 +1,192 @@
+"use client";
+import { type FormEvent, useCallback, useEffect, useState } from "react";
+import { api, tarih } from "@/lib/api";
+import { UCLAR } from "@/lib/uclar";
+import { Alan } from "../Alan";
+import { Dugme } from "../Dugme";
+import { Kart } from "../Kart";
+import { MetinAlani } from "../MetinAlani";
+import { Onay } from "../Onay";
+import { Secim } from "../Secim";
+import { Uyari, type UyariTuru } from "../Uyari";
+import { Yukleniyor } from "../Yukleniyor";
+
+export const HEDEFLER = [
+  { kod: "herkes", ad: "Herkes (ziyaretçiler dahil)" },
+  { kod: "uyeler", ad: "Tüm üyeler" },
+  { kod: "uye", ad: "Tek üye" },
+] as const;
+
+type HedefKodu = (typeof HEDEFLER)[number]["kod"];
+
+interface YeniBildirim {
+  baslik: string;
+  metin: string;
+  baglanti: string;
+  hedef: HedefKodu;
+  eposta: string;
+  telefon: boolean;
+}
+
+export interface GonderilenBildirim {
+  id: number;
+  baslik: string;
+  metin?: string;
+  baglanti?: string;
+  hedef: string;
+  alici?: string | null;
+  olusma: number;
+  telefon?: number;
+}
+
+const BOS: YeniBildirim = { baslik: "", metin: "", baglanti: "", hedef: "uyeler", eposta: "", telefon: true };
+
+const hedefAdi = (kod: string) => HEDEFLER.find((h) => h.kod === kod)?.ad ?? kod;
+
+export function gonderilebilirMi(f: YeniBildirim): boolean {
+  return f.baslik.trim().length >= 2 && (f.hedef !== "uye" || f.eposta.includes("@"));
+}
+
+export function basariMetni(telefonIstendi: boolean, cevap: { telefon_acik?: boolean; telefon?: number }): string {
+  if (!telefonIstendi) return "Bildirim gönderildi; zilde görünüyor.";
+  if (cevap.telefon_acik) return `Bildirim gönderildi: zilde ve ${cevap.telefon ?? 0} telefonun bildirim çubuğunda.`;
+  return "Bildirim zilde görünüyor; telefona gönderim sunucuda kapalı (Firebase anahtarı yok).";
+}
+
+// The administration panel's notifications tab: a form to send and the list of what was sent.
+export function YonetimBildirimleri() {
+  const [form, setForm] = useState<YeniBildirim>(BOS);
+  const [uyari, setUyari] = useState<{ tur: UyariTuru; metin: string } | null>(null);
+  const [liste, setListe] = useState<GonderilenBildirim[] | null>(null);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+
+  const yukle = useCallback(() => {
+    api<{ bildirimler?: GonderilenBildirim[] }>(UCLAR.yonetim.bildirimler).then(
+      (c) => setListe(Array.isArray(c.bildirimler) ? c.bildirimler : []),
+      () => setListe([]),
+    );
+  }, []);
+  useEffect(yukle, [yukle]);
+
+  const alan = <K extends keyof YeniBildirim>(ad: K, deger: YeniBildirim[K]) => setForm((f) => ({ ...f, [ad]: deger }));
+
+  async function gonder(e: FormEvent) {
+    e.preventDefault();
+    if (!gonderilebilirMi(form)) return;
+    setUyari(null);
+    const kime = form.hedef === "uye" ? `${hedefAdi(form.hedef)}: ${form.eposta}` : hedefAdi(form.hedef);
+    if (!window.confirm(`“${form.baslik}” bildirimi gönderilsin mi? (${kime})`)) return;
+    setGonderiliyor(true);
+    try {
+      const cevap = await api<{ telefon_acik?: boolean; telefon?: number }>(UCLAR.yonetim.bildirimler, { govde: form });
+      setUyari({ tur: "basari", metin: basariMetni(form.telefon, cevap) });
+      setForm(BOS);
+      yukle();
+    } catch (hata) {
+      setUyari({ tur: "hata", metin: (hata as Error).message });
+    } finally {
+      setGonderiliyor(false);
+    }
+  }
+
+  async function kaldir(b: GonderilenBildirim) {
+    if (!window.confirm("Bu bildirim zilden kaldırılsın mı?")) return;
+    try {
+      await api(UCLAR.yonetim.bildirim(b.id), { yontem: "DELETE" });
+      yukle();
+    } catch (hata) {
+      setUyari({ tur: "hata", metin: (hata as Error).message });
+    }
+  }
+
+  return (
+    <div className="grid items-start gap-6 lg:grid-cols-2">
+      <Kart baslik="Yeni bildirim">
+        <form onSubmit={gonder} className="space-y-4">
+          <Alan
+            etiket="Başlık"
+            placeholder="ör. Dolunay rehberi yayında"
+            maxLength={80}
+            value={form.baslik}
+            onChange={(e) => alan("baslik", e.target.value)}
+          />
+          <MetinAlani
+            etiket="Metin (isteğe bağlı)"
+            rows={4}
+            maxLength={600}
+            value={form.metin}
+            onChange={(e) => alan("metin", e.target.value)}
+          />
+          <Alan
+            etiket="Bağlantı (isteğe bağlı)"
+            placeholder="/raporlar/"
+            ipucu="Yalnız site içi bir yol: /raporlar/, /hesabim/ …"
+            maxLength={200}
+            value={form.baglanti}
+            onChange={(e) => alan("baglanti", e.target.value)}
+          />
+          <Secim etiket="Kime?" value={form.hedef} onChange={(e) => alan("hedef", e.target.value as HedefKodu)}>
+            {HEDEFLER.map((h) => (
+              <option key={h.kod} value={h.kod}>
+                {h.ad}
+              </option>
+            ))}
+          </Secim>
+          {form.hedef === "uye" ? (
+            <Alan
+              etiket="Üyenin e-postası"
+              type="email"
+              autoComplete="off"
+              value={form.eposta}
+              onChange={(e) => alan("eposta", e.target.value)}
+            />
+          ) : null}
+          <Onay checked={form.telefon} onChange={(e) => alan("telefon", e.target.checked)}>
+            Telefonların bildirim çubuğuna da gönder (uygulama kurulu olanlar)
+          </Onay>
+          <p className="text-xs leading-relaxed text-soluk">
+            Metin kuralları burada da geçerli: kesin hüküm yok, sağlık/evlilik/hamilelik ifadesi yok.
+          </p>
+          {uyari ? <Uyari tur={uyari.tur}>{uyari.metin}</Uyari> : null}
+          <Dugme type="submit" disabled={!gonderilebilirMi(form)} yukleniyor={gonderiliyor}>
+            Gönder
+          </Dugme>
+        </form>
+      </Kart>
+
+      <Kart baslik="Gönderilenler">
+        {liste === null ? (
+          <Yukleniyor />
+        ) : liste.length === 0 ? (
+          <p className="text-sm text-soluk">Henüz bildirim gönderilmedi.</p>
+        ) : (
+          <ul className="divide-y divide-cizgi/70">
+            {liste.map((b) => (
+              <li key={b.id} className="flex items-start gap-3 py-3 first:pt-0 last:pb-0">
+                <div className="min-w-0 flex-1">
+                  <p className="font-semibold text-metin">{b.baslik}</p>
+                  {b.metin ? <p className="mt-0.5 line-clamp-2 text-sm text-metin/80">{b.metin}</p> : null}
+                  <p className="mt-1 text-xs text-soluk">
+                    {[
+                      tarih(b.olusma),
+                      b.hedef === "uye" && b.alici ? b.alici : hedefAdi(b.hedef),
+                      ...(b.baglanti ? [b.baglanti] : []),
+                      ...((b.telefon ?? 0) > 0 ? [`${b.telefon} telefon`] : []),
+                    ].join(" · ")}
+                  </p>
+                </div>
+                <button
+                  type="button"
+                  onClick={() => kaldir(b)}
+                  className="shrink-0 rounded-full px-3 py-1.5 text-sm font-medium text-hata hover:bg-hata/8"
+                >
+                  Kaldır
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </Kart>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+// One report section as the service sends it. Every field but id and title may be
+// missing, so the renderer reads them through the guards below and never trusts a type.
+
+export type Ton = "warn" | "ok" | "mid";
+
+export interface NotKarti {
+  baslik?: string;
+  alt?: string;
+  metin?: string;
+  ton?: string;
+}
+
+export type Hucre = string | number;
+
+export interface Tablo {
+  title?: string;
+  head?: Hucre[];
+  rows?: Hucre[][];
+}
+
+export interface Oge {
+  t?: string;
+  [alan: string]: unknown;
+}
+
+export interface Ek {
+  svg?: string;
+  legend?: string;
+  table?: Tablo;
+  exLabel?: string;
+  tables?: Tablo[];
+}
+
+export interface Bolum {
+  id: string | number;
+  title: string;
+  nedir?: string;
+  short_summary?: string;
+  kisaca?: string;
+  interpretation?: string;
+  kartlar?: NotKarti[];
+  strengths?: string[];
+  attention_points?: string[];
+  recommendations?: string[];
+  daily_life_examples?: string[];
+  extra?: Ek;
+  items?: Oge[];
+  basla?: string;
+  key_message?: string;
+  onizleme_kisa?: boolean;
+}
+
+// A missing array is an empty one.
+export function dizi<T = unknown>(deger: unknown): T[] {
+  return Array.isArray(deger) ? (deger as T[]) : [];
+}
+
+// A missing text is an empty one; numbers (table cells, figures) are shown as text.
+export function metin(deger: unknown): string {
+  if (typeof deger === "string") return deger;
+  if (typeof deger === "number" && Number.isFinite(deger)) return String(deger);
+  return "";
+}
+
+export function nesne<T extends object>(deger: unknown): T | undefined {
+  return deger && typeof deger === "object" && !Array.isArray(deger) ? (deger as T) : undefined;
+}
+
+// An unknown tone is the neutral one.
+export function tonu(deger: unknown): Ton {
+  return deger === "warn" || deger === "ok" ? deger : "mid";
+}
+
+export const TON_SINIFI: Record<Ton, string> = {
+  warn: "border-hata/35 bg-hata/[0.08]",
+  ok: "border-vurgu/30 bg-vurgu/[0.06]",
+  mid: "border-cizgi bg-zemin/70",
+};
+
+// The drawing travels as its own text, so nothing inside the SVG can run in the page.
+export function svgVeriAdresi(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}

@@ -1,0 +1,293 @@
+"use client";
+import { useCallback, useEffect, useState } from "react";
+import { Alan } from "@/components/Alan";
+import { Dugme } from "@/components/Dugme";
+import { MetinAlani } from "@/components/MetinAlani";
+import { Onay } from "@/components/Onay";
+import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Yukleniyor } from "@/components/Yukleniyor";
+import { api, tarih } from "@/lib/api";
+import { UCLAR } from "@/lib/uclar";
+import { PuanEgrisi } from "./PuanEgrisi";
+
+export interface MasaSonucu {
+  guven: string;
+  ayrisma: number | string;
+  ek_bilgi?: { tarih: number };
+  yer: string;
+  egri: [number, number][];
+  adaylar: { saat: string; puan: number; kapsama: number; yukselen: string; neden?: string }[];
+}
+
+export interface MasaKaydi {
+  kisi: { ad: string; tarih: string; sehir: string; saat: string };
+  eposta: string;
+  durum: string;
+  girdi: { bas: string; bit: string; ilce: string; olaylar: unknown[]; konum?: { enlem: number; boylam: number } };
+  sonuc: MasaSonucu;
+  onay: { saat: string; not: string };
+}
+
+interface Dokum {
+  saat: string;
+  yukselen: string;
+  mc: string;
+  kapsama: number;
+  olaylar: { tarih: string; tur_ad: string; puan: number; etkiler: string[] }[];
+}
+
+export const GECERLI_SAAT = /^\d{2}:\d{2}$/;
+const EK_BILGI_MESAJI =
+  "Sonucun netleşmesi için farklı yıllardan 2-3 olay daha ekler misiniz? (ör. okula başlama, askerlik, ehliyet; tarihleri e-Devlet'te bulabilirsiniz)";
+
+const yuzde = (x: number) => Math.round(x * 100);
+
+/** The leading decimal number of a field, a comma read as a point; null when there is none. */
+export function sayiOku(metin: string): number | null {
+  const m = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(metin.replace(",", "."));
+  return m ? Number(m[0]) : null;
+}
+
+const hataMetni = (h: unknown) => (h instanceof Error ? h.message : String(h));
+
+export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile: () => void }) {
+  const [kayit, setKayit] = useState<MasaKaydi | null>(null);
+  const [yukHatasi, setYukHatasi] = useState("");
+  const [secili, setSecili] = useState("");
+  const [dokum, setDokum] = useState<Dokum | null>(null);
+  const [enlem, setEnlem] = useState("");
+  const [boylam, setBoylam] = useState("");
+  const [not, setNot] = useState("");
+  const [ekMesaj, setEkMesaj] = useState(EK_BILGI_MESAJI);
+  const [uygula, setUygula] = useState(true);
+  const [uyari, setUyari] = useState<{ tur: UyariTuru; metin: string } | null>(null);
+  const [mesgul, setMesgul] = useState("");
+
+  const sec = useCallback(
+    (saat: string) => {
+      setSecili(saat);
+      setDokum(null);
+      if (!GECERLI_SAAT.test(saat)) return;
+      api<Dokum>(UCLAR.yonetim.rektifikasyonDokum(id), { govde: { saat } }).then(setDokum, (h) =>
+        setUyari({ tur: "hata", metin: hataMetni(h) }),
+      );
+    },
+    [id],
+  );
+
+  useEffect(() => {
+    api<MasaKaydi>(UCLAR.yonetim.rektifikasyon(id)).then(
+      (k) => {
+        setKayit(k);
+        setNot(k.onay.not ?? "");
+        setEnlem(k.girdi.konum ? String(k.girdi.konum.enlem) : "");
+        setBoylam(k.girdi.konum ? String(k.girdi.konum.boylam) : "");
+        const ilk = k.onay.saat || k.sonuc.adaylar[0]?.saat || "";
+        if (ilk) sec(ilk);
+      },
+      (h) => setYukHatasi(hataMetni(h)),
+    );
+  }, [id, sec]);
+
+  if (yukHatasi) return <Uyari>{yukHatasi}</Uyari>;
+  if (!kayit) return <Yukleniyor />;
+  const { kisi, girdi, sonuc } = kayit;
+
+  async function konumla() {
+    if (!kayit) return;
+    setUyari(null);
+    const bos = !enlem.trim() && !boylam.trim();
+    const govde = bos ? { enlem: null, boylam: null } : { enlem: sayiOku(enlem), boylam: sayiOku(boylam) };
+    setMesgul("konum");
+    try {
+      const r = await api<{ sonuc: MasaSonucu }>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
+      const konum =
+        govde.enlem !== null && govde.boylam !== null ? { enlem: govde.enlem, boylam: govde.boylam } : undefined;
+      setKayit({ ...kayit, sonuc: r.sonuc, girdi: { ...kayit.girdi, konum } });
+      const ilk = r.sonuc.adaylar[0]?.saat;
+      if (ilk) sec(ilk);
+      setUyari({ tur: "basari", metin: "Konum kaydedildi; aday saatler yeniden hesaplandı." });
+    } catch (h) {
+      setUyari({ tur: "hata", metin: hataMetni(h) });
+    } finally {
+      setMesgul("");
+    }
+  }
+
+  async function ekBilgiIste() {
+    if (!window.confirm("Müşteriye ek bilgi isteği gönderilsin mi? (zil + telefon + e-posta)")) return;
+    setUyari(null);
+    setMesgul("ek");
+    try {
+      await api(UCLAR.yonetim.rektifikasyonEkBilgi(id), { govde: { mesaj: ekMesaj } });
+      setUyari({ tur: "basari", metin: "Ek bilgi isteği gönderildi; müşteri formu güncelleyince hesap yenilenir." });
+      kuyruguYenile();
+    } catch (h) {
+      setUyari({ tur: "hata", metin: hataMetni(h) });
+    } finally {
+      setMesgul("");
+    }
+  }
+
+  async function onayla() {
+    if (!kayit || !window.confirm(`${kayit.kisi.ad} için ${secili} onaylansın mı? Müşteriye bildirim gidecek.`)) return;
+    setUyari(null);
+    setMesgul("onay");
+    try {
+      await api(UCLAR.yonetim.rektifikasyonOnayla(id), { govde: { saat: secili, not, kisiye_uygula: uygula } });
+      setUyari({ tur: "basari", metin: "Onaylandı; müşteriye bildirim gönderildi." });
+      kuyruguYenile();
+    } catch (h) {
+      setUyari({ tur: "hata", metin: hataMetni(h) });
+    } finally {
+      setMesgul("");
+    }
+  }
+
+  return (
+    <div className="grid gap-5 text-[0.95rem]">
+      <div className="grid gap-1">
+        <p className="font-semibold text-metin">{kisi.ad}</p>
+        <p className="text-sm text-soluk">
+          {kisi.tarih} · {kisi.sehir} · kayıtlı saat {kisi.saat || "yok"} · {kayit.eposta}
+        </p>
+        <p className="text-sm text-soluk">
+          Aralık {girdi.bas}–{girdi.bit} · {girdi.olaylar.length} olay · sistem güveni{" "}
+          <b className="text-metin">{sonuc.guven}</b> (ayrışma {sonuc.ayrisma})
+        </p>
+        {kayit.durum === "inceleme" && sonuc.ek_bilgi ? (
+          <p className="text-sm text-hata">
+            Müşteriden ek bilgi istendi ({tarih(sonuc.ek_bilgi.tarih)}); yanıt bekleniyor.
+          </p>
+        ) : null}
+      </div>
+
+      <div className="grid gap-3 rounded-2xl border border-cizgi p-4">
+        <p className="text-sm">
+          Doğum ilçesi: <b>{girdi.ilce || "yazılmamış"}</b> · hesaplanan yer: {sonuc.yer || kisi.sehir}
+        </p>
+        <div className="grid grid-cols-2 gap-3">
+          <Alan
+            etiket="Enlem"
+            inputMode="decimal"
+            placeholder="39.584"
+            value={enlem}
+            onChange={(e) => setEnlem(e.target.value)}
+          />
+          <Alan
+            etiket="Boylam"
+            inputMode="decimal"
+            placeholder="32.147"
+            value={boylam}
+            onChange={(e) => setBoylam(e.target.value)}
+          />
+        </div>
+        <div>
+          <Dugme type="button" tur="ikincil" yukleniyor={mesgul === "konum"} onClick={konumla}>
+            Konumla hesapla
+          </Dugme>
+        </div>
+        <p className="text-xs leading-relaxed text-soluk">
+          İlçenin koordinatını Google Haritalar'dan alın (yere sağ tıklayınca ilk satır). Boş bırakıp hesaplarsanız il
+          merkezine dönülür.
+        </p>
+      </div>
+
+      <PuanEgrisi egri={sonuc.egri} adaylar={sonuc.adaylar} secili={secili} />
+
+      <div className="grid gap-2 sm:grid-cols-2">
+        {sonuc.adaylar.map((a, i) => (
+          <button
+            key={a.saat}
+            type="button"
+            aria-pressed={a.saat === secili}
+            onClick={() => sec(a.saat)}
+            title={a.neden}
+            className={`grid gap-0.5 rounded-2xl border px-4 py-3 text-left transition ${a.saat === secili ? "border-vurgu bg-vurgu/10" : "border-cizgi hover:border-vurgu/50"}`}
+          >
+            <span className="text-sm text-soluk">
+              {i + 1}. <span className="font-serif text-2xl text-metin tabular-nums">{a.saat}</span>
+            </span>
+            <span className="text-sm text-metin/85">
+              puan {a.puan} · olayların %{yuzde(a.kapsama)}
+            </span>
+            <span className="text-xs text-soluk">ASC {a.yukselen}</span>
+          </button>
+        ))}
+      </div>
+
+      <Alan
+        etiket="İncelenen / onaylanacak saat (SS:DD)"
+        maxLength={5}
+        inputMode="numeric"
+        value={secili}
+        onChange={(e) => sec(e.target.value)}
+      />
+
+      {dokum ? (
+        <div className="grid gap-3 rounded-2xl bg-vurgu/5 p-4 text-sm">
+          <p className="font-medium text-metin">
+            {dokum.saat} · Yükselen {dokum.yukselen} · MC {dokum.mc} · olayların %{yuzde(dokum.kapsama)} destekliyor
+          </p>
+          <ul className="grid gap-2.5">
+            {dokum.olaylar.map((o, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: shown as received
+              <li key={i}>
+                <b>
+                  {o.tarih} · {o.tur_ad}
+                </b>{" "}
+                <span className="text-soluk">({o.puan})</span>
+                {o.etkiler.length ? (
+                  <ul className="mt-0.5 text-metin/85">
+                    {o.etkiler.map((e) => (
+                      <li key={e}>• {e}</li>
+                    ))}
+                  </ul>
+                ) : (
+                  <p className="text-soluk">etki yok</p>
+                )}
+              </li>
+            ))}
+          </ul>
+        </div>
+      ) : null}
+
+      {kayit.durum === "inceleme" ? (
+        <details className="rounded-2xl border border-cizgi p-4">
+          <summary className="cursor-pointer text-sm font-medium text-metin">
+            Sonuç zayıfsa: müşteriden ek bilgi iste
+          </summary>
+          <div className="mt-3 grid gap-3">
+            <MetinAlani
+              etiket="Müşteriye mesaj"
+              maxLength={600}
+              rows={3}
+              value={ekMesaj}
+              onChange={(e) => setEkMesaj(e.target.value)}
+            />
+            <div>
+              <Dugme type="button" tur="ikincil" yukleniyor={mesgul === "ek"} onClick={ekBilgiIste}>
+                Ek bilgi iste
+              </Dugme>
+            </div>
+          </div>
+        </details>
+      ) : null}
+
+      <MetinAlani
+        etiket="Müşteriye not (isteğe bağlı)"
+        maxLength={600}
+        rows={3}
+        value={not}
+        onChange={(e) => setNot(e.target.value)}
+      />
+      <Onay checked={uygula} onChange={(e) => setUygula(e.target.checked)}>
+        Onaylanan saati kişinin doğum saatine işle (raporlar bu saatle hazırlanır)
+      </Onay>
+      {uyari ? <Uyari tur={uyari.tur}>{uyari.metin}</Uyari> : null}
+      <Dugme type="button" disabled={!GECERLI_SAAT.test(secili)} yukleniyor={mesgul === "onay"} onClick={onayla}>
+        {kayit.durum === "onaylandi" ? "Yeniden onayla (sonucu güncelle)" : "Bu saati onayla"}
+      </Dugme>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { uyesi } from "../uyelik/erisim.js";
+import { epostaIleUye } from "../uyelik/uyeler.js";
+import { kayitEkle } from "../yonetim/kayit.js";
+import { gunlukGonder } from "./gunluk-gonderim.js";
+import { type Hedef, yay } from "./yayin.js";
+import { siteIciYolMu } from "./yol.js";
+
+const gonderimSemasi = z.object({
+  baslik: z
+    .string({ error: "Başlık yazın." })
+    .trim()
+    .min(2, "Başlık en az 2 karakter olmalı.")
+    .max(80, "Başlık en çok 80 karakter olabilir."),
+  metin: z.string({ error: "Metin geçersiz." }).trim().max(600, "Metin en çok 600 karakter olabilir.").default(""),
+  baglanti: z
+    .string({ error: "Bağlantı geçersiz." })
+    .trim()
+    .max(200, "Bağlantı en çok 200 karakter olabilir.")
+    .refine((b) => b === "" || siteIciYolMu(b), "Bağlantı site içi bir yol olmalı, ör. /raporlar/.")
+    .default(""),
+  hedef: z.enum(["herkes", "uyeler", "uye"], { error: "Kime gönderileceğini seçin." }),
+  eposta: z.string({ error: "E-posta geçersiz." }).max(320, "E-posta çok uzun.").default(""),
+  telefon: z.boolean({ error: "Telefon seçimi evet ya da hayır olmalı." }).default(true),
+});
+
+const idSemasi = z.object({ id: z.coerce.number().int().positive("Bildirim bulunamadı.") });
+
+// Administrators' announcements and the send-now of the daily message; the guard admits only them.
+export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+  const yoneticiIcin = { config: { erisim: "yonetici" as const } };
+
+  app.get("/yonetim/bildirimler", yoneticiIcin, async () => {
+    const satirlar = await vt
+      .selectFrom("bildirim")
+      .select(["id", "baslik", "metin", "baglanti", "hedef", "alici", "olusma", "telefon"])
+      .where("tur", "=", "duyuru")
+      .orderBy("olusma", "desc")
+      .orderBy("id", "desc")
+      .limit(200)
+      .execute();
+    return { bildirimler: satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) })) };
+  });
+
+  app.post("/yonetim/bildirimler", yoneticiIcin, async (istek) => {
+    const yonetici = uyesi(istek);
+    const g = dogrula(gonderimSemasi, istek.body);
+    let alici: { id: number; eposta: string } | null = null;
+    if (g.hedef === "uye") {
+      const eposta = g.eposta.trim().toLocaleLowerCase("tr-TR");
+      const uye = eposta.includes("@") ? await epostaIleUye(vt, eposta) : undefined;
+      if (!uye || uye.durum === "silindi") throw new IstekHatasi(404, "Bu e-posta adresiyle kayıtlı bir üye yok.");
+      alici = { id: uye.id, eposta: uye.eposta };
+    }
+    const kayit = await vt
+      .insertInto("bildirim")
+      .values({
+        tur: "duyuru",
+        baslik: g.baslik,
+        metin: g.metin,
+        baglanti: g.baglanti,
+        hedef: g.hedef,
+        uye_id: alici?.id ?? null,
+        alici: alici?.eposta ?? null,
+        olusma: Math.floor(app.simdi().getTime() / 1000),
+      })
+      .returning("id")
+      .executeTakeFirstOrThrow();
+    let sonuc = { telefonAcik: false, telefon: 0, web: 0 };
+    if (g.telefon) {
+      sonuc = await yay(app, g.hedef as Hedef, alici?.id ?? null, {
+        baslik: g.baslik,
+        metin: g.metin,
+        etiket: `bildirim-${kayit.id}`,
+        baglanti: g.baglanti || "/",
+      });
+      await vt.updateTable("bildirim").set({ telefon: sonuc.telefon }).where("id", "=", kayit.id).execute();
+    }
+    await kayitEkle(vt, {
+      islem: "bildirim_gonder",
+      yonetici: { id: yonetici.id, eposta: yonetici.eposta },
+      uye: alici ? { id: alici.id, etiket: alici.eposta } : null,
+      ayrinti: { id: kayit.id, baslik: g.baslik, hedef: g.hedef, telefon: sonuc.telefon, web: sonuc.web },
+    });
+    return { id: kayit.id, telefon_acik: sonuc.telefonAcik, telefon: sonuc.telefon, web: sonuc.web };
+  });
+
+  app.delete("/yonetim/bildirimler/:id", yoneticiIcin, async (istek) => {
+    const yonetici = uyesi(istek);
+    const { id } = dogrula(idSemasi, istek.params);
+    const silinen = await vt
+      .deleteFrom("bildirim")
+      .where("id", "=", id)
+      .where("tur", "=", "duyuru")
+      .returning(["baslik"])
+      .executeTakeFirst();
+    if (!silinen) throw new IstekHatasi(404, "Bildirim bulunamadı.");
+    await kayitEkle(vt, {
+      islem: "bildirim_kaldir",
+      yonetici: { id: yonetici.id, eposta: yonetici.eposta },
+      ayrinti: { id, baslik: silinen.baslik },
+    });
+    return {};
+  });
+
+  app.post("/yonetim/gunluk-gonder", yoneticiIcin, async (istek) => {
+    const yonetici = uyesi(istek);
+    const sonuc = await gunlukGonder(app, app.simdi());
+    await kayitEkle(vt, {
+      islem: "gunluk_gonder",
+      yonetici: { id: yonetici.id, eposta: yonetici.eposta },
+      ayrinti: sonuc,
+    });
+    return sonuc;
+  });
+}

@@ -1,0 +1,81 @@
+import { IstekHatasi } from "../hata.js";
+import type { Motor } from "../motor.js";
+import { hesapAdi } from "../portre/portre.js";
+import { type Sayilar, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
+import type { RaporAyarlari } from "./ayar.js";
+
+// What every report kind is computed from: the person or persons, the engine and today's date.
+
+export interface RaporKisisi {
+  ad: string;
+  soyad: string;
+  gun: number;
+  ay: number;
+  yil: number;
+  /** "H:MM" or "HH:MM", empty when unknown. */
+  saat: string;
+  sehir: string;
+  anne: string;
+  onceki_soyad: string;
+  cocuk: boolean;
+}
+
+export interface Baglam {
+  motor: Motor;
+  /** The instant the report is made for; time-dependent kinds read it. */
+  simdi: Date;
+  /** Today's calendar date in Istanbul. */
+  bugun: Tarih;
+  ayarlar: RaporAyarlari;
+}
+
+export function tamAd(k: Pick<RaporKisisi, "ad" | "soyad">): string {
+  return `${k.ad} ${k.soyad}`.trim();
+}
+
+export function ilkAd(k: Pick<RaporKisisi, "ad">): string {
+  return k.ad.trim().split(/\s+/)[0] ?? "";
+}
+
+/** The person's numbers; the name is read as the portrait reads it, birth surname included. */
+export function kisiSayilari(k: RaporKisisi, bugun: Tarih): Sayilar {
+  const ad = hesapAdi({ ad: k.ad, soyad: k.soyad, oncekiSoyad: k.onceki_soyad });
+  if (ad === null) {
+    throw new IstekHatasi(
+      422,
+      "Adda hesaplanabilecek bir harf yok; adı Türk alfabesiyle ya da Arap harfleriyle yazın.",
+    );
+  }
+  return sayilariBul({ ad, gun: k.gun, ay: k.ay, yil: k.yil }, bugun);
+}
+
+const AYLAR = [
+  "Ocak",
+  "Şubat",
+  "Mart",
+  "Nisan",
+  "Mayıs",
+  "Haziran",
+  "Temmuz",
+  "Ağustos",
+  "Eylül",
+  "Ekim",
+  "Kasım",
+  "Aralık",
+];
+
+export function ayAdi(ay: number): string {
+  return AYLAR[ay - 1] ?? "";
+}
+
+export function tarihYaz(t: Tarih): string {
+  return `${t.gun} ${ayAdi(t.ay)} ${t.yil}`;
+}
+
+/** One line with the birth data, as the cover and the summaries show it. */
+export function dogumSatiri(k: RaporKisisi): string {
+  const parcalar = [tarihYaz(k)];
+  if (k.saat) parcalar.push(`saat ${k.saat}`);
+  if (k.sehir) parcalar.push(k.sehir);
+  return parcalar.join(" · ");
+}

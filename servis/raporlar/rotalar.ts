@@ -1,0 +1,181 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { bugunIstanbul, kisiEksik } from "../kisiler/kural.js";
+import { motorYukle } from "../motor.js";
+import { istanbulTarihi } from "../sayilar/sayilar.js";
+import { uyesi } from "../uyelik/erisim.js";
+import type { Vt } from "../veritabani.js";
+import { raporAyarlariOku } from "./ayar.js";
+import { type Baglam, dogumSatiri, type RaporKisisi } from "./baglam.js";
+import { raporEkle, raporlarim, raporPdfOku, raporSonucu } from "./depo.js";
+import { pdfDosyaAdi } from "./dosya-adi.js";
+import { kisiEtiketi, onizleme, raporBasligi, raporIcerigi, raporKodu } from "./icerik.js";
+import { raporPdf } from "./pdf.js";
+
+const KISI_YOK = "Kişi bulunamadı.";
+const RAPOR_YOK = "Rapor bulunamadı.";
+
+const kimlik = (mesaj: string) =>
+  z.preprocess(
+    (v) => (typeof v === "string" && /^\d{1,10}$/.test(v) ? Number(v) : v),
+    z.number({ error: mesaj }).int(mesaj).positive(mesaj),
+  );
+
+const KOD = z
+  .string({ error: "Rapor türü gerekli." })
+  .trim()
+  .min(1, "Rapor türü gerekli.")
+  .max(40, "Böyle bir rapor türü yok.");
+
+const ICERIK_GOVDESI = z.object({
+  rapor_kod: KOD,
+  kisi_id: kimlik("Geçerli bir kişi seçin."),
+  kisi2_id: kimlik("Geçerli bir ikinci kişi seçin.").nullish(),
+});
+
+const metin = (ad: string, enCok: number) =>
+  z
+    .string({ error: `${ad} metin olmalı.` })
+    .max(enCok, `${ad} en fazla ${enCok} karakter olabilir.`)
+    .nullish()
+    .transform((s) => (s ?? "").trim());
+
+const TARIH = "Geçerli bir doğum tarihi girin.";
+const tamSayi = (mesaj: string) =>
+  z.preprocess(
+    (v) => (typeof v === "string" && /^\d{1,4}$/.test(v) ? Number(v) : v),
+    z.number({ error: mesaj }).int(mesaj),
+  );
+
+const ONIZLEME_GOVDESI = z.object({
+  rapor_kod: KOD,
+  kisi: z.object(
+    {
+      ad: metin("Ad", 60),
+      soyad: metin("Soyad", 60),
+      gun: tamSayi(TARIH),
+      ay: tamSayi(TARIH),
+      yil: tamSayi(TARIH),
+      saat: metin("Doğum saati", 16),
+      sehir: metin("Doğum yeri", 60),
+      anne: metin("Anne adı", 60),
+    },
+    { error: "Önizleme için kişi bilgileri gerekli." },
+  ),
+});
+
+async function kisiOku(vt: Vt, uyeId: number, id: number): Promise<RaporKisisi> {
+  const k = await vt.selectFrom("kisi").selectAll().where("id", "=", id).where("uye_id", "=", uyeId).executeTakeFirst();
+  // Another member's person is answered as missing, so ids reveal nothing.
+  if (!k) throw new IstekHatasi(404, KISI_YOK);
+  return {
+    ad: k.ad,
+    soyad: k.soyad,
+    gun: k.gun,
+    ay: k.ay,
+    yil: k.yil,
+    saat: k.saat,
+    sehir: k.sehir,
+    anne: k.anne,
+    onceki_soyad: k.onceki_soyad,
+    cocuk: k.cocuk === 1,
+  };
+}
+
+async function uyeKisileri(
+  vt: Vt,
+  uyeId: number,
+  govde: unknown,
+): Promise<{ kod: string; kisiler: RaporKisisi[]; ids: [number, number | null] }> {
+  const g = dogrula(ICERIK_GOVDESI, govde);
+  const ikinci = g.kisi2_id ?? null;
+  if (ikinci !== null && ikinci === g.kisi_id)
+    throw new IstekHatasi(422, "İki kişilik rapor için iki farklı kişi seçin.");
+  const kisiler = [await kisiOku(vt, uyeId, g.kisi_id)];
+  if (ikinci !== null) kisiler.push(await kisiOku(vt, uyeId, ikinci));
+  return { kod: g.rapor_kod, kisiler, ids: [g.kisi_id, ikinci] };
+}
+
+export async function raporRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+  const uyeIcin = { config: { erisim: "uye" as const } };
+
+  const baglam = async (): Promise<Baglam> => {
+    const simdi = app.simdi();
+    // Loaded on first use and kept, so that a missing build fails this call and not the whole service.
+    return { motor: motorYukle(), simdi, bugun: istanbulTarihi(simdi), ayarlar: await raporAyarlariOku(vt) };
+  };
+
+  app.post("/rapor-icerik", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    const { kod, kisiler } = await uyeKisileri(vt, uye.id, istek.body);
+    return raporIcerigi(raporKodu(kod), kisiler, await baglam());
+  });
+
+  app.post("/onizleme", async (istek) => {
+    const g = dogrula(ONIZLEME_GOVDESI, istek.body);
+    const kod = raporKodu(g.rapor_kod);
+    const kisi: RaporKisisi = { ...g.kisi, onceki_soyad: "", cocuk: false };
+    const eksik = kisiEksik({ ...kisi, evlilik_yili: null }, bugunIstanbul(app.simdi()));
+    if (eksik) throw new IstekHatasi(422, eksik);
+    return onizleme(raporIcerigi(kod, [kisi], await baglam()));
+  });
+
+  app.post("/raporlar", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    const { kod: ham, kisiler, ids } = await uyeKisileri(vt, uye.id, istek.body);
+    const kod = raporKodu(ham);
+    const b = await baglam();
+    // Refusals (wrong kind, child, missing time) leave no entry behind.
+    const icerik = raporIcerigi(kod, kisiler, b);
+    const olusma = Math.floor(b.simdi.getTime() / 1000);
+    const kayit = await raporEkle(vt, {
+      uyeId: uye.id,
+      tur: kod,
+      baslik: raporBasligi(kod),
+      kisi: kisiEtiketi(kisiler),
+      kisiId: ids[0],
+      kisi2Id: ids[1],
+      olusma,
+    });
+    try {
+      const pdf = await raporPdf(icerik, {
+        marka: b.ayarlar.marka,
+        dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
+        olusma: new Intl.DateTimeFormat("tr-TR", {
+          dateStyle: "long",
+          timeStyle: "short",
+          timeZone: "Europe/Istanbul",
+        }).format(b.simdi),
+      });
+      await raporSonucu(vt, kayit.id, { durum: "hazir", pdf });
+      return { ...kayit, durum: "hazir" };
+    } catch (e) {
+      const neden = "PDF oluşturulamadı; lütfen yeniden deneyin.";
+      await raporSonucu(vt, kayit.id, { durum: "hata", hata: neden });
+      console.error("rapor PDF hatası:", e);
+      throw new IstekHatasi(500, neden);
+    }
+  });
+
+  app.get("/raporlar", uyeIcin, async (istek) => raporlarim(vt, uyesi(istek).id));
+
+  app.get<{ Params: { id: string } }>("/raporlar/:id/pdf", uyeIcin, async (istek, cevap) => {
+    const uye = uyesi(istek);
+    const id = /^[1-9]\d{0,9}$/.test(istek.params.id) ? Number(istek.params.id) : 0;
+    const r = id ? await raporPdfOku(vt, uye.id, id) : null;
+    if (!r) throw new IstekHatasi(404, RAPOR_YOK);
+    if (r.durum !== "hazir" || !r.pdf) throw new IstekHatasi(409, "Bu raporun PDF dosyası hazır değil.");
+    const ad = pdfDosyaAdi(r.baslik, r.kisi);
+    return cevap
+      .header("content-type", "application/pdf")
+      .header(
+        "content-disposition",
+        `attachment; filename="${ad.ascii}"; filename*=UTF-8''${encodeURIComponent(ad.tam)}`,
+      )
+      .header("cache-control", "private, no-store")
+      .send(Buffer.from(r.pdf));
+  });
+}

@@ -1,0 +1,308 @@
+import { KISISEL_GUN_METINLERI, KISISEL_YIL_METINLERI } from "../../sayilar/metinler.js";
+import { type Rakam, rakamaIndirge, rakamToplami, type Tarih } from "../../sayilar/sayilar.js";
+import { yazim } from "../../sayilar/sunum.js";
+import { ayAdi, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
+import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
+import { BURC_RAPOR } from "../metin/burclar.js";
+import { AY_EVRELERI, EVLER } from "../metin/gok.js";
+import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
+import { gecisler } from "./astro.js";
+import { gunEkle, haftaGunu, kisaTarih, ogleAni, type TurGirdisi, type Uretici } from "./girdi.js";
+import { sonSozBolumu } from "./sayi-parcalari.js";
+
+// The guides: today, the Moon's month, the years and the working days; all read today in Istanbul.
+
+const TAMAMLAYICI: Record<string, string> = { Ateş: "Hava", Hava: "Ateş", Toprak: "Su", Su: "Toprak" };
+
+/** How an element meets a natal element: 2 same, 1 complementary, 0 otherwise. */
+function elementUyumu(a: string, b: string): number {
+  return a === b ? 2 : TAMAMLAYICI[a] === b ? 1 : 0;
+}
+
+const UYUM_ETIKETI = ["Dikkat", "Canlı", "Rahat"];
+
+interface GunKaydi {
+  tarih: Tarih;
+  govdeler: Govde[];
+  sayi: Rakam;
+}
+
+/** Each day's noon sky and personal day number from today on. */
+function gunler(g: TurGirdisi, adet: number): GunKaydi[] {
+  const s = kisiSayilari(g.k, g.b.bugun);
+  const yilSayisi = (y: number) =>
+    y === s.kisiselYil.yil
+      ? s.kisiselYil.deger
+      : rakamaIndirge(rakamToplami(g.k.gun) + rakamToplami(g.k.ay) + rakamToplami(y)).deger;
+  return Array.from({ length: adet }, (_, i) => {
+    const tarih = gunEkle(g.b.bugun, i);
+    const sayi = rakamaIndirge(yilSayisi(tarih.yil) + rakamToplami(tarih.ay) + rakamToplami(tarih.gun)).deger;
+    return { tarih, govdeler: anGokyuzu(g.b.motor, ogleAni(tarih)).govdeler, sayi };
+  });
+}
+
+export const gunRaporu: Uretici = (g) => {
+  const { k, b } = g;
+  const s = kisiSayilari(k, b.bugun);
+  const natal = dogumHaritasi(b.motor, k);
+  const [bugun] = gunler(g, 1);
+  const ay = bugun.govdeler[1];
+  const evre = AY_EVRELERI[ayEvresi(bugun.govdeler)];
+  const m = KISISEL_GUN_METINLERI[s.kisiselGun.deger];
+  const gecis = gecisler(natal, bugun.govdeler, b).find((a) => a.a !== "Ay");
+  const uyum = elementUyumu(ay.burc.el, natal.govdeler[1].burc.el);
+  const ayTemasi = KISISEL_AY_TEMASI[rakamaIndirge(s.kisiselYil.deger + rakamToplami(b.bugun.ay)).deger];
+  return [
+    {
+      id: "gunun_sayisi",
+      title: `Bugünün sayısı: ${s.kisiselGun.deger} · ${m.baslik}`,
+      nedir: `${haftaGunu(b.bugun)}, ${tarihYaz(b.bugun)} için kişisel gün sayınız: ${yazim(s.kisiselGun)}.`,
+      interpretation: m.aciklama,
+      recommendations: [`Bugün özellikle uygun: ${GUN_ISI[s.kisiselGun.deger].is}.`],
+    },
+    {
+      id: "gunun_ayi",
+      title: `Ay bugün ${ay.burc.ad} burcunda · ${evre.ad}`,
+      nedir: "Ay'ın burcu günün duygusal havasını, evresi ise işlerin hangi aşamaya uygun olduğunu anlatır.",
+      interpretation: `${b.motor.AstroText.BURC[ay.burc.ad].ay}\n\n${evre.metin}`,
+      kartlar: [
+        {
+          baslik: `Doğum Ay'ınız ${natal.govdeler[1].burc.ad} ile`,
+          alt: UYUM_ETIKETI[uyum],
+          metin:
+            uyum === 2
+              ? "Bugünün Ay'ı doğum Ay'ınızla aynı elementte; kendinizi evinizde gibi hissedebileceğiniz, duygusal olarak rahat bir gün."
+              : uyum === 1
+                ? "Bugünün Ay'ı doğum Ay'ınızı tamamlayan bir elementte; canlı, hareketli ve iletişime açık bir gün."
+                : "Bugünün Ay'ı doğum Ay'ınızdan farklı bir ritimde; duygusal tepkilerinizi biraz yavaşlatmak iyi gelir.",
+          ton: uyum === 0 ? "warn" : "ok",
+        },
+      ],
+    },
+    {
+      id: "gunun_gecisi",
+      title: "Gökyüzünden bir not",
+      nedir: "Bugün doğum haritanıza en sıkı açıyı yapan gezegen.",
+      interpretation: gecis
+        ? `Bugün gökteki ${gecis.a}, doğum haritanızdaki ${gecis.b} ile ${gecis.acı.toLocaleLowerCase("tr-TR")} açısında. ${gecis.tur === "gergin" ? "Bu konuda sabırlı olmak ve acele etmemek size iyi gelir." : gecis.tur === "uyumlu" ? "Bu konuda işler kolay akabilir; fırsatı değerlendirin." : "Bu konu bugün gündeminizde belirgin olabilir."}`
+        : "Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; kendi ritminizde ilerleyebileceğiniz sakin bir gün.",
+      basla: `Ayın teması ${ayTemasi}; bu hafta küçük adımlarla bu temaya alan açın.`,
+      key_message: `${ilkAd(k) ? `${ilkAd(k)}, b` : "B"}ugün ${GUN_ISI[s.kisiselGun.deger].is} için size açık bir kapı var.`,
+    },
+    sonSozBolumu(b, k),
+  ];
+};
+
+const DORDUN = ["Yeni Ay", "İlk Dördün", "Dolunay", "Son Dördün"];
+
+export const ayRehberi: Uretici = (g) => {
+  const { k, b } = g;
+  const natal = dogumHaritasi(b.motor, k);
+  const natalAy = natal.govdeler[1];
+  const dogumEvresi = AY_EVRELERI[ayEvresi(natal.govdeler)];
+  const liste = gunler(g, 31);
+  const evreler: (string | number)[][] = [];
+  const gecisSatirlari: (string | number)[][] = [];
+  const ozel: string[] = [];
+  for (let i = 1; i < liste.length; i++) {
+    const onceki = liste[i - 1];
+    const bu = liste[i];
+    const a = Math.floor(ayUzaklasimi(onceki.govdeler) / 90);
+    const c = Math.floor(ayUzaklasimi(bu.govdeler) / 90);
+    if (a !== c) evreler.push([kisaTarih(bu.tarih), haftaGunu(bu.tarih), DORDUN[c], bu.govdeler[1].burc.ad]);
+    const ayBurc = bu.govdeler[1].burc;
+    if (onceki.govdeler[1].burc.i !== ayBurc.i) {
+      gecisSatirlari.push([kisaTarih(bu.tarih), ayBurc.ad, UYUM_ETIKETI[elementUyumu(ayBurc.el, natalAy.burc.el)]]);
+      if (ayBurc.ad === natalAy.burc.ad)
+        ozel.push(`${kisaTarih(bu.tarih)}: Ay doğum burcunuza (${ayBurc.ad}) dönüyor; duygusal yenilenme günü.`);
+      if (ayBurc.ad === natal.govdeler[0].burc.ad)
+        ozel.push(
+          `${kisaTarih(bu.tarih)}: Ay Güneş burcunuzda (${ayBurc.ad}); enerjinizin ve görünürlüğünüzün yükseldiği günler.`,
+        );
+    }
+  }
+  return [
+    {
+      id: "dogum_ayi",
+      title: `Doğum Ay'ınız: ${natalAy.burc.ad} · ${dogumEvresi.ad}`,
+      nedir: "Doğduğunuz gün Ay'ın burcu ve evresi, duygusal ritminizin başlangıç noktasıdır.",
+      interpretation: `${b.motor.AstroText.BURC[natalAy.burc.ad].ay}\n\n${dogumEvresi.ad} evresinde doğdunuz. ${dogumEvresi.metin} Bu evre, hayat boyu sizin için doğal bir ritim gibi çalışır.`,
+    },
+    {
+      id: "ay_evreleri",
+      title: "Önümüzdeki Ay evreleri",
+      nedir:
+        "Yeni Ay ile başlayan, Dolunay'da doruğa çıkan ve yeniden küçülen yaklaşık yirmi dokuz buçuk günlük döngü.",
+      extra: { table: { title: "Evre değişimleri", head: ["Tarih", "Gün", "Evre", "Ay burcu"], rows: evreler } },
+      items: DORDUN.map((ad, i) => ({
+        t: "blk" as const,
+        title: ad,
+        lines: [AY_EVRELERI[i * 2].metin],
+        tone: i === 2 ? ("ok" as const) : ("mid" as const),
+      })),
+    },
+    {
+      id: "ay_yolculugu",
+      title: "Ay'ın burçlardaki yolculuğu",
+      nedir: `Ay yaklaşık iki buçuk günde bir burç değiştirir. \u201cRahat\u201d günler doğum Ay'ınızla (${natalAy.burc.ad}) aynı elementte, \u201cCanlı\u201d günler tamamlayıcı elementte geçer.`,
+      extra: { table: { title: "Ay'ın burca girişleri", head: ["Tarih", "Burç", "Sizin için"], rows: gecisSatirlari } },
+      items: [{ t: "list", title: "Size özel Ay günleri", items: ozel }],
+    },
+    sonSozBolumu(b, k),
+  ];
+};
+
+export const yilRehberi: Uretici = ({ k, b }) => {
+  const s = kisiSayilari(k, b.bugun);
+  const natal = dogumHaritasi(b.motor, k);
+  const yil = s.kisiselYil.yil;
+  const m = KISISEL_YIL_METINLERI[s.kisiselYil.deger];
+  const yilSayisi = (y: number) => rakamaIndirge(rakamToplami(k.gun) + rakamToplami(k.ay) + rakamToplami(y)).deger;
+  const yaz = anGokyuzu(b.motor, new Date(Date.UTC(yil, 6, 1, 9)));
+  const yas = yil - k.yil;
+  return [
+    {
+      id: "bu_yil",
+      title: `${yil} yılınız: kişisel yıl ${s.kisiselYil.deger} · ${m.baslik}`,
+      nedir: `Doğum gününüz ve ayınız ${yil} ile buluşuyor: ${yazim(s.kisiselYil)}.`,
+      interpretation: m.aciklama,
+      key_message: `Bu yılın anahtarı: ${KISISEL_AY_TEMASI[s.kisiselYil.deger]}.`,
+    },
+    {
+      id: "dokuz_yil",
+      title: "Dokuz yıllık döngünüz",
+      nedir: "Kişisel yıllar birden dokuza sırayla ilerler; her dokuz yılda bir yeni bir döngü başlar.",
+      extra: {
+        table: {
+          head: ["Yıl", "Yaş", "Kişisel yıl", "Tema"],
+          rows: Array.from({ length: 9 }, (_, i) => {
+            const y = yil + i;
+            const n = yilSayisi(y);
+            return [y, y - k.yil, n, KISISEL_YIL_METINLERI[n].baslik];
+          }),
+        },
+      },
+    },
+    {
+      id: "yilin_aylari",
+      title: `${yil} yılının ayları`,
+      nedir: "Kişisel ay sayısı, yıl sayınıza ayın sırası eklenerek bulunur.",
+      extra: {
+        table: {
+          head: ["Ay", "Kişisel ay", "Öne çıkan"],
+          rows: Array.from({ length: 12 }, (_, i) => {
+            const n = rakamaIndirge(s.kisiselYil.deger + rakamToplami(i + 1)).deger;
+            return [ayAdi(i + 1), n, KISISEL_AY_TEMASI[n]];
+          }),
+        },
+      },
+    },
+    {
+      id: "yilin_gokyuzu",
+      title: "Bu yılın büyük gezegenleri",
+      nedir:
+        "Jüpiter büyümeyi ve fırsatları, Satürn sorumluluğu ve olgunlaşmayı anlatır; yıl ortasındaki konumları esas alındı.",
+      kartlar: ["Jüpiter", "Satürn"].flatMap((ad) => {
+        const g = yaz.govdeler.find((x) => x.nokta === ad);
+        if (!g) return [];
+        const ev = natal.evler ? b.motor.Astro2.evNo(g.lon, natal.evler.zirve) : null;
+        const gunes = natal.govdeler[0].burc;
+        const uyum = elementUyumu(g.burc.el, gunes.el);
+        return [
+          {
+            baslik: `${ad} ${g.burc.ad} burcunda`,
+            alt: ev ? `Doğum haritanızda ${EVLER[ev - 1].ad}` : g.burc.txt,
+            metin: `${ad === "Jüpiter" ? "Büyüme ve fırsat" : "Sorumluluk ve emek"} bu yıl ${ev ? `${EVLER[ev - 1].alan} alanınızda` : `${g.burc.ad} temalarında`} öne çıkıyor. ${uyum === 2 ? `Güneş burcunuz ${gunes.ad} ile aynı elementte; destekleyici bir etki.` : uyum === 1 ? `Güneş burcunuz ${gunes.ad} ile uyumlu bir elementte; canlandırıcı bir etki.` : `Güneş burcunuz ${gunes.ad} ile farklı bir ritimde; bilinçli bir çaba ile verimli bir etki.`}`,
+            ton: uyum ? ("ok" as const) : ("mid" as const),
+          },
+        ];
+      }),
+      items:
+        yas >= 28 && yas <= 30
+          ? [
+              {
+                t: "note",
+                tone: "warn",
+                text: "Yaşınız ilk Satürn dönüşü dönemine denk geliyor: hayatınızın yapısını gözden geçirip olgunlaştırma zamanı.",
+              },
+            ]
+          : yas >= 57 && yas <= 60
+            ? [
+                {
+                  t: "note",
+                  tone: "warn",
+                  text: "Yaşınız ikinci Satürn dönüşü dönemine denk geliyor: bilgeliğinizi ve mirasınızı düşünme zamanı.",
+                },
+              ]
+            : undefined,
+    },
+    sonSozBolumu(b, k),
+  ];
+};
+
+function yildiz(puan: number): string {
+  return "★".repeat(puan) + "☆".repeat(5 - puan);
+}
+
+function gunPuani(
+  gun: GunKaydi,
+  natal: DogumHaritasi,
+  evNo: (lon: number, zirve: readonly number[]) => number,
+): number {
+  const ay = gun.govdeler[1];
+  let puan = 1 + GUN_ISI[gun.sayi].puan + elementUyumu(ay.burc.el, natal.govdeler[0].burc.el) / 2;
+  // The Moon passing the houses of money, daily work and career favours practical matters.
+  if (natal.evler && [2, 6, 10].includes(evNo(ay.lon, natal.evler.zirve))) puan += 1;
+  return Math.max(1, Math.min(5, Math.round(puan)));
+}
+
+export const isGunleriRehberi: Uretici = (g) => {
+  const { k, b } = g;
+  const natal = dogumHaritasi(b.motor, k);
+  const liste = gunler(g, 30).map((gun) => ({ gun, puan: gunPuani(gun, natal, b.motor.Astro2.evNo) }));
+  const sirali = [...liste].sort((x, y) => y.puan - x.puan);
+  const enIyi = sirali.slice(0, 5).sort((x, y) => liste.indexOf(x) - liste.indexOf(y));
+  const dikkat = [...liste]
+    .sort((x, y) => x.puan - y.puan)
+    .slice(0, 3)
+    .sort((x, y) => liste.indexOf(x) - liste.indexOf(y));
+  const satir = (x: (typeof liste)[number]) =>
+    `${kisaTarih(x.gun.tarih)} ${haftaGunu(x.gun.tarih)}: ${GUN_ISI[x.gun.sayi].is} (gün sayısı ${x.gun.sayi}, Ay ${x.gun.govdeler[1].burc.ad})`;
+  return [
+    {
+      id: "isgun_okuma",
+      title: "Bu rehber nasıl okunur?",
+      nedir: "Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi.",
+      interpretation: `Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      short_summary: `Güneş burcunuz ${natal.govdeler[0].burc.ad} (${natal.govdeler[0].burc.el}) · ${tarihYaz(b.bugun)} başlangıçlı 30 gün`,
+    },
+    {
+      id: "isgun_takvim",
+      title: "Önümüzdeki 30 gün",
+      extra: {
+        table: {
+          head: ["Tarih", "Gün", "Sayı", "Ay", "Uygun işler", "Puan"],
+          rows: liste.map((x) => [
+            kisaTarih(x.gun.tarih),
+            haftaGunu(x.gun.tarih),
+            x.gun.sayi,
+            x.gun.govdeler[1].burc.ad,
+            GUN_ISI[x.gun.sayi].is,
+            yildiz(x.puan),
+          ]),
+        },
+      },
+    },
+    {
+      id: "isgun_enIyi",
+      title: "Öne çıkan günler",
+      strengths: enIyi.map(satir),
+      attention_points: dikkat.map(satir),
+      recommendations: [
+        "Önemli bir görüşmeyi öne çıkan günlerden birine, hazırlığını ise ondan önceki sakin güne koyun.",
+        BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[1],
+      ],
+    },
+    sonSozBolumu(b, k),
+  ];
+};

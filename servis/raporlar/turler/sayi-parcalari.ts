@@ -1,0 +1,205 @@
+import { arapcaYaz } from "../../ebced/arapca.js";
+import { ebcedToplami } from "../../ebced/ebced.js";
+import { ESMA } from "../../ebced/esma.js";
+import { type Cakra, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
+import {
+  ANA_METINLERI,
+  KISISEL_GUN_METINLERI,
+  KISISEL_YIL_METINLERI,
+  MERKEZ_METINLERI,
+  PIN_METINLERI,
+  YASAM_YOLU_METINLERI,
+} from "../../sayilar/metinler.js";
+import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
+import { yazim } from "../../sayilar/sunum.js";
+import { type Baglam, ilkAd, type RaporKisisi, tamAd } from "../baglam.js";
+import type { Bolum } from "../bolum.js";
+import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
+import { SAYI_RAPOR } from "../metin/sayilar.js";
+
+// Sections about a person's numbers and chakras, shared by the kinds that show them.
+
+const USTA = "Usta sayılar (11, 22, 33) indirgenmeden korunur; daha yoğun bir potansiyeli ve sorumluluğu anlatır.";
+
+function ustaNotu(deger: UstaliDeger): string {
+  return deger > 9 ? `\n\n${USTA}` : "";
+}
+
+export function anaSayiBolumu(s: Sayilar, k: RaporKisisi): Bolum {
+  const m = ANA_METINLERI[s.ana.deger];
+  const r = SAYI_RAPOR[s.ana.deger];
+  return {
+    id: "ana_sayi",
+    title: `Ana sayınız: ${s.ana.deger} · ${m.baslik}`,
+    nedir: "Adınızın harflerinin ebced değerleri toplanıp tek basamağa indirilerek bulunur.",
+    short_summary: `${tamAd(k)} · ebced toplamı ${yazim(s.ana)}`,
+    kisaca: m.olumlu,
+    interpretation: `${m.aciklama}${ustaNotu(s.ana.deger)}`,
+    strengths: [...r.guclu],
+    attention_points: [...r.dikkat],
+    recommendations: [...r.oneri],
+    daily_life_examples: [r.ornek],
+  };
+}
+
+export function yasamYoluBolumu(s: Sayilar, k: RaporKisisi): Bolum {
+  const m = YASAM_YOLU_METINLERI[s.yasamYolu.deger];
+  const r = SAYI_RAPOR[s.yasamYolu.deger];
+  const iki = (n: number) => String(n).padStart(2, "0");
+  return {
+    id: "yasam_yolu",
+    title: `Yaşam yolu sayınız: ${s.yasamYolu.deger} · ${m.baslik}`,
+    nedir: "Doğum tarihinizin bütün rakamlarının toplamıdır; hayat boyu yürüdüğünüz ana yolu anlatır.",
+    short_summary: `${iki(k.gun)}.${iki(k.ay)}.${k.yil} → ${yazim(s.yasamYolu)}`,
+    interpretation: `${m.aciklama}${ustaNotu(s.yasamYolu.deger)}`,
+    strengths: [...r.guclu],
+    recommendations: [...r.oneri],
+    key_message:
+      s.yasamYolu.deger === s.ana.deger
+        ? `Adınız ve doğum tarihiniz aynı sayıda buluşuyor: ${s.ana.deger}. Bu, kim olduğunuzla yürüdüğünüz yolun aynı yöne baktığının sembolik bir işaretidir.`
+        : undefined,
+  };
+}
+
+export function merkezBolumu(s: Sayilar): Bolum {
+  const m = MERKEZ_METINLERI[s.merkez.deger];
+  return {
+    id: "merkez",
+    title: `Merkez sayınız: ${s.merkez.deger} · ${m.baslik}`,
+    nedir: "Ana sayı ile yaşam yolunun toplamıdır; adınızın ve doğum tarihinizin buluştuğu noktayı anlatır.",
+    short_summary: `${s.ana.deger} + ${s.yasamYolu.deger} → ${yazim(s.merkez)}`,
+    interpretation: m.aciklama,
+  };
+}
+
+export function pinBolumu(s: Sayilar): Bolum {
+  const m = PIN_METINLERI[s.pin[3]];
+  return {
+    id: "pin",
+    title: `Pin kodunuz: ${s.pin.join("")}`,
+    nedir: "Doğum gününüz, ayınız ve yılınızın her biri tek basamağa indirilir; dördüncü rakam kodun anahtarıdır.",
+    items: [
+      { t: "pin", cells: s.pin.map((r) => ({ txt: String(r) })) },
+      { t: "p", text: `Anahtar rakamınız ${s.pin[3]}: ${m.baslik}. ${m.aciklama}` },
+    ],
+  };
+}
+
+export function dongulerBolumu(s: Sayilar): Bolum {
+  const yil = KISISEL_YIL_METINLERI[s.kisiselYil.deger];
+  const gun = KISISEL_GUN_METINLERI[s.kisiselGun.deger];
+  return {
+    id: "donguler",
+    title: `Kişisel yılınız ${s.kisiselYil.yil}: ${s.kisiselYil.deger}`,
+    nedir:
+      "Doğum gününüz ve ayınız içinde bulunduğumuz yılla buluşur; her yıl dokuz yıllık bir döngünün bir basamağıdır.",
+    items: [
+      {
+        t: "cards",
+        cards: [
+          { v: s.kisiselYil.deger, l: `Kişisel yıl · ${s.kisiselYil.yil}` },
+          { v: s.kisiselGun.deger, l: "Bugünün sayısı" },
+        ],
+      },
+      { t: "blk", title: yil.baslik, sub: `Kişisel yıl ${s.kisiselYil.deger}`, lines: [yil.aciklama], tone: "ok" },
+      { t: "blk", title: gun.baslik, sub: `Bugün · ${yazim(s.kisiselGun)}`, lines: [gun.aciklama], tone: "mid" },
+    ],
+  };
+}
+
+/** The nearest of the divine names by abjad value; ties go to the earlier name. */
+export function enYakinEsma(toplam: number) {
+  return ESMA.reduce((en, e) => (Math.abs(e.deger - toplam) < Math.abs(en.deger - toplam) ? e : en));
+}
+
+export function arapcaBolumu(k: RaporKisisi): Bolum | null {
+  const yazimi = arapcaYaz(tamAd(k));
+  if (!yazimi.metin.trim()) return null;
+  const toplam = ebcedToplami(yazimi.metin);
+  if (toplam <= 0) return null;
+  const esma = enYakinEsma(toplam);
+  return {
+    id: "arapca",
+    title: "Adınızın Arapça yazımı ve esması",
+    nedir: "Ebced geleneğinde ad, Arap harfleriyle yazılıp harflerin sayı değerleri toplanır.",
+    short_summary: `${yazimi.metin} · ebced ${toplam.toLocaleString("tr-TR")}`,
+    kisaca: yazimi.yaklasik
+      ? "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; değer bu yüzden yaklaşıktır."
+      : undefined,
+    items: [
+      {
+        t: "blk",
+        title: `${esma.ad} (${esma.arapca})`,
+        sub: `Değeri ${esma.deger.toLocaleString("tr-TR")} · ${esma.deger === toplam ? "adınızla aynı değer" : `adınıza ${Math.abs(esma.deger - toplam)} uzaklıkta`}`,
+        lines: [esma.anlam, "Geleneksel olarak bu ism-i şerifi zikir ve dualarında anmak tavsiye edilir."],
+        tone: "ok",
+      },
+    ],
+  };
+}
+
+function dogumRakamSayisi(k: RaporKisisi, no: number): number {
+  const iki = (n: number) => String(n).padStart(2, "0");
+  return [...`${iki(k.gun)}${iki(k.ay)}${k.yil}`].filter((r) => Number(r) === no).length;
+}
+
+export function cakraTablosuBolumu(s: Sayilar, k: RaporKisisi, ayrintili: boolean): Bolum {
+  const cakralar = cakraDurumlari(s, k);
+  const guclu = enGuclu(cakralar);
+  const ozen = ozenIsteyen(cakralar);
+  const bolum: Bolum = {
+    id: "cakralar",
+    title: "Çakralarınız",
+    nedir:
+      "Yedi çakra, birden yediye kadar sayılarla eşleşir; sayılarınızda ne kadar yer aldıkları durumlarını gösterir.",
+    short_summary: lejantYaz(ilkAd(k), cakralar),
+    items: [
+      {
+        t: "cakra",
+        rows: cakralar.map((c) => ({
+          n: c.no,
+          ad: c.ad,
+          harf: CAKRA_RAPOR[c.no - 1].harf,
+          pin: dogumRakamSayisi(k, c.no) ? `${dogumRakamSayisi(k, c.no)} kez` : "—",
+          durum: DURUM_RAPOR[c.durum].ad,
+        })),
+      },
+    ],
+  };
+  if (!ayrintili) return bolum;
+  bolum.items?.push(...cakralar.map((c) => cakraBlogu(c)));
+  bolum.strengths = [`${guclu.ad} çakranız (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
+  if (ozen) {
+    bolum.attention_points = [`${ozen.ad} çakranız (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alan.`];
+    bolum.recommendations = [`${ozen.ad} çakrası için: ${CAKRA_RAPOR[ozen.no - 1].oneri}.`];
+  }
+  return bolum;
+}
+
+function cakraBlogu(c: Cakra) {
+  const d = DURUM_RAPOR[c.durum];
+  return {
+    t: "blk" as const,
+    title: `${c.no}. ${c.ad} çakrası · ${d.ad}`,
+    sub: CAKRA_RAPOR[c.no - 1].alan,
+    lines: [d.metin],
+    cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
+    cozumTitle: "Destek",
+    tone: d.ton,
+  };
+}
+
+export function sonSozBolumu(b: Baglam, k: RaporKisisi): Bolum {
+  const ad = ilkAd(k);
+  const satirlar = [
+    `${ad ? `${ad}, bu` : "Bu"} rapor doğum bilgilerinizden ve adınızdan hesaplanan sembolik bir yorumdur. Kendinizde tanıdığınız yanları bir ayna gibi kullanın; size uymayanları gönül rahatlığıyla bir kenara bırakın.`,
+    "Bu içerikler sembolik yorumdur; kesin gelecek bilgisi vermez. Kararlarınızı kendi aklınız, vicdanınız ve gerektiğinde bir uzmanın görüşüyle verin.",
+  ];
+  if (b.ayarlar.iletisim) satirlar.push(`Sorularınız için: ${b.ayarlar.iletisim}`);
+  return {
+    id: "son_soz",
+    title: "Son söz",
+    interpretation: satirlar.join("\n\n"),
+    key_message: "Gaybı yalnızca Allah bilir.",
+  };
+}

@@ -1,0 +1,181 @@
+import { rakamToplami } from "../../sayilar/sayilar.js";
+import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
+import type { Bolum, Oge } from "../bolum.js";
+import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
+import { PISAGOR_RAKAMLARI } from "../metin/pisagor.js";
+import { SAYI_RAPOR } from "../metin/sayilar.js";
+import { cinYili } from "../takvim.js";
+import type { Uretici } from "./girdi.js";
+import {
+  anaSayiBolumu,
+  arapcaBolumu,
+  cakraTablosuBolumu,
+  dongulerBolumu,
+  merkezBolumu,
+  pinBolumu,
+  sonSozBolumu,
+  yasamYoluBolumu,
+} from "./sayi-parcalari.js";
+
+// Kinds read from the numbers: numerology, chakras, the Pythagorean square and the Chinese year.
+
+export const numerolojiRaporu: Uretici = ({ k, b }) => {
+  const s = kisiSayilari(k, b.bugun);
+  const isler = [...new Set([...SAYI_RAPOR[s.ana.deger].isler, ...SAYI_RAPOR[s.yasamYolu.deger].isler])];
+  return [
+    anaSayiBolumu(s, k),
+    yasamYoluBolumu(s, k),
+    merkezBolumu(s),
+    pinBolumu(s),
+    dongulerBolumu(s),
+    arapcaBolumu(k),
+    {
+      id: "sayi_isler",
+      title: "Sayılarınızın işaret ettiği alanlar",
+      nedir: "Ana sayınız ve yaşam yolunuz birlikte, kendinizi en rahat ifade edebileceğiniz alanları gösterir.",
+      items: [{ t: "list", title: "Yatkın olabileceğiniz alanlar", items: isler }],
+    },
+    sonSozBolumu(b, k),
+  ];
+};
+
+export const cakraRaporu: Uretici = ({ k, b }) => {
+  const s = kisiSayilari(k, b.bugun);
+  return [
+    cakraTablosuBolumu(s, k, true),
+    {
+      id: "cakra_denge",
+      title: "Dengeyi desteklemek için",
+      nedir: "Çakralar birbirine bağlıdır; birini desteklemek bütün sistemi rahatlatır.",
+      recommendations: [
+        "Güne birkaç dakikalık derin nefesle başlayın; nefes bütün merkezleri besler.",
+        "Haftada birkaç kez doğada yürüyün; toprakla temas kök çakrasını güçlendirir.",
+        "Uyumadan önce günün şükür duyduğunuz üç anını düşünün; kalp çakrası bununla yumuşar.",
+      ],
+      daily_life_examples: [
+        "Yorgun hissettiğiniz bir günde önce bedeninize (kök, sakral), kararsız kaldığınız bir günde sezginize (üçüncü göz) kulak verin.",
+      ],
+    },
+    sonSozBolumu(b, k),
+  ];
+};
+
+export interface PisagorKaresi {
+  calisma: [number, number, number, number];
+  sayim: Record<number, number>;
+}
+
+/** The square of a birth date: its digits and four working numbers, each digit counted. */
+export function pisagorKaresi(k: Pick<RaporKisisi, "gun" | "ay" | "yil">): PisagorKaresi {
+  const iki = (n: number) => String(n).padStart(2, "0");
+  const tarih = [...`${iki(k.gun)}${iki(k.ay)}${k.yil}`].map(Number);
+  const n1 = tarih.reduce((a, c) => a + c, 0);
+  const n2 = rakamToplami(n1);
+  const ilk = [...String(k.gun)].map(Number).find((r) => r > 0) ?? 1;
+  const n3 = Math.abs(n1 - 2 * ilk) || n1;
+  const n4 = rakamToplami(n3);
+  const hepsi = [...tarih, ...[n1, n2, n3, n4].flatMap((n) => [...String(n)].map(Number))];
+  const sayim: Record<number, number> = {};
+  for (let r = 1; r <= 9; r++) sayim[r] = hepsi.filter((x) => x === r).length;
+  return { calisma: [n1, n2, n3, n4], sayim };
+}
+
+function rakamMetni(r: number, adet: number): string {
+  const m = PISAGOR_RAKAMLARI[r];
+  return adet === 0 ? m.yok : adet === 1 ? m.bir : adet === 2 ? m.iki : m.cok;
+}
+
+export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
+  const { calisma, sayim } = pisagorKaresi(k);
+  const hucre = (r: number) => (sayim[r] ? String(r).repeat(sayim[r]) : "—");
+  const guclu = Object.entries(sayim)
+    .filter(([, n]) => n >= 2)
+    .map(([r, n]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), n)}`);
+  const eksik = Object.entries(sayim)
+    .filter(([, n]) => n === 0)
+    .map(([r]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), 0)}`);
+  return [
+    {
+      id: "pisagor_kare",
+      title: "Pisagor kareniz",
+      nedir:
+        "Doğum tarihinizin rakamları ve ondan türetilen dört çalışma sayısı, dokuz hücreli bir kareye yerleştirilir.",
+      items: [
+        { t: "cards", cards: calisma.map((n, i) => ({ v: n, l: `${i + 1}. çalışma sayısı` })) },
+        {
+          t: "table",
+          title: "Kare",
+          head: ["", "1. sütun", "2. sütun", "3. sütun"],
+          rows: [
+            ["Üst", hucre(1), hucre(4), hucre(7)],
+            ["Orta", hucre(2), hucre(5), hucre(8)],
+            ["Alt", hucre(3), hucre(6), hucre(9)],
+          ],
+        },
+      ],
+    },
+    {
+      id: "pisagor_hucreler",
+      title: "Hücrelerin anlattıkları",
+      nedir: "Her rakam bir niteliği anlatır; kaç kez tekrarlandığı o niteliğin gücünü gösterir.",
+      items: Object.entries(sayim).map(
+        ([r, n]): Oge => ({
+          t: "blk",
+          title: `${r} · ${PISAGOR_RAKAMLARI[Number(r)].ad}`,
+          sub: n ? `${n} kez` : "yok",
+          lines: [rakamMetni(Number(r), n)],
+          tone: n === 0 ? "warn" : n >= 2 ? "ok" : "mid",
+        }),
+      ),
+      strengths: guclu.length ? guclu : undefined,
+      attention_points: eksik.length ? eksik : undefined,
+    },
+  ];
+}
+
+export const pisagorRaporu: Uretici = ({ k, b }) => [...pisagorBolumleri(k), sonSozBolumu(b, k)];
+
+export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
+  const yil = cinYili(b.motor, k);
+  const i = (((yil - 4) % 12) + 12) % 12;
+  const h = HAYVANLAR[i];
+  const el = CIN_ELEMENTLERI[Math.floor(((((yil - 4) % 10) + 10) % 10) / 2)];
+  const yin = yil % 2 === 1;
+  const buYil = cinYili(b.motor, b.bugun);
+  const buHayvan = HAYVANLAR[(((buYil - 4) % 12) + 12) % 12];
+  const uyumluMu = h.uyumlu.includes((((buYil - 4) % 12) + 12) % 12) || buHayvan === h;
+  const kayma =
+    yil !== k.yil ? ` Doğum gününüz Çin yeni yılından önce olduğu için ${k.yil - 1} yılının işaretini taşırsınız.` : "";
+  return [
+    {
+      id: "cin_hayvan",
+      title: `Çin burcunuz: ${el.ad} ${h.ad}`,
+      nedir:
+        "Çin takviminde her yıl on iki hayvandan biriyle ve beş elementten biriyle anılır; yıl, Çin yeni yılıyla döner.",
+      short_summary: `${yil} · ${h.ad} · ${el.ad} · ${yin ? "Yin" : "Yang"}`,
+      kisaca: `Anahtar nitelikleriniz: ${h.anahtar}.${kayma}`,
+      interpretation: `${h.metin}\n\n${el.metin}`,
+      strengths: h.guclu,
+      attention_points: h.dikkat,
+    },
+    {
+      id: "cin_uyum",
+      title: "Uyumlu işaretler ve bu yıl",
+      items: [
+        { t: "list", title: "En uyumlu olduğunuz işaretler", items: h.uyumlu.map((u) => HAYVANLAR[u].ad) },
+        {
+          t: "note",
+          tone: uyumluMu ? "ok" : "mid",
+          text: `İçinde bulunduğumuz Çin yılı ${buHayvan.ad} yılı. ${uyumluMu ? `${h.ad} için destekleyici bir yıl; başlattığınız işler kolay kök salar.` : `${h.ad} için sabır ve dikkat isteyen bir yıl; acele kararlar yerine planlı adımlar size iyi gelir.`}`,
+        },
+      ],
+      recommendations: [
+        uyumluMu
+          ? "Yeni başlangıçlarınızı bu yıla yayın; destekleyici rüzgârı kullanın."
+          : "Büyük değişiklikleri iyice tartarak yapın; sağlam adımlar bu yılın anahtarı.",
+      ],
+    },
+  ];
+}
+
+export const cinRaporu: Uretici = ({ k, b }) => [...cinBolumleri(k, b), sonSozBolumu(b, k)];

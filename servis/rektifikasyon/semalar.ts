@@ -1,0 +1,78 @@
+// What the member's request and the desk's calls may hold.
+import { z } from "zod";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../../components/rektifikasyon/olayTurleri.js";
+import { dakikaOf } from "./siralama.js";
+
+const SAAT_HATASI = "Saati SS:DD biçiminde yazın (ör. 07:30).";
+
+export const saatSemasi = z.string({ error: SAAT_HATASI }).refine((s) => Number.isFinite(dakikaOf(s)), SAAT_HATASI);
+
+const aralikSaati = z
+  .string({ error: "Doğum saati aralığını seçin." })
+  .refine((s) => Number.isFinite(dakikaOf(s)), "Doğum saati aralığını SS:DD biçiminde seçin.");
+
+function gercekIso(s: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
+  if (!m) return false;
+  const t = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return t.toISOString().slice(0, 10) === s;
+}
+
+const olaySemasi = z.object({
+  tarih: z.string({ error: "Her olayın tarihini girin." }).refine(gercekIso, "Olay tarihleri geçerli bir gün olmalı."),
+  tur: z.string({ error: "Her olayın türünü seçin." }).refine((t) => OLAY_KODLARI.includes(t), "Olay türü tanınmadı."),
+  not: z
+    .string({ error: "Olay notu metin olmalı." })
+    .max(300, "Olay notu en fazla 300 karakter olabilir.")
+    .nullish()
+    .transform((s) => s ?? ""),
+});
+
+export const talepSemasi = z.object({
+  bas: aralikSaati,
+  bit: aralikSaati,
+  ilce: z
+    .string({ error: "Doğum ilçesi metin olmalı." })
+    .max(60, "Doğum ilçesi en fazla 60 karakter olabilir.")
+    .nullish()
+    .transform((s) => (s ?? "").trim()),
+  olaylar: z
+    .array(olaySemasi, { error: `En az ${EN_AZ_OLAY} olayın tarihini ve türünü girin.` })
+    .min(EN_AZ_OLAY, `En az ${EN_AZ_OLAY} olayın tarihini ve türünü girin.`)
+    .max(EN_FAZLA_OLAY, `En fazla ${EN_FAZLA_OLAY} olay gönderilebilir.`),
+});
+
+export type TalepGirdisi = z.infer<typeof talepSemasi>;
+
+export const dokumSemasi = z.object({ saat: saatSemasi });
+
+const KOORDINAT = "Enlem ve boylamı birlikte girin ya da ikisini de boş bırakın.";
+export const konumSemasi = z
+  .object({
+    enlem: z
+      .number({ error: "Enlem bir sayı olmalı." })
+      .min(-90, "Enlem -90 ile 90 arasında olmalı.")
+      .max(90, "Enlem -90 ile 90 arasında olmalı.")
+      .nullable(),
+    boylam: z
+      .number({ error: "Boylam bir sayı olmalı." })
+      .min(-180, "Boylam -180 ile 180 arasında olmalı.")
+      .max(180, "Boylam -180 ile 180 arasında olmalı.")
+      .nullable(),
+  })
+  .refine((k) => (k.enlem === null) === (k.boylam === null), KOORDINAT);
+
+const mesaj = (ad: string) =>
+  z.string({ error: `${ad} metin olmalı.` }).max(600, `${ad} en fazla 600 karakter olabilir.`);
+
+export const ekBilgiSemasi = z.object({
+  mesaj: mesaj("Mesaj").refine((s) => s.trim() !== "", "Müşteriye bir mesaj yazın."),
+});
+
+export const onaySemasi = z.object({
+  saat: saatSemasi,
+  not: mesaj("Not")
+    .nullish()
+    .transform((s) => (s ?? "").trim()),
+  kisiye_uygula: z.boolean({ error: "“kisiye_uygula” evet ya da hayır olmalı." }).optional().default(false),
+});

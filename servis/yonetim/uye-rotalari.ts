@@ -1,0 +1,276 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { simdi } from "../uyelik/anahtar.js";
+import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
+import { tumOturumlariKapat } from "../uyelik/oturum.js";
+import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
+import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri } from "../uyelik/uyeler.js";
+import { kayitEkle } from "./kayit.js";
+import { uyeRaporlari } from "./pdf-raporlar.js";
+import { uyeAra, uyeGruplari } from "./uye-arama.js";
+import { geciciSifre } from "./yonetici-ata.js";
+
+export const UYE_YOK = "Üye bulunamadı.";
+export const KAYITLI = "Bu e-posta adresiyle açılmış bir hesap var.";
+export const GRUP_EN_COK = 60;
+export const NOT_EN_COK = 4000;
+
+function yasSemasi(ad: string) {
+  const mesaj = `${ad} 0 ile 120 arasında bir tam sayı olmalı.`;
+  return z
+    .string()
+    .trim()
+    .regex(/^\d{0,3}$/, mesaj)
+    .transform((s) => (s === "" ? null : Number(s)))
+    .refine((n) => n === null || n <= 120, mesaj)
+    .optional()
+    .transform((n) => n ?? null);
+}
+
+const aramaSemasi = z
+  .object({
+    q: z.string().max(100, "Arama metni en fazla 100 karakter olabilir.").default(""),
+    grup: z.string().max(GRUP_EN_COK, `Grup en fazla ${GRUP_EN_COK} karakter olabilir.`).default(""),
+    tur: z.enum(["", "kadim"], { error: "Tür süzgeci geçersiz." }).default(""),
+    durum: z.enum(["", "aktif", "askida"], { error: "Durum süzgeci geçersiz." }).default(""),
+    sayfa: z
+      .string()
+      .trim()
+      .regex(/^\d{0,6}$/, "Sayfa numarası geçersiz.")
+      .default("")
+      .transform((s) => Math.max(1, Number(s) || 1)),
+    yas_min: yasSemasi("En az yaş"),
+    yas_max: yasSemasi("En çok yaş"),
+  })
+  .refine((a) => a.yas_min === null || a.yas_max === null || a.yas_min <= a.yas_max, {
+    message: "En az yaş, en çok yaştan büyük olamaz.",
+  });
+
+const acmaSemasi = z.object({ eposta: epostaSemasi, ad: adSemasi.default("") });
+
+// Exactly one field per call, so each change is one log entry.
+const DEGISIKLIKLER = {
+  grup: z.object({
+    grup: z
+      .string({ error: "Grup metin olmalı." })
+      .trim()
+      .max(GRUP_EN_COK, `Grup en fazla ${GRUP_EN_COK} karakter olabilir.`),
+  }),
+  not: z.object({
+    not: z.string({ error: "Not metin olmalı." }).max(NOT_EN_COK, `Not en fazla ${NOT_EN_COK} karakter olabilir.`),
+  }),
+  kadim: z.object({ kadim: z.boolean({ error: "Kadim Bilgiler açık ya da kapalı olmalı." }) }),
+  durum: z.object({ durum: z.enum(["aktif", "askida"], { error: "Hesap durumu aktif ya da askıda olmalı." }) }),
+} as const;
+
+const TEK_ALAN = "Tek seferde grup, not, kadim ya da durum alanlarından biri değiştirilebilir.";
+
+type Degisiklik = { grup: string } | { not: string } | { kadim: boolean } | { durum: "aktif" | "askida" };
+
+function degisiklikOku(govde: unknown): Degisiklik {
+  const anahtarlar = govde && typeof govde === "object" && !Array.isArray(govde) ? Object.keys(govde) : [];
+  const alan = anahtarlar[0];
+  if (anahtarlar.length !== 1 || !alan || !Object.hasOwn(DEGISIKLIKLER, alan)) throw new IstekHatasi(422, TEK_ALAN);
+  return dogrula(DEGISIKLIKLER[alan as keyof typeof DEGISIKLIKLER], govde);
+}
+
+function kimlik(ham: string): number {
+  return /^[1-9]\d{0,9}$/.test(ham) ? Number(ham) : 0;
+}
+
+function sayi(deger: number | string | null): number | null {
+  return deger === null ? null : Number(deger);
+}
+
+// Removed accounts are no longer members: they cannot be opened or changed here.
+async function uyeBul(istek: FastifyRequest<{ Params: { id: string } }>): Promise<UyeSatiri> {
+  const uye = await idIleUye(istek.server.vt, kimlik(istek.params.id));
+  if (!uye || uye.durum === "silindi") throw new IstekHatasi(404, UYE_YOK);
+  return uye;
+}
+
+function yonetici(istek: FastifyRequest): { id: number; eposta: string } {
+  const y = istek.uye;
+  if (!y) throw new IstekHatasi(401, "Bu işlem için giriş yapmalısınız.");
+  return { id: y.id, eposta: y.eposta };
+}
+
+const etiket = (u: UyeSatiri) => ({ id: u.id, etiket: u.eposta });
+
+export async function uyeRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+  const icin = { config: { erisim: "yonetici" as const } };
+
+  app.get("/yonetim/uyeler", icin, async (istek) => {
+    const a = dogrula(aramaSemasi, istek.query);
+    return uyeAra(vt, {
+      q: a.q,
+      grup: a.grup,
+      tur: a.tur,
+      durum: a.durum,
+      sayfa: a.sayfa,
+      yasMin: a.yas_min,
+      yasMax: a.yas_max,
+    });
+  });
+
+  app.get("/yonetim/uye-gruplari", icin, async () => uyeGruplari(vt));
+
+  // An account opened by hand starts with a temporary password that must be replaced at the first sign-in.
+  app.post("/yonetim/uyeler", icin, async (istek) => {
+    const g = dogrula(acmaSemasi, istek.body);
+    if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI);
+    const gecici = geciciSifre();
+    const ozet = await app.sifre.ozetle(gecici);
+    try {
+      await vt.transaction().execute(async (trx) => {
+        const { id } = await trx
+          .insertInto("uye")
+          .values({
+            eposta: g.eposta,
+            ad: g.ad,
+            telefon: null,
+            sifre_ozet: ozet,
+            rol: "uye",
+            durum: "aktif",
+            sifre_degismeli: 1,
+            eposta_onay: 0,
+            kadim: 0,
+            pazarlama_izni: 0,
+            kvkk_onay: null,
+            gunluk_eposta: 1,
+            gunluk_kisi_id: null,
+            olusma: simdi(),
+          })
+          .returning("id")
+          .executeTakeFirstOrThrow();
+        await kayitEkle(trx, {
+          islem: "uye_olustur",
+          yonetici: yonetici(istek),
+          uye: { id, etiket: g.eposta },
+          ayrinti: { kaynak: "panel", ...(g.ad ? { ad: g.ad } : {}) },
+        });
+      });
+    } catch (hata) {
+      if (benzersizlikIhlali(hata)) throw new IstekHatasi(409, KAYITLI);
+      throw hata;
+    }
+    return { eposta: g.eposta, gecici_sifre: gecici };
+  });
+
+  app.get<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek) => {
+    const u = await uyeBul(istek);
+    const kisiler = await vt.selectFrom("kisi").selectAll().where("uye_id", "=", u.id).orderBy("id").execute();
+    return {
+      id: u.id,
+      ad: u.ad,
+      eposta: u.eposta,
+      rol: u.rol,
+      eposta_onay: u.eposta_onay === 1,
+      olusma: Number(u.olusma),
+      son_giris: sayi(u.son_giris),
+      durum: u.durum,
+      grup: u.grup,
+      not: u.yonetici_notu,
+      kadim: u.kadim === 1,
+      kisiler: kisiler.map((k) => ({
+        id: k.id,
+        ad: k.ad,
+        soyad: k.soyad,
+        gun: k.gun,
+        ay: k.ay,
+        yil: k.yil,
+        saat: k.saat,
+        sehir: k.sehir,
+        anne: k.anne,
+        onceki_soyad: k.onceki_soyad,
+        evlilik_yili: k.evlilik_yili,
+        cocuk: k.cocuk === 1,
+        sorgu: k.sorgu === 1,
+      })),
+      raporlar: await uyeRaporlari(vt, u.id),
+    };
+  });
+
+  app.patch<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek) => {
+    const d = degisiklikOku(istek.body);
+    const u = await uyeBul(istek);
+    const ben = yonetici(istek);
+    let ayrinti: Record<string, unknown>;
+    if ("grup" in d) {
+      await vt.updateTable("uye").set({ grup: d.grup }).where("id", "=", u.id).execute();
+      ayrinti = { grup: d.grup };
+    } else if ("not" in d) {
+      await vt.updateTable("uye").set({ yonetici_notu: d.not }).where("id", "=", u.id).execute();
+      // The note itself stays out of the log; the log only says it changed.
+      ayrinti = { not: d.not.trim() ? "değişti" : "silindi" };
+    } else if ("kadim" in d) {
+      await vt
+        .updateTable("uye")
+        .set({ kadim: d.kadim ? 1 : 0 })
+        .where("id", "=", u.id)
+        .execute();
+      ayrinti = { kadim: d.kadim };
+    } else {
+      // An administrator who suspended their own account could no longer undo it.
+      if (d.durum === "askida" && u.id === ben.id) throw new IstekHatasi(422, "Kendi hesabınızı askıya alamazsınız.");
+      await vt.transaction().execute(async (trx) => {
+        await trx.updateTable("uye").set({ durum: d.durum }).where("id", "=", u.id).execute();
+        // Sessions end with the suspension, so a later activation does not bring old devices back.
+        if (d.durum === "askida") await tumOturumlariKapat(trx, u.id);
+      });
+      ayrinti = { durum: d.durum };
+    }
+    await kayitEkle(vt, { islem: "uye_guncelle", yonetici: ben, uye: etiket(u), ayrinti });
+    return {};
+  });
+
+  // The password stays; the new address must be verified, so the daily e-mail waits for the click.
+  app.post<{ Params: { id: string } }>("/yonetim/uyeler/:id/eposta", icin, async (istek) => {
+    const { eposta } = dogrula(z.object({ eposta: epostaSemasi }), istek.body);
+    const u = await uyeBul(istek);
+    if (eposta === u.eposta) throw new IstekHatasi(422, "Yeni adres, üyenin şimdiki adresiyle aynı.");
+    if (await epostaIleUye(vt, eposta)) throw new IstekHatasi(409, KAYITLI);
+    try {
+      await vt.updateTable("uye").set({ eposta, eposta_onay: 0 }).where("id", "=", u.id).execute();
+    } catch (hata) {
+      if (benzersizlikIhlali(hata)) throw new IstekHatasi(409, KAYITLI);
+      throw hata;
+    }
+    // Reset links mailed to the old address must not work any more.
+    await vt
+      .deleteFrom("tek_anahtar")
+      .where("uye_id", "=", u.id)
+      .where("tur", "=", "sifre")
+      .where("kullanildi", "is", null)
+      .execute();
+    await dogrulamaBaglantisiGonder(istek, { ...u, eposta });
+    await kayitEkle(vt, {
+      islem: "eposta_degistir",
+      yonetici: yonetici(istek),
+      uye: { id: u.id, etiket: eposta },
+      ayrinti: { eski: u.eposta, yeni: eposta },
+    });
+    return {};
+  });
+
+  app.post<{ Params: { id: string } }>("/yonetim/uyeler/:id/sifre-sifirla", icin, async (istek) => {
+    const u = await uyeBul(istek);
+    const gecici = geciciSifre();
+    const ozet = await app.sifre.ozetle(gecici);
+    await vt.transaction().execute(async (trx) => {
+      await trx.updateTable("uye").set({ sifre_ozet: ozet, sifre_degismeli: 1 }).where("id", "=", u.id).execute();
+      await tumOturumlariKapat(trx, u.id);
+      await trx
+        .deleteFrom("tek_anahtar")
+        .where("uye_id", "=", u.id)
+        .where("tur", "=", "sifre")
+        .where("kullanildi", "is", null)
+        .execute();
+      await kayitEkle(trx, { islem: "sifre_sifirla", yonetici: yonetici(istek), uye: etiket(u) });
+    });
+    return { gecici_sifre: gecici };
+  });
+}
