@@ -138,7 +138,8 @@ describe("administration panel", () => {
 
     await sayfa.getByRole("tab", { name: "PDF raporlar" }).click();
     await sayfa.getByRole("heading", { level: 1, name: "PDF raporlar" }).waitFor();
-    await sayfa.getByText("Rapor yok.").waitFor();
+    // Other browser tests share this server and may already have made reports.
+    await sayfa.getByText("Rapor yok.").or(sayfa.locator("ul.divide-y > li")).first().waitFor();
     await sayfa.getByRole("tab", { name: "Yardım" }).click();
     await sayfa.getByText("Bir üyeye Kadim Bilgiler’i nasıl açarım?").click();
     await sayfa.getByRole("button", { name: "Oraya git →" }).first().click();
