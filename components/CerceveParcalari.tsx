@@ -2,6 +2,7 @@ import { BaglantiUyarisi } from "./BaglantiUyarisi";
 import { AnlikBildirim } from "./bildirim/AnlikBildirim";
 import { WebBildirimSorusu } from "./bildirim/WebBildirimSorusu";
 import { WebBildirimYenile } from "./bildirim/WebBildirimYenile";
+import { GuncellemeBildirimi } from "./guncelleme/GuncellemeBildirimi";
 import { UygulamaSekmeleri } from "./UygulamaSekmeleri";
 
 // The pieces every page carries, whatever its frame.
@@ -13,7 +14,7 @@ export function CerceveParcalari() {
       <AnlikBildirim />
       <WebBildirimYenile />
       <WebBildirimSorusu />
-      {/* The update notice (GuncellemeBildirimi) mounts here. */}
+      <GuncellemeBildirimi />
     </>
   );
 }

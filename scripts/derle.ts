@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { motorDerle } from "./motor-derle.js";
+import { paketle, SURUM_DOSYASI } from "./paket.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const DAMGA = path.join(KOK, "out", ".derleme-damgasi");
@@ -44,6 +45,9 @@ export async function derle(zorla = false): Promise<void> {
     stdio: "inherit",
     env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
   });
+  // Before the stamp, so the version file copied into public/ does not count as a change.
+  const paket = paketle(path.join(KOK, "out"), { kopya: path.join(KOK, "public", SURUM_DOSYASI) });
+  console.log(`Sayfa paketi: ${paket.dosya}`);
   fs.writeFileSync(DAMGA, new Date().toISOString());
 }
 

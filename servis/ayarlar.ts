@@ -25,6 +25,12 @@ export interface Ayarlar {
   sifreMaliyeti: number;
   /** How many password hashes may run at once (each takes 128 × N × r bytes). */
   sifreEsZamanli: number;
+  /** The newest Android package the shell offers: its address (null: /indir/Vezo.apk on the site), version code and name. */
+  apkAdresi: string | null;
+  apkKodu: number;
+  apkAdi: string;
+  /** The lowest shell version code that can run the current page bundle. */
+  mobilAsgariKabuk: number;
 }
 
 export const KOK = path.resolve(import.meta.dirname, "..");
@@ -58,7 +64,27 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
       .filter(Boolean),
     sifreMaliyeti: tamSayi(ortam, "SIFRE_MALIYETI", 17, 10, 20),
     sifreEsZamanli: tamSayi(ortam, "SIFRE_ES_ZAMANLI", 2, 1, 64),
+    apkAdresi: webAdresi(ortam, "APK_ADRESI"),
+    apkKodu: tamSayi(ortam, "APK_KODU", 1, 0, 2_100_000_000),
+    apkAdi: ortam.APK_ADI || "1.0",
+    mobilAsgariKabuk: tamSayi(ortam, "MOBIL_ASGARI_KABUK", 1, 0, 2_100_000_000),
   };
+}
+
+// The address ends up in a link on the phone, so only http and https are accepted.
+function webAdresi(ortam: Record<string, string | undefined>, ad: string): string | null {
+  const ham = ortam[ad]?.trim();
+  if (!ham) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(ham);
+  } catch {
+    // Reported below.
+  }
+  if (!url || (url.protocol !== "https:" && url.protocol !== "http:")) {
+    throw new Error(`${ad} geçersiz: ${ham} (http ya da https ile başlayan tam bir adres olmalı)`);
+  }
+  return url.href;
 }
 
 function tamSayi(

@@ -2,8 +2,11 @@ import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { bildirimRotalari } from "./bildirim/rotalar.js";
 import { ebcedRotalari } from "./ebced/rotalar.js";
+import { geriBildirimRotalari } from "./geri-bildirim/rotalar.js";
+import { kadimRotalari } from "./kadim/rotalar.js";
 import { katalogRotalari } from "./katalog/rotalar.js";
 import { kisiRotalari } from "./kisiler/rotalar.js";
+import { mobilRotalari } from "./mobil/rotalar.js";
 import { portreRotalari } from "./portre/rotalar.js";
 import { raporRotalari } from "./raporlar/rotalar.js";
 import { masaRotalari } from "./rektifikasyon/masa-rotalari.js";
@@ -13,6 +16,8 @@ import { siteRotalari } from "./site/rotalar.js";
 import { benRotalari } from "./uyelik/ben.js";
 import { erisimDenetimiKur } from "./uyelik/erisim.js";
 import { uyelikRotalari } from "./uyelik/rotalar.js";
+import { ayarRotalari } from "./yonetim/ayar-rotalari.js";
+import { kayitRotalari } from "./yonetim/kayit-rotalari.js";
 import { yonetimKorumasi } from "./yonetim/koruma.js";
 import { yonetimRotalari } from "./yonetim/rotalar.js";
 
@@ -38,4 +43,9 @@ export async function apiRotalari(app: FastifyInstance): Promise<void> {
   await app.register(bildirimRotalari);
   await app.register(rektifikasyonRotalari);
   await app.register(masaRotalari);
+  await app.register(mobilRotalari);
+  await app.register(kadimRotalari);
+  await app.register(geriBildirimRotalari);
+  await app.register(kayitRotalari);
+  await app.register(ayarRotalari);
 }

@@ -176,6 +176,23 @@ export interface RaporTablosu {
   olusma: number | string;
 }
 
+// One opinion per member, kind and person or pair (cift: "12" or "12-15"); scores are 1 to 10.
+export interface GeriBildirimTablosu {
+  id: Generated<number>;
+  uye_id: number;
+  rapor_kod: string;
+  cift: string;
+  kisi_id: number | null;
+  kisi2_id: number | null;
+  dogruluk: number;
+  anlasilir: number;
+  fayda: number;
+  tavsiye: number;
+  yorum: string;
+  olusma: number | string;
+  guncelleme: number | string;
+}
+
 export interface Veritabani {
   anahtar_deger: AnahtarDegerTablosu;
   site_icerik: SiteIcerikTablosu;
@@ -193,4 +210,5 @@ export interface Veritabani {
   gunluk_gonderim: GunlukGonderimTablosu;
   rektifikasyon: RektifikasyonTablosu;
   rapor: RaporTablosu;
+  geri_bildirim: GeriBildirimTablosu;
 }

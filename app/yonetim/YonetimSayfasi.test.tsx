@@ -72,13 +72,16 @@ describe("access", () => {
 describe("tab from the address", () => {
   it.each([
     ["/yonetim/", "Özet", "Hızlı işler"],
-    ["/yonetim/?sekme=kayit", "İşlem kaydı", "Bu bölüm hazırlanıyor."],
-    ["/yonetim/?sekme=geri", "Geri bildirimler", "Bu bölüm hazırlanıyor."],
+    ["/yonetim/?sekme=kayit", "İşlem kaydı", "Kayıt yok."],
+    ["/yonetim/?sekme=geri", "Geri bildirimler", "Henüz geri bildirim yok."],
     ["/yonetim/?sekme=yardim", "Yardım", "Geliştirici gerektirenler"],
   ])("%s opens on %s", async (yol, beklenen, icerik) => {
-    ac(yol);
+    ac(yol, {
+      "/yonetim/kayitlar": () => [200, []],
+      "/yonetim/geri-bildirimler": () => [200, { ozet: [], liste: [] }],
+    });
     await waitFor(() => expect(baslik()).toBe(beklenen));
-    expect(screen.getByText(new RegExp(icerik))).toBeTruthy();
+    expect(await screen.findByText(new RegExp(icerik))).toBeTruthy();
     expect(
       yanMenu()
         .getByRole("button", { name: new RegExp(beklenen) })
@@ -91,7 +94,6 @@ describe("tab from the address", () => {
     await waitFor(() => expect(screen.getByRole("heading", { level: 1 })).toBeTruthy());
     expect(baslik()).toBe("");
     expect(screen.queryByText("Hızlı işler")).toBeNull();
-    expect(screen.queryByText("Bu bölüm hazırlanıyor.")).toBeNull();
     expect(screen.getAllByRole("navigation", { name: "Yönetim menüsü" })).toHaveLength(2);
   });
 });

@@ -2,7 +2,9 @@
 import type { ReactNode } from "react";
 import { YonetimBildirimleri } from "@/components/bildirim/YonetimBildirimleri";
 import { RektifikasyonMasasi } from "@/components/rektifikasyon/RektifikasyonMasasi";
-import { Hazirlaniyor } from "./Hazirlaniyor";
+import { AyarPaneli } from "@/components/yonetim/AyarPaneli";
+import { GeriBildirimPaneli } from "@/components/yonetim/GeriBildirimPaneli";
+import { KayitPaneli } from "@/components/yonetim/KayitPaneli";
 import { OzetPaneli } from "./OzetPaneli";
 import { RaporlarPaneli } from "./RaporlarPaneli";
 import type { SekmeKodu } from "./sekmeler";
@@ -11,16 +13,16 @@ import type { SekmeyeGit } from "./tipler";
 import { UyelerPaneli } from "./uyeler/UyelerPaneli";
 import { YardimPaneli } from "./YardimPaneli";
 
-// One entry per tab; a tab without a panel of its own yet shows the calm notice.
+// One entry per tab.
 export const PANELLER: Record<SekmeKodu, (git: SekmeyeGit) => ReactNode> = {
   ozet: (git) => <OzetPaneli git={git} />,
-  geri: () => <Hazirlaniyor />,
+  geri: () => <GeriBildirimPaneli />,
   uyeler: () => <UyelerPaneli />,
   rekt: () => <RektifikasyonMasasi />,
   site: () => <SitePaneli />,
   bildirimler: () => <YonetimBildirimleri />,
   raporlar: () => <RaporlarPaneli />,
-  kayit: () => <Hazirlaniyor />,
-  ayarlar: () => <Hazirlaniyor />,
+  kayit: () => <KayitPaneli />,
+  ayarlar: () => <AyarPaneli />,
   yardim: (git) => <YardimPaneli git={git} />,
 };

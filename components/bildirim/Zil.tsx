@@ -2,6 +2,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { useGuncelleme } from "../guncelleme/durum";
+import { zilGuncellemesi } from "../guncelleme/metinler";
 import { CEVRIMICI_OLAYI } from "../olaylar";
 import { useMobil } from "../useMobil";
 import { depoOku, depoYaz } from "./depo";
@@ -32,13 +34,16 @@ export interface ZilGuncellemesi {
 
 interface ZilOzellikleri {
   girisli?: boolean;
+  /** Left out, the bell follows the update notice's own state. */
   guncelleme?: ZilGuncellemesi | null;
   /** For a header that only the web shows: inside the shell the app bar has its own bell. */
   webYalniz?: boolean;
 }
 
-export function Zil({ girisli, guncelleme = null, webYalniz = false }: ZilOzellikleri) {
+export function Zil({ girisli, guncelleme: verilen, webYalniz = false }: ZilOzellikleri) {
   const mobil = useMobil();
+  const guncellemeDurumu = useGuncelleme();
+  const guncelleme = verilen === undefined ? zilGuncellemesi(guncellemeDurumu) : verilen;
   const [uye, setUye] = useState<boolean | null>(girisli ?? null);
   const [liste, setListe] = useState<Bildirim[]>([]);
   const [sonOkuma, setSonOkuma] = useState(0);

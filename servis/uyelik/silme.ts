@@ -9,6 +9,8 @@ import { kayitEkle } from "../yonetim/kayit.js";
 export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
   await vt.transaction().execute(async (trx) => {
     await trx.deleteFrom("rektifikasyon").where("uye_id", "=", uyeId).execute();
+    // Feedback names the member's persons and may quote them in its comment.
+    await trx.deleteFrom("geri_bildirim").where("uye_id", "=", uyeId).execute();
     // Reports first: they point at the persons.
     await trx.deleteFrom("rapor").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("kisi").where("uye_id", "=", uyeId).execute();

@@ -1,0 +1,15 @@
+import { Altbilgi } from "@/components/Altbilgi";
+import { Gezinme } from "@/components/Gezinme";
+import { KadimSayfasi } from "./KadimSayfasi";
+
+export default function KadimKoku() {
+  return (
+    <>
+      <Gezinme />
+      <main className="mx-auto w-full max-w-3xl px-4 pt-10 pb-6 sm:px-6 sm:pt-14">
+        <KadimSayfasi />
+      </main>
+      <Altbilgi />
+    </>
+  );
+}

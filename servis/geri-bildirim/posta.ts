@@ -1,0 +1,29 @@
+import type { Ileti } from "../posta/gonder.js";
+import { type GeriBildirimKaydi, PUANLAR } from "./depo.js";
+
+export const PUAN_ADLARI = {
+  dogruluk: "Doğruluk",
+  anlasilir: "Anlaşılır",
+  fayda: "Fayda",
+  tavsiye: "Tavsiye",
+} as const;
+
+// The note every administrator gets when a member gives or changes an opinion.
+export function gorusPostasi(
+  alici: string,
+  g: { raporAd: string; eposta: string; guncellendi: boolean } & GeriBildirimKaydi,
+): Ileti {
+  return {
+    alici,
+    konu: `Vezo: ${g.guncellendi ? "güncellenen" : "yeni"} geri bildirim · ${g.raporAd}`,
+    metin: [
+      `${g.eposta} “${g.raporAd}” raporu için ${g.guncellendi ? "görüşünü güncelledi" : "görüş bildirdi"}.`,
+      "",
+      ...PUANLAR.map((p) => `${PUAN_ADLARI[p]}: ${g[p]} / 10`),
+      "",
+      g.yorum ? `Yorum:\n${g.yorum}` : "Yorum yazılmadı.",
+      "",
+      "Tüm görüşler yönetim panelinin “Geri bildirimler” bölümündedir.",
+    ].join("\n"),
+  };
+}

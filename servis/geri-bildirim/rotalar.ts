@@ -1,0 +1,121 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { dogrula } from "../dogrula.js";
+import { IstekHatasi } from "../hata.js";
+import { RAPORLAR } from "../katalog/katalog.js";
+import { postaGonder } from "../posta/gonder.js";
+import { TUR_BILINMIYOR } from "../raporlar/icerik.js";
+import { uyesi } from "../uyelik/erisim.js";
+import type { Vt } from "../veritabani.js";
+import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
+import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
+
+export const KISI_YOK = "Kişi bulunamadı.";
+export const YORUM_SINIRI = 1000;
+
+// Query values arrive as text; the body's as numbers.
+const kimlik = (mesaj: string) =>
+  z.preprocess(
+    (v) => (typeof v === "string" && /^\d{1,10}$/.test(v) ? Number(v) : v),
+    z.number({ error: mesaj }).int(mesaj).positive(mesaj),
+  );
+
+const RAPOR_KOD = z
+  .string({ error: "Rapor türü gerekli." })
+  .trim()
+  .min(1, "Rapor türü gerekli.")
+  .refine((k) => Object.hasOwn(RAPORLAR, k), TUR_BILINMIYOR);
+
+const HEDEF = {
+  rapor_kod: RAPOR_KOD,
+  kisi_id: kimlik("Geçerli bir kişi seçin."),
+  kisi2_id: z.preprocess((v) => (v === "" ? null : v), kimlik("Geçerli bir ikinci kişi seçin.").nullish()),
+};
+
+const puan = (kod: (typeof PUANLAR)[number]) => {
+  const mesaj = `“${PUAN_ADLARI[kod]}” puanı 1 ile 10 arasında bir tam sayı olmalı.`;
+  return z.number({ error: mesaj }).int(mesaj).min(1, mesaj).max(10, mesaj);
+};
+
+const SORGU = z.object(HEDEF);
+const GOVDE = z.object({
+  ...HEDEF,
+  dogruluk: puan("dogruluk"),
+  anlasilir: puan("anlasilir"),
+  fayda: puan("fayda"),
+  tavsiye: puan("tavsiye"),
+  yorum: z
+    .string({ error: "Yorum metin olmalı." })
+    .trim()
+    .max(YORUM_SINIRI, `Yorum en fazla ${YORUM_SINIRI} karakter olabilir.`)
+    .nullish()
+    .transform((y) => y ?? ""),
+});
+
+const YONETIM_SORGUSU = z.object({
+  rapor_kod: z.string({ error: "Rapor türü metin olmalı." }).trim().max(40, TUR_BILINMIYOR).optional(),
+});
+
+// The same persons rule as the report itself: feedback is only given on a report that opened.
+async function hedefDenetle(
+  vt: Vt,
+  uyeId: number,
+  h: { rapor_kod: string; kisi_id: number; kisi2_id?: number | null },
+): Promise<{ kisiId: number; kisi2Id: number | null }> {
+  const kisi2Id = h.kisi2_id ?? null;
+  const iki = RAPORLAR[h.rapor_kod as keyof typeof RAPORLAR].iki_kisi;
+  if (iki && kisi2Id === null) throw new IstekHatasi(422, "Bu rapor iki kişi için hazırlanır; ikinci kişiyi de seçin.");
+  if (!iki && kisi2Id !== null) throw new IstekHatasi(422, "Bu rapor tek kişi için hazırlanır.");
+  if (kisi2Id === h.kisi_id) throw new IstekHatasi(422, "İki kişilik rapor için iki farklı kişi seçin.");
+  const ids = kisi2Id === null ? [h.kisi_id] : [h.kisi_id, kisi2Id];
+  const bulunan = await vt.selectFrom("kisi").select("id").where("uye_id", "=", uyeId).where("id", "in", ids).execute();
+  // Another member's person is answered as missing, so ids reveal nothing.
+  if (bulunan.length !== ids.length) throw new IstekHatasi(404, KISI_YOK);
+  return { kisiId: h.kisi_id, kisi2Id };
+}
+
+async function yoneticilereBildir(app: FastifyInstance, ileti: (alici: string) => Parameters<typeof postaGonder>[1]) {
+  const yoneticiler = await app.vt
+    .selectFrom("uye")
+    .select("eposta")
+    .where("rol", "=", "yonetici")
+    .where("durum", "=", "aktif")
+    .execute();
+  for (const y of yoneticiler) await postaGonder(app, ileti(y.eposta));
+}
+
+export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> {
+  const vt = app.vt;
+  const uyeIcin = { config: { erisim: "uye" as const } };
+
+  app.get("/geri-bildirim", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    const s = dogrula(SORGU, istek.query);
+    const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, s);
+    return geriBildirimOku(vt, uye.id, s.rapor_kod, kisiId, kisi2Id);
+  });
+
+  app.post("/geri-bildirim", uyeIcin, async (istek) => {
+    const uye = uyesi(istek);
+    const g = dogrula(GOVDE, istek.body);
+    const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, g);
+    const kayit = { dogruluk: g.dogruluk, anlasilir: g.anlasilir, fayda: g.fayda, tavsiye: g.tavsiye, yorum: g.yorum };
+    const simdi = Math.floor(app.simdi().getTime() / 1000);
+    const sonuc = await geriBildirimYaz(vt, { uyeId: uye.id, raporKod: g.rapor_kod, kisiId, kisi2Id, ...kayit }, simdi);
+    if (sonuc !== "ayni") {
+      const bilgi = { raporAd: raporAdi(g.rapor_kod), eposta: uye.eposta, guncellendi: sonuc === "degisti", ...kayit };
+      // The opinion is stored; a mail problem must not make the member send it again.
+      await yoneticilereBildir(app, (alici) => gorusPostasi(alici, bilgi)).catch((e) =>
+        console.error("geri bildirim postası gönderilemedi:", e),
+      );
+    }
+    return kayit;
+  });
+
+  app.get("/yonetim/geri-bildirimler", { config: { erisim: "yonetici" as const } }, async (istek) => {
+    const { rapor_kod } = dogrula(YONETIM_SORGUSU, istek.query);
+    // The averages always cover every kind: the panel keeps the table whole while one kind is chosen.
+    const [ozet, liste] = await Promise.all([ortalamalar(vt), sonGorusler(vt, rapor_kod || undefined)]);
+    return { ozet, liste };
+  });
+}
