@@ -72,7 +72,14 @@ async function soguk(yol: string): Promise<number[] | null> {
   const port = await bosPort();
   const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-bench-"));
   const sunucu: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "servis", "ana.ts")], {
-    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: path.join(klasor, "v.db") },
+    // The ready line is how this script knows the server is up, so it must not be silenced.
+    env: {
+      ...process.env,
+      VEZO_SESSIZ: "0",
+      PORT: String(port),
+      ADRES: "127.0.0.1",
+      VERITABANI_URL: path.join(klasor, "v.db"),
+    },
     stdio: ["ignore", "pipe", "ignore"],
   });
   await new Promise<void>((coz) => sunucu.stdout?.on("data", (p: Buffer) => p.toString().includes("hazır") && coz()));
