@@ -1,9 +1,9 @@
 import type { SVGProps } from "react";
 
 // Small line icons drawn inline; they take the text colour.
-type IkonOzellikleri = SVGProps<SVGSVGElement> & { kalinlik?: number };
+export type IkonOzellikleri = SVGProps<SVGSVGElement> & { kalinlik?: number };
 
-function Ikon({ kalinlik = 1.6, children, ...ozellik }: IkonOzellikleri) {
+export function Ikon({ kalinlik = 1.6, children, ...ozellik }: IkonOzellikleri) {
   return (
     <svg
       viewBox="0 0 24 24"

@@ -1,27 +1,5 @@
-import type { SVGProps } from "react";
+import { Ikon, type IkonOzellikleri } from "@/components/ikonlar";
 import type { BolumKodu } from "./bolumler";
-
-type IkonOzellikleri = SVGProps<SVGSVGElement>;
-
-function Ikon({ children, ...ozellik }: IkonOzellikleri) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      {...ozellik}
-    >
-      {children}
-    </svg>
-  );
-}
 
 export function KisilerIkonu(o: IkonOzellikleri) {
   return (

@@ -1,24 +1,6 @@
-import type { ReactNode } from "react";
+import { Ikon } from "../ikonlar";
 
 // Line icons of the quick links; they take the text colour.
-function Ikon({ children, className = "size-6" }: { children: ReactNode; className?: string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      className={className}
-    >
-      {children}
-    </svg>
-  );
-}
-
 const CIZIMLER = {
   kure: (
     <>
@@ -44,7 +26,7 @@ const CIZIMLER = {
 export type IkonAdi = keyof typeof CIZIMLER;
 
 export function HizliIkon({ ad, className }: { ad: IkonAdi; className?: string }) {
-  return <Ikon className={className}>{CIZIMLER[ad]}</Ikon>;
+  return <Ikon className={className ?? "size-6"}>{CIZIMLER[ad]}</Ikon>;
 }
 
 export function SagOk({ className = "size-5" }: { className?: string }) {
