@@ -13,6 +13,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           globalSetup: ["tests/motor-kurulum.ts"],
+          // Servers with real databases start in the hooks; a loaded machine needs more than the default.
+          hookTimeout: 30_000,
           include: ["motor/**/*.test.ts", "servis/**/*.test.ts", "scripts/**/*.test.ts"],
         },
       },
