@@ -18,7 +18,24 @@ export interface TestSunucusu {
 }
 
 // A real server on a loopback port with its own empty database: SQLite in a temp
-// folder, or a fresh schema on the PostgreSQL server of VEZO_TEST_POSTGRES in the PostgreSQL run.
+// folder, or a fresh schema on the PostgreSQL server of VEZO_TEST_POSTGRES in the PostgreSQL run
+// (the run drops them all at its end: see testSemalariniSil).
+export const TEST_SEMA_ONEKI = "t_";
+
+/** Drops every schema the test servers made on this PostgreSQL server. */
+export async function testSemalariniSil(pgAdres: string): Promise<number> {
+  const vt = veritabaniAc(pgAdres);
+  try {
+    const { rows } = await sql<{
+      ad: string;
+    }>`select nspname as ad from pg_namespace where nspname like ${`${TEST_SEMA_ONEKI}%`}`.execute(vt);
+    for (const { ad } of rows) await sql`drop schema ${sql.id(ad)} cascade`.execute(vt);
+    return rows.length;
+  } finally {
+    await vt.destroy();
+  }
+}
+
 export async function testSunucusu(
   ek: Partial<Ayarlar> & KurulumSecenekleri = {},
   kur?: (app: FastifyInstance) => void,
@@ -28,7 +45,7 @@ export async function testSunucusu(
   let vt: Vt;
   let sema: string | undefined;
   if (pgAdres && postgresMi(pgAdres)) {
-    sema = `t_${crypto.randomBytes(6).toString("hex")}`;
+    sema = `${TEST_SEMA_ONEKI}${crypto.randomBytes(6).toString("hex")}`;
     const yonetici = veritabaniAc(pgAdres);
     await sql`create schema ${sql.id(sema)}`.execute(yonetici);
     await yonetici.destroy();
@@ -71,14 +88,9 @@ export async function testSunucusu(
       const kapanis = app.close();
       app.server.closeAllConnections();
       await kapanis;
-      if (sema && pgAdres) {
-        await vt.destroy();
-        const yonetici = veritabaniAc(pgAdres);
-        await sql`drop schema ${sql.id(sema)} cascade`.execute(yonetici);
-        await yonetici.destroy();
-      } else {
-        await vt.destroy();
-      }
+      // A PostgreSQL schema stays until the run ends: dropping it now could break another
+      // server's migration that is reading the catalogue of every schema at that moment.
+      await vt.destroy();
       fs.rmSync(klasor, { recursive: true, force: true });
     },
   };
