@@ -43,7 +43,9 @@ const gonder = async (i) => {
     while (sira < enFazla && performance.now() < bitis) {
       const i = sira++;
       const t0 = performance.now();
-      bayt += await gonder(i);
+      // Read the count after the await: "bayt += await …" would add to a stale total.
+      const n = await gonder(i);
+      bayt += n;
       sureler.push(performance.now() - t0);
     }
   };
