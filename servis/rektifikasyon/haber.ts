@@ -1,9 +1,9 @@
-// Tells a member that their rectification request needs them: by e-mail here; the bell and the phone
-// join through the notification area once it offers a call for one member.
+// Tells a member that their rectification request needs them: in the bell and by e-mail.
 import type { FastifyInstance } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 
 export interface Haber {
+  uyeId: number;
   eposta: string;
   ad: string;
   kisiId: number;
@@ -12,7 +12,21 @@ export interface Haber {
 }
 
 export async function uyeyeHaberVer(app: FastifyInstance, h: Haber): Promise<void> {
-  const baglanti = `${app.ayarlar.siteKoku}/rektifikasyon/?kisi=${h.kisiId}`;
+  const yol = `/rektifikasyon/?kisi=${h.kisiId}`;
+  await app.vt
+    .insertInto("bildirim")
+    .values({
+      tur: "rektifikasyon",
+      baslik: h.konu.replace(/^Vezo: /, ""),
+      metin: h.metin.split("\n")[0],
+      baglanti: yol,
+      hedef: "uye",
+      uye_id: h.uyeId,
+      alici: h.eposta,
+      olusma: Math.floor(app.simdi().getTime() / 1000),
+    })
+    .execute();
+  const baglanti = `${app.ayarlar.siteKoku}${yol}`;
   const selam = h.ad.trim() ? `Merhaba ${h.ad.trim()},` : "Merhaba,";
   await postaGonder(app, {
     alici: h.eposta,

@@ -147,6 +147,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       ayrinti: { talep: talep.id },
     });
     await uyeyeHaberVer(app, {
+      uyeId: talep.uye_id,
       eposta,
       ad: uyeAd,
       kisiId: kisi.id,
@@ -199,6 +200,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       });
     });
     await uyeyeHaberVer(app, {
+      uyeId: talep.uye_id,
       eposta,
       ad: uyeAd,
       kisiId: kisi.id,

@@ -224,6 +224,14 @@ describe("the rectification desk", () => {
       .execute();
     expect(posta.map((p) => p.konu)).toContain("Vezo: doğum saati sonucunuz hazır");
     expect(posta.at(-1)?.metin).toContain(`/rektifikasyon/?kisi=${kisiId}`);
+    const zil = (await cagir("/bildirimler", uye.web)).govde as unknown as {
+      bildirimler: { baslik: string; baglanti: string }[];
+    };
+    expect(zil.bildirimler).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ baslik: "doğum saati sonucunuz hazır", baglanti: `/rektifikasyon/?kisi=${kisiId}` }),
+      ]),
+    );
 
     // Approved: the member can no longer replace it, nor the desk ask for more.
     expect((await cagir(`/rektifikasyon/${kisiId}`, uye.web, TALEP)).durum).toBe(409);
