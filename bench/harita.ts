@@ -1,9 +1,7 @@
 // How fast the chart model is built, in Node and in Chromium, and how long a cold page
 // takes from asking for the engine to having it. Run alone with `npx tsx bench/harita.ts`.
 
-import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { build } from "esbuild";
@@ -11,6 +9,7 @@ import { chromium } from "playwright-core";
 import { chromiumBayraklari, chromiumBul } from "../scripts/chromium";
 import { MOTOR_DOSYALARI, motorDerle } from "../scripts/motor-derle";
 import { motorYukle } from "../servis/motor";
+import { sunucuBaslat } from "./ortak/sunucu";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const SURE_MS = 2000;
@@ -56,38 +55,15 @@ async function chromiumda(yol: string, dizin: string): Promise<number> {
   return hiz;
 }
 
-function bosPort(): Promise<number> {
-  return new Promise((coz) => {
-    const s = net.createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
-}
-
 // A page of `npm start` that loads the engine on arrival, in a fresh browser with an empty cache.
 async function soguk(yol: string): Promise<number[] | null> {
-  if (!fs.existsSync(path.join(KOK, "out", "hesapla", "index.html"))) return null;
-  const port = await bosPort();
-  const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-bench-"));
-  const sunucu: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "servis", "ana.ts")], {
-    // The ready line is how this script knows the server is up, so it must not be silenced.
-    env: {
-      ...process.env,
-      VEZO_SESSIZ: "0",
-      PORT: String(port),
-      ADRES: "127.0.0.1",
-      VERITABANI_URL: path.join(klasor, "v.db"),
-    },
-    stdio: ["ignore", "pipe", "ignore"],
-  });
-  await new Promise<void>((coz) => sunucu.stdout?.on("data", (p: Buffer) => p.toString().includes("hazır") && coz()));
+  const sunucu = await sunucuBaslat();
+  if (!sunucu) return null;
   const sureler: number[] = [];
   for (let i = 0; i < 5; i++) {
     const tarayici = await chromium.launch({ executablePath: yol, args: chromiumBayraklari() });
     const sayfa = await tarayici.newPage();
-    await sayfa.goto(`http://127.0.0.1:${port}/hesapla/`);
+    await sayfa.goto(`${sunucu.adres}/hesapla/`);
     await sayfa.waitForFunction(() => "CITIES" in window, null, { timeout: 15_000 });
     sureler.push(
       await sayfa.evaluate(() => {
@@ -99,8 +75,7 @@ async function soguk(yol: string): Promise<number[] | null> {
     );
     await tarayici.close();
   }
-  sunucu.kill("SIGTERM");
-  fs.rmSync(klasor, { recursive: true, force: true });
+  sunucu.kapat();
   return sureler.sort((a, b) => a - b);
 }
 

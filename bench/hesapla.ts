@@ -1,17 +1,20 @@
 import { chromium } from "playwright-core";
 import { chromiumBayraklari, chromiumBul } from "../scripts/chromium.js";
+import { sunucuBaslat } from "./ortak/sunucu.js";
 
-// Time from pressing "Hesapla" on /hesapla/ to the chart wheel being painted, in Chromium.
-// Starts nothing itself: point VEZO_ADRES at a running server (npm start).
-const ADRES = process.env.VEZO_ADRES;
+// Time from pressing "Hesapla" on /hesapla/ to the chart wheel being painted, in Chromium, against
+// VEZO_ADRES when given, else a server of the built pages started here.
 const TUR = Number(process.env.VEZO_TUR ?? 9);
+const kendi = process.env.VEZO_ADRES ? null : await sunucuBaslat();
+const ADRES = process.env.VEZO_ADRES ?? kendi?.adres;
 if (!ADRES) {
-  console.log("VEZO_ADRES yok: çalışan bir sunucunun adresini verin (ör. VEZO_ADRES=http://127.0.0.1:3000).");
+  console.log("Derlenmiş sayfa yok: önce `npm run derle`, ya da VEZO_ADRES ile çalışan bir sunucu verin.");
   process.exit(0);
 }
 const yol = chromiumBul();
 if (!yol) {
   console.log("Chromium bulunamadı; CHROMIUM_PATH ile gösterin.");
+  kendi?.kapat();
   process.exit(0);
 }
 
@@ -51,6 +54,7 @@ try {
   }
 } finally {
   await tarayici.close();
+  kendi?.kapat();
 }
 sureler.sort((a, b) => a - b);
 const orta = sureler[Math.floor(sureler.length / 2)];
