@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
-const GORUNTU = path.resolve(import.meta.dirname, "..", "..", "cache", "e2e-bildirim");
+const GORUNTU = path.resolve(import.meta.dirname, "..", "..", ".e2e", "ekran", "bildirim");
 
 // A service call from the page, with the page's own cookie.
 function servis(sayfa: Page, yol: string, govde?: unknown): Promise<{ durum: number; json: unknown }> {
