@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { ZIYARETCI } from "./fixtures";
 import { GirisSayfasi } from "./GirisSayfasi";
 import { ONAY_GEREKLI, SIFRE_KISA, SIFRELER_FARKLI, UNUTTUM_BASARI } from "./kipler";
-import { adresiKur, bekleyenCevap, type Cevap, sahteServis, ZIYARETCI } from "./sahteServis";
 import { sayfayaGit } from "./yonlendir";
 
 vi.mock("./yonlendir", () => ({ sayfayaGit: vi.fn() }));
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-async function ac(yolVeSorgu: string, servis: Record<string, (g: unknown) => Cevap | Promise<Cevap>> = {}) {
+async function ac(yolVeSorgu: string, servis: Record<string, Isleyici> = {}) {
   adresiKur(yolVeSorgu);
   const s = sahteServis({ "/ben": () => ZIYARETCI, ...servis });
   render(<GirisSayfasi />);
@@ -220,7 +221,7 @@ describe("the destination after signing in", () => {
 });
 
 describe("replacing a temporary password", () => {
-  async function geciciyleGir(benSifre: (g: unknown) => Cevap) {
+  async function geciciyleGir(benSifre: Isleyici) {
     const s = await ac("/giris/", { "/uyelik/giris": () => [200, GECICI], "/ben/sifre": benSifre });
     await s.k.type(alan("E-posta"), "yonetici@ornek.com");
     await s.k.type(alan("Şifre"), "gecici-123");

@@ -2,8 +2,9 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiHatasi } from "@/lib/api";
+import { type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { AyarlarSekmesi, SILME_ONAYI } from "./AyarlarSekmesi";
-import { type Isleyici, sahteServis, UYE } from "./sahteServis";
+import { UYE } from "./fixtures";
 import type { Uye } from "./tipler";
 import { sayfayaGit } from "./yonlendir";
 
@@ -29,7 +30,7 @@ const bildirim = () => screen.queryByRole("status")?.textContent ?? screen.query
 describe("profile", () => {
   it("saves, waits for the refresh, then says so; the typed values stay", async () => {
     let bitir: () => void = () => {};
-    const { k, giden, yenile } = ac({ "PATCH /ben": () => [200, {}] }, () => new Promise<void>((r) => (bitir = r)));
+    const { k, yolaGiden, yenile } = ac({ "PATCH /ben": () => [200, {}] }, () => new Promise<void>((r) => (bitir = r)));
     expect(alan("E-posta").readOnly).toBe(true);
     await k.clear(alan("Ad"));
     await k.type(alan("Ad"), "Ayşe Nur");
@@ -39,7 +40,11 @@ describe("profile", () => {
     expect(bildirim()).toBeNull();
     bitir();
     await waitFor(() => expect(bildirim()).toBe("Bilgileriniz kaydedildi."));
-    expect(giden("PATCH /ben")[0].govde).toEqual({ ad: "Ayşe Nur", pazarlama: false, telefon: "0532 000 00 00" });
+    expect(yolaGiden("/ben", "PATCH")[0].govde).toEqual({
+      ad: "Ayşe Nur",
+      pazarlama: false,
+      telefon: "0532 000 00 00",
+    });
     expect(alan("Ad").value).toBe("Ayşe Nur");
   });
 
@@ -68,19 +73,19 @@ describe("profile", () => {
 describe("password", () => {
   it("sends what was typed, shows the refusal and keeps the fields; success empties them", async () => {
     let sonraki: [number, unknown] = [422, { detail: "Yeni şifre en az 8 karakter olmalı." }];
-    const { k, giden } = ac({ "POST /ben/sifre": () => sonraki });
+    const { k, yolaGiden } = ac({ "POST /ben/sifre": () => sonraki });
     await k.type(alan("Mevcut şifre"), "eski-sifre-1");
     await k.type(alan("Yeni şifre"), "kisa");
     await k.click(screen.getByRole("button", { name: "Şifreyi değiştir" }));
     await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("Yeni şifre en az 8 karakter olmalı."));
-    expect(giden("POST /ben/sifre")[0].govde).toEqual({ eski: "eski-sifre-1", yeni: "kisa" });
+    expect(yolaGiden("/ben/sifre", "POST")[0].govde).toEqual({ eski: "eski-sifre-1", yeni: "kisa" });
     expect(alan("Yeni şifre").value).toBe("kisa");
 
     sonraki = [200, { uye: UYE }];
     await k.type(alan("Yeni şifre"), "-ama-uzun");
     await k.click(screen.getByRole("button", { name: "Şifreyi değiştir" }));
     await waitFor(() => expect(bildirim()).toBe("Şifreniz değiştirildi."));
-    expect(giden("POST /ben/sifre")[1].govde).toEqual({ eski: "eski-sifre-1", yeni: "kisa-ama-uzun" });
+    expect(yolaGiden("/ben/sifre", "POST")[1].govde).toEqual({ eski: "eski-sifre-1", yeni: "kisa-ama-uzun" });
     expect([alan("Mevcut şifre").value, alan("Yeni şifre").value]).toEqual(["", ""]);
   });
 });
@@ -98,12 +103,12 @@ describe("deleting the account", () => {
     ["confirmed", true, [204], "Hesabınız silindi.", true],
   ])("%s", async (_ad, onay, cevap, mesaj, gitti) => {
     const onayla = vi.spyOn(window, "confirm").mockReturnValue(onay);
-    const { k, giden } = ac({ "POST /ben/sil": () => cevap ?? [500] });
+    const { k, yolaGiden } = ac({ "POST /ben/sil": () => cevap ?? [500] });
     await k.type(alan("Onay için şifreniz"), "gizli-sifre-1");
     await k.click(screen.getByRole("button", { name: "Hesabımı kalıcı olarak sil" }));
     expect(onayla).toHaveBeenCalledWith(SILME_ONAYI);
     await waitFor(() => expect(bildirim()).toBe(mesaj));
-    expect(giden("POST /ben/sil").map((c) => c.govde)).toEqual(onay ? [{ sifre: "gizli-sifre-1" }] : []);
+    expect(yolaGiden("/ben/sil", "POST").map((c) => c.govde)).toEqual(onay ? [{ sifre: "gizli-sifre-1" }] : []);
     expect(vi.mocked(sayfayaGit).mock.calls).toEqual(gitti ? [["/"]] : []);
   });
 });

@@ -4,8 +4,9 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/olaylar";
 import { giriseGonder } from "@/lib/api";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { KATALOG, OTURUM_YOK, UYE } from "./fixtures";
 import { HesabimSayfasi } from "./HesabimSayfasi";
-import { bekleyenCevap, type Cevap, type Isleyici, KATALOG, OTURUM_YOK, sahteServis, UYE } from "./sahteServis";
 import { sayfayaGit, sayfayiDegistir } from "./yonlendir";
 
 vi.mock("@/lib/api", async (asil) => ({ ...(await asil<typeof import("@/lib/api")>()), giriseGonder: vi.fn() }));
@@ -120,7 +121,7 @@ describe("loading the member", () => {
 
   it("any other failure keeps the loading indicator", async () => {
     const s = ac("/hesabim/", {}, { "GET /katalog": () => [500, { detail: "Arıza." }] });
-    await waitFor(() => expect(s.giden("GET /katalog")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/katalog", "GET")).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByRole("status", { name: "Yükleniyor" })).toBeTruthy();
     expect(giriseGonder).not.toHaveBeenCalled();
@@ -155,7 +156,7 @@ describe("verification notice", () => {
     ["failure", [429, { detail: "Çok sık denediniz." }], "Doğrulama e-postasını yeniden gönder", false],
   ])("%s", async (_ad, cevap, metin, kapali) => {
     const bekleyen = bekleyenCevap();
-    const { k, giden } = ac("/hesabim/", {}, { "POST /ben/dogrulama-gonder": bekleyen.isleyici });
+    const { k, yolaGiden } = ac("/hesabim/", {}, { "POST /ben/dogrulama-gonder": bekleyen.isleyici });
     await selamlama();
     await k.click(dugme());
     expect(dugme().getAttribute("aria-busy")).toBe("true");
@@ -164,7 +165,7 @@ describe("verification notice", () => {
     expect(dugme().textContent).toBe(metin);
     expect((dugme() as HTMLButtonElement).disabled).toBe(kapali);
     expect(screen.queryByText("Çok sık denediniz.") !== null).toBe(!kapali);
-    expect(giden("POST /ben/dogrulama-gonder")[0].govde).toEqual({});
+    expect(yolaGiden("/ben/dogrulama-gonder", "POST")[0].govde).toEqual({});
   });
 });
 
@@ -173,11 +174,11 @@ describe("signing out", () => {
     ["accepted", [204]],
     ["refused", [500, { detail: "Arıza." }]],
   ])("%s, it always lands on the start page", async (_ad, cevap) => {
-    const { k, giden } = ac("/hesabim/", {}, { "POST /uyelik/cikis": () => cevap });
+    const { k, yolaGiden } = ac("/hesabim/", {}, { "POST /uyelik/cikis": () => cevap });
     await selamlama();
     await k.click(within(screen.getByTestId("ust")).getByRole("button", { name: "Çıkış" }));
     await waitFor(() => expect(sayfayaGit).toHaveBeenCalledWith("/"));
-    expect(giden("POST /uyelik/cikis")[0].govde).toEqual({});
+    expect(yolaGiden("/uyelik/cikis", "POST")[0].govde).toEqual({});
   });
 });
 

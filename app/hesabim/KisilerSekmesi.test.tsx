@@ -2,8 +2,9 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEVIR_ANAHTARI } from "@/lib/devir";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { KATALOG, kisi } from "./fixtures";
 import { KisilerSekmesi } from "./KisilerSekmesi";
-import { bekleyenCevap, type Cevap, type Isleyici, KATALOG, kisi, sahteServis } from "./sahteServis";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.reject(new Error("motor yok")) }));
 vi.mock("@/components/portre/Portre", () => ({ Portre: () => <span data-portre /> }));
@@ -143,7 +144,7 @@ describe("adding, editing and deleting", () => {
   it("checks the form first, then posts the person and reloads the list", async () => {
     const yeni = kisi({ ad: "Zeynep", soyad: "", saat: "", sehir: "" });
     let liste: unknown[] = [];
-    const { k, giden } = ac(() => liste, {
+    const { k, yolaGiden } = ac(() => liste, {
       "POST /kisiler": () => {
         liste = [yeni];
         return [200, yeni];
@@ -159,13 +160,14 @@ describe("adding, editing and deleting", () => {
     await k.type(alan("Yıl"), "1990");
     await k.click(screen.getByRole("button", { name: "Kaydet" }));
     expect(screen.getByRole("alert").textContent).toBe("Geçerli bir doğum tarihi girin.");
-    expect(giden("POST /kisiler")).toEqual([]);
+    expect(yolaGiden("/kisiler", "POST")).toEqual([]);
 
     await k.clear(alan("Gün"));
     await k.type(alan("Gün"), "30");
     await k.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(giden("POST /kisiler")[0].govde).toEqual({
+    expect(yolaGiden("/kisiler", "POST").map((c) => c.sorgu.toString())).toEqual([""]);
+    expect(yolaGiden("/kisiler", "POST")[0].govde).toEqual({
       ad: "Zeynep",
       soyad: "",
       gun: 30,
@@ -178,12 +180,12 @@ describe("adding, editing and deleting", () => {
       evlilik_yili: null,
     });
     expect(await screen.findByRole("article", { name: "Zeynep" })).toBeTruthy();
-    expect(giden("GET /kisiler")).toHaveLength(2);
+    expect(yolaGiden("/kisiler", "GET")).toHaveLength(2);
   });
 
   it("a child the service refuses keeps the window open with the message and everything typed", async () => {
     const cevap = bekleyenCevap();
-    const { k, giden } = ac([], { "POST /kisiler?cocuk=true": cevap.isleyici });
+    const { k, yolaGiden } = ac([], { "POST /kisiler?cocuk=true": cevap.isleyici });
     await k.click(await screen.findByRole("button", { name: "+ Çocuk ekle" }));
     const pencere = screen.getByRole("dialog", { name: "Çocuk ekle" });
     expect(within(pencere).getByRole("status").textContent).toBe(
@@ -200,16 +202,16 @@ describe("adding, editing and deleting", () => {
     expect(within(pencere).getByRole("alert").textContent).toBe(mesaj);
     expect(alan("Ad").value).toBe("Deniz");
     expect(alan("Yıl").value).toBe("2000");
-    expect(giden("POST /kisiler?cocuk=true")).toHaveLength(1);
-    expect(giden("GET /kisiler")).toHaveLength(1);
+    expect(yolaGiden("/kisiler", "POST").map((c) => c.sorgu.toString())).toEqual(["cocuk=true"]);
+    expect(yolaGiden("/kisiler", "GET")).toHaveLength(1);
   });
 
   it("edits a saved person with PUT, sending the person's fields only", async () => {
     const k1 = kisi({ ad: "Eski", evlilik_yili: 2015, onceki_soyad: "Kaya" });
     let liste = [k1];
-    const { k, giden } = ac(() => liste, {
-      [`PUT /kisiler/${k1.id}`]: (g) => {
-        liste = [{ ...k1, ...(g as object) }];
+    const { k, yolaGiden } = ac(() => liste, {
+      [`PUT /kisiler/${k1.id}`]: ({ govde }) => {
+        liste = [{ ...k1, ...(govde as object) }];
         return [200, liste[0]];
       },
     });
@@ -219,7 +221,7 @@ describe("adding, editing and deleting", () => {
     await k.type(alan("Ad"), "Yeni");
     await k.click(screen.getByRole("button", { name: "Kaydet" }));
     expect(await screen.findByRole("article", { name: "Yeni Yılmaz" })).toBeTruthy();
-    expect(giden(`PUT /kisiler/${k1.id}`)[0].govde).toEqual({
+    expect(yolaGiden(`/kisiler/${k1.id}`, "PUT")[0].govde).toEqual({
       ad: "Yeni",
       soyad: "Yılmaz",
       gun: 5,
@@ -241,11 +243,11 @@ describe("adding, editing and deleting", () => {
     const k1 = kisi();
     const onayla = vi.spyOn(window, "confirm").mockReturnValue(onay);
     const uyar = vi.spyOn(window, "alert").mockImplementation(() => {});
-    const { k, giden } = ac([k1], { [`DELETE /kisiler/${k1.id}`]: () => cevap ?? [500] });
+    const { k, yolaGiden } = ac([k1], { [`DELETE /kisiler/${k1.id}`]: () => cevap ?? [500] });
     await k.click(within(await screen.findByRole("article")).getByRole("button", { name: "Sil" }));
     expect(onayla).toHaveBeenCalledWith("“Ayşe Yılmaz — 05.03.1990” silinsin mi?");
-    await waitFor(() => expect(giden("GET /kisiler")).toHaveLength(onay ? 2 : 1));
-    expect(giden(`DELETE /kisiler/${k1.id}`)).toHaveLength(onay ? 1 : 0);
+    await waitFor(() => expect(yolaGiden("/kisiler", "GET")).toHaveLength(onay ? 2 : 1));
+    expect(yolaGiden(`/kisiler/${k1.id}`, "DELETE")).toHaveLength(onay ? 1 : 0);
     expect(uyar.mock.calls).toEqual(uyari ? [[uyari]] : []);
   });
 });
@@ -255,7 +257,7 @@ describe("the person handed over from the birth chart page", () => {
 
   it("opens the window prefilled; saving removes it", async () => {
     sessionStorage.setItem(DEVIR_ANAHTARI, JSON.stringify({ ...DEVIR, gun: "bozuk" }));
-    const { k, giden } = ac([], { "POST /kisiler": () => [200, kisi()] });
+    const { k, yolaGiden } = ac([], { "POST /kisiler": () => [200, kisi()] });
     await screen.findByRole("dialog", { name: "Kişi ekle" });
     expect(alan("Ad").value).toBe("Selin");
     expect(alan("Doğum yeri").value).toBe("İzmir");
@@ -263,8 +265,9 @@ describe("the person handed over from the birth chart page", () => {
     expect(alan("Gün").value).toBe("");
     await k.type(alan("Gün"), "9");
     await k.click(screen.getByRole("button", { name: "Kaydet" }));
-    await waitFor(() => expect(giden("POST /kisiler")).toHaveLength(1));
-    expect(giden("POST /kisiler")[0].govde).toMatchObject({ ...DEVIR });
+    await waitFor(() => expect(yolaGiden("/kisiler", "POST")).toHaveLength(1));
+    expect(yolaGiden("/kisiler", "POST")[0].sorgu.toString()).toBe("");
+    expect(yolaGiden("/kisiler", "POST")[0].govde).toMatchObject({ ...DEVIR });
     expect(sessionStorage.getItem(DEVIR_ANAHTARI)).toBeNull();
   });
 

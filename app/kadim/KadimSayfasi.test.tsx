@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giriseGonder } from "@/lib/api";
-import { adresiKur, bekleyenCevap, type Cevap, sahteServis, ZIYARETCI } from "../giris/sahteServis";
+import { adresiKur, bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
+import { ZIYARETCI } from "../giris/fixtures";
 import { KadimSayfasi, KISI_SECILMEDI } from "./KadimSayfasi";
 
 vi.mock("@/lib/api", async (asil) => ({ ...(await asil<typeof import("@/lib/api")>()), giriseGonder: vi.fn() }));

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/components/raporlar/sahteServis";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { EKSIK_PUAN, GeriBildirimKarti, SORULAR, TESEKKUR } from "./GeriBildirimKarti";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -31,14 +31,14 @@ const gonderDugmesi = () => screen.getByRole("button", { name: /^(Gönder|Görü
 describe("feedback card", () => {
   it("offers ten scores per question and cannot be sent with three of four", async () => {
     const s = ac();
-    await waitFor(() => expect(s.giden("GET /geri-bildirim")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/geri-bildirim", "GET")).toHaveLength(1));
     for (const [, soru] of SORULAR) expect(screen.getByRole("group", { name: soru })).toBeTruthy();
     expect(screen.getAllByRole("button", { name: /\d$/ })).toHaveLength(40);
     await puanla(3);
     expect(gonderDugmesi().disabled).toBe(true);
     expect(screen.getByText(EKSIK_PUAN)).toBeTruthy();
     await userEvent.click(gonderDugmesi());
-    expect(s.giden("POST /geri-bildirim")).toHaveLength(0);
+    expect(s.yolaGiden("/geri-bildirim", "POST")).toHaveLength(0);
   });
 
   it("marks the chosen score filled and those below it lightly; a new choice replaces the old", async () => {
@@ -65,7 +65,7 @@ describe("feedback card", () => {
     ["a record with a missing score", [200, { ...KAYIT, fayda: undefined }]],
   ])("%s leaves the card empty and quiet", async (_ad, kayit) => {
     const s = ac(kayit);
-    await waitFor(() => expect(s.giden("GET /geri-bildirim")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/geri-bildirim", "GET")).toHaveLength(1));
     expect(gonderDugmesi().textContent).toBe("Gönder");
     expect(screen.queryAllByRole("button", { pressed: true })).toHaveLength(0);
     expect(screen.queryByRole("alert")).toBeNull();
@@ -80,7 +80,7 @@ describe("feedback card", () => {
     await userEvent.click(gonderDugmesi());
     expect(gonderDugmesi().disabled).toBe(true);
     await yanit.birak([200, {}]);
-    expect(s.giden("POST /geri-bildirim")[0].govde).toEqual({
+    expect(s.yolaGiden("/geri-bildirim", "POST")[0].govde).toEqual({
       rapor_kod: "harita",
       kisi_id: 12,
       kisi2_id: null,

@@ -1,14 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  adresiKur,
-  bekleyenCevap,
-  type Cevap,
-  GIRIS_GEREK,
-  type Isleyici,
-  sahteServis,
-} from "@/components/raporlar/sahteServis";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { GIRIS_GEREK } from "./fixtures";
 import { DEVIR_YOK, RaporOkuyucu } from "./RaporOkuyucu";
 import { giriseYolla, sayfayaGit, yerineGit } from "./yonlendir";
 
@@ -86,7 +80,9 @@ describe("the query decides the mode", () => {
     devirKoy();
     const s = ac(adres);
     await baslikBekle();
-    expect(s.cagrilar.filter((c) => c.anahtar.startsWith("POST")).map((c) => c.anahtar)).toEqual([`POST /${cagri}`]);
+    expect(s.cagrilar.filter((c) => c.yontem === "POST").map((c) => `${c.yontem} ${c.yol}`)).toEqual([
+      `POST /${cagri}`,
+    ]);
   });
 
   it.each([["/rapor/?k=burc&kisi=0"], ["/rapor/?k=burc&kisi=abc"]])(
@@ -96,7 +92,7 @@ describe("the query decides the mode", () => {
       expect((await screen.findByRole("alert")).textContent).toBe(DEVIR_YOK);
       expect(screen.queryByRole("status", { name: "Yükleniyor" })).toBeNull();
       expect(screen.queryByText(/Sembolik yorumdur/)).toBeNull();
-      expect(s.cagrilar.map((c) => c.anahtar)).toEqual([]);
+      expect(s.cagrilar.map((c) => `${c.yontem} ${c.yol}`)).toEqual([]);
     },
   );
 });
@@ -120,7 +116,7 @@ describe("member mode", () => {
     expect(kartlar[11].compareDocumentPosition(geri) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "Raporun tamamını açın" })).toBeNull();
     expect(screen.getByText(/Gaybı yalnızca Allah bilir/)).toBeTruthy();
-    expect(s.giden("POST /rapor-icerik")[0].govde).toEqual({ rapor_kod: "harita", kisi_id: 12, kisi2_id: null });
+    expect(s.yolaGiden("/rapor-icerik", "POST")[0].govde).toEqual({ rapor_kod: "harita", kisi_id: 12, kisi2_id: null });
   });
 
   it.each([
@@ -130,9 +126,9 @@ describe("member mode", () => {
   ])("%s sends kisi2_id %s for the content and the feedback", async (adres, kisi2, sorgudaki) => {
     const s = ac(adres);
     await baslikBekle();
-    await waitFor(() => expect(s.giden("GET /geri-bildirim")).toHaveLength(1));
-    expect(s.giden("POST /rapor-icerik")[0].govde).toMatchObject({ kisi_id: 12, kisi2_id: kisi2 });
-    const sorgu = s.giden("GET /geri-bildirim")[0].sorgu;
+    await waitFor(() => expect(s.yolaGiden("/geri-bildirim", "GET")).toHaveLength(1));
+    expect(s.yolaGiden("/rapor-icerik", "POST")[0].govde).toMatchObject({ kisi_id: 12, kisi2_id: kisi2 });
+    const sorgu = s.yolaGiden("/geri-bildirim", "GET")[0].sorgu;
     expect([sorgu.get("rapor_kod"), sorgu.get("kisi_id"), sorgu.get("kisi2_id")]).toEqual(["iliski", "12", sorgudaki]);
   });
 
@@ -170,7 +166,7 @@ describe("the PDF offer", () => {
     await userEvent.click(screen.getByRole("button", { name: "PDF olarak al" }));
     const mesgul = screen.getByRole("button", { name: "PDF hazırlanıyor…" }) as HTMLButtonElement;
     expect(mesgul.disabled).toBe(true);
-    expect(s.giden("POST /raporlar")[0].govde).toEqual({ rapor_kod: "iliski", kisi_id: 12, kisi2_id: 15 });
+    expect(s.yolaGiden("/raporlar", "POST")[0].govde).toEqual({ rapor_kod: "iliski", kisi_id: 12, kisi2_id: 15 });
     await pdf.birak([200, { id: 77 }]);
     expect(screen.getByRole("link", { name: "PDF’i indir" }).getAttribute("href")).toBe("/api/v1/raporlar/77/pdf");
     expect(screen.queryByRole("button", { name: /PDF/ })).toBeNull();
@@ -202,9 +198,9 @@ describe("preview mode", () => {
     expect(screen.queryByRole("button", { name: /PDF/ })).toBeNull();
     expect(screen.queryByRole("region", { name: "Bu rapor hakkında görüşünüz" })).toBeNull();
     expect(screen.getByRole("heading", { name: "Raporun tamamını açın" })).toBeTruthy();
-    expect(s.giden("POST /onizleme")[0].govde).toEqual({ rapor_kod: "burc", kisi: { ...DEVIR, anne: "" } });
-    await waitFor(() => expect(s.giden("GET /ben")).toHaveLength(1));
-    expect(s.giden("GET /geri-bildirim")).toHaveLength(0);
+    expect(s.yolaGiden("/onizleme", "POST")[0].govde).toEqual({ rapor_kod: "burc", kisi: { ...DEVIR, anne: "" } });
+    await waitFor(() => expect(s.yolaGiden("/ben", "GET")).toHaveLength(1));
+    expect(s.yolaGiden("/geri-bildirim", "GET")).toHaveLength(0);
   });
 
   it("a refused preview shows the service's message", async () => {
@@ -218,10 +214,10 @@ describe("preview mode", () => {
     devirKoy();
     const s = ac("/rapor/?k=burc");
     await baslikBekle();
-    await waitFor(() => expect(s.giden("GET /ben")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/ben", "GET")).toHaveLength(1));
     await userEvent.click(screen.getByRole("button", { name: /üye ol/ }));
     expect(gidilen).toHaveBeenCalledWith("/giris/?kayit=1&sonra=%2Frapor%2F%3Fk%3Dburc%26kaydet%3D1");
-    expect(s.giden("POST /kisiler")).toHaveLength(0);
+    expect(s.yolaGiden("/kisiler", "POST")).toHaveLength(0);
   });
 
   it("for a signed-in visitor the invitation saves the person and opens the whole report", async () => {
@@ -232,10 +228,10 @@ describe("preview mode", () => {
       "POST /kisiler": () => [200, KISI(31)],
     });
     await baslikBekle();
-    await waitFor(() => expect(s.giden("GET /ben")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/ben", "GET")).toHaveLength(1));
     await userEvent.click(screen.getByRole("button", { name: /üye ol/ }));
     await waitFor(() => expect(acilan).toHaveBeenCalledWith("/rapor/?k=burc&kisi=31"));
-    expect(s.giden("POST /kisiler")[0].govde).toEqual({ ...DEVIR, anne: "" });
+    expect(s.yolaGiden("/kisiler", "POST")[0].govde).toEqual({ ...DEVIR, anne: "" });
   });
 });
 
@@ -249,12 +245,12 @@ describe("returning with kaydet=1", () => {
       "POST /kisiler": kayit.isleyici,
     });
     await baslikBekle();
-    await waitFor(() => expect(s.giden("POST /kisiler")).toHaveLength(1));
+    await waitFor(() => expect(s.yolaGiden("/kisiler", "POST")).toHaveLength(1));
     // Pressing the invitation while the return step saves must not create a second person.
     await userEvent.click(screen.getByRole("button", { name: /üye ol/ }));
     await kayit.birak([200, KISI(31)]);
     await waitFor(() => expect(acilan).toHaveBeenCalledWith("/rapor/?k=burc&kisi=31"));
-    expect(s.giden("POST /kisiler")).toHaveLength(1);
+    expect(s.yolaGiden("/kisiler", "POST")).toHaveLength(1);
     expect(acilan).toHaveBeenCalledTimes(1);
     expect(sessionStorage.getItem("sa_kisi")).toBeNull();
   });
@@ -266,7 +262,7 @@ describe("returning with kaydet=1", () => {
       "GET /kisiler": () => [200, [KISI(4, { saat: "09:00", sehir: "İzmir" })]],
     });
     await waitFor(() => expect(acilan).toHaveBeenCalledWith("/rapor/?k=burc&kisi=4"));
-    expect(s.giden("POST /kisiler")).toHaveLength(0);
+    expect(s.yolaGiden("/kisiler", "POST")).toHaveLength(0);
     expect(sessionStorage.getItem("sa_kisi")).toBeNull();
   });
 
@@ -281,9 +277,9 @@ describe("returning with kaydet=1", () => {
       "POST /kisiler": () => kayit,
     });
     await baslikBekle();
-    await waitFor(() => expect(s.giden("GET /ben").length).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(s.yolaGiden("/ben", "GET").length).toBeGreaterThanOrEqual(1));
     if (mesaj) expect((await screen.findByRole("alert")).textContent).toBe(mesaj);
-    else await waitFor(() => expect(s.giden("GET /ben")).toHaveLength(2));
+    else await waitFor(() => expect(s.yolaGiden("/ben", "GET")).toHaveLength(2));
     expect(acilan).not.toHaveBeenCalled();
     expect(sessionStorage.getItem("sa_kisi")).not.toBeNull();
     expect(screen.getAllByRole("article")).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, sahteServis } from "@/components/raporlar/sahteServis";
+import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
 import { urunHedefi } from "./hedef";
 import type { Katalog, Urun } from "./katalog";
 import { RaporlarSayfasi, YUKLENEMEDI } from "./RaporlarSayfasi";
@@ -175,7 +175,7 @@ describe("where the action leads", () => {
     if (devir) sessionStorage.setItem("sa_kisi", JSON.stringify(DEVIR));
     const s = sahteServis(kisiler ? { "GET /kisiler": () => kisiler } : {});
     expect(await urunHedefi(urunu(kod))).toBe(beklenen);
-    expect(s.giden("GET /kisiler")).toHaveLength(kisiler ? 1 : 0);
+    expect(s.yolaGiden("/kisiler", "GET")).toHaveLength(kisiler ? 1 : 0);
   });
 
   it("a broken hand-off record counts as none", async () => {

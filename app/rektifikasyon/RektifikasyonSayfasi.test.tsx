@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RektifikasyonKaydi } from "@/components/rektifikasyon/tipler";
-import { adresiKur, type Cevap, sahteServis } from "../giris/sahteServis";
+import { adresiKur, type Cevap, sahteServis } from "@/tests/sahteServis";
 import { KISI_SECILMEDI, RektifikasyonSayfasi } from "./RektifikasyonSayfasi";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -13,7 +13,7 @@ const BES = ["2001-09-10", "2008-06-20", "2012-02-01", "2015-07-04", "2019-03-15
 function ac(kayit: RektifikasyonKaydi, gonder: (g: unknown) => Cevap = () => [200, {}]) {
   adresiKur("/rektifikasyon/?kisi=7");
   const s = sahteServis({
-    "/rektifikasyon/7": (govde) => (govde === undefined ? [200, kayit] : gonder(govde)),
+    "/rektifikasyon/7": ({ govde }) => (govde === undefined ? [200, kayit] : gonder(govde)),
   });
   render(<RektifikasyonSayfasi />);
   return s;

@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { adresiKur, bekleyenCevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { SIFRE_KISA, SIFRELER_FARKLI } from "../giris/kipler";
-import { adresiKur, bekleyenCevap, type Cevap, sahteServis } from "../giris/sahteServis";
 import { sayfayaGit } from "../giris/yonlendir";
 import { BAGLANTI_EKSIK, SifreYenileSayfasi } from "./SifreYenileSayfasi";
 
@@ -17,7 +17,7 @@ afterEach(() => {
 
 const alan = (etiket: string) => screen.getByLabelText(etiket, { selector: "input" }) as HTMLInputElement;
 
-function ac(yolVeSorgu: string, yenile: (g: unknown) => Cevap | Promise<Cevap> = () => [200, {}]) {
+function ac(yolVeSorgu: string, yenile: Isleyici = () => [200, {}]) {
   adresiKur(yolVeSorgu);
   const s = sahteServis({ "/uyelik/sifre-yenile": yenile });
   render(<SifreYenileSayfasi />);

@@ -2,7 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giriseGonder } from "@/lib/api";
-import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, testServisi, YONETICI } from "./testServisi";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { YONETICI } from "./fixtures";
 import { YonetimSayfasi } from "./YonetimSayfasi";
 import { sayfayaGit } from "./yonlendir";
 
@@ -21,7 +22,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 function ac(yolVeSorgu: string, servis: Record<string, Isleyici> = {}) {
   adresiKur(yolVeSorgu);
-  const s = testServisi({ "/ben": () => YONETICI, "/yonetim/ozet": () => OZET, ...servis });
+  const s = sahteServis({ "/ben": () => YONETICI, "/yonetim/ozet": () => OZET, ...servis });
   render(<YonetimSayfasi />);
   return { ...s, k: userEvent.setup() };
 }
@@ -188,7 +189,9 @@ describe("PDF report list", () => {
     expect(within(hatali).queryByRole("link")).toBeNull();
 
     await s.k.selectOptions(screen.getByLabelText("Durum"), "Hatalı");
-    await waitFor(() => expect(s.yolaGiden("/yonetim/raporlar").map((c) => c.sorgu)).toEqual(["durum=", "durum=hata"]));
+    await waitFor(() =>
+      expect(s.yolaGiden("/yonetim/raporlar").map((c) => c.sorgu.toString())).toEqual(["durum=", "durum=hata"]),
+    );
   });
 
   it("a failure shows no reports", async () => {

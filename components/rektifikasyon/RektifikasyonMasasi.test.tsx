@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Cevap, sahteServis } from "../../app/giris/sahteServis";
+import { type Isleyici, sahteServis } from "@/tests/sahteServis";
 import type { MasaKaydi } from "./MasaPenceresi";
 import { RektifikasyonMasasi } from "./RektifikasyonMasasi";
 
@@ -30,7 +30,7 @@ const KAYIT: MasaKaydi = {
 
 const DOKUM = (saat: string) => ({ saat, yukselen: "x", mc: "y", kapsama: 0.8, olaylar: [] });
 
-function ac(kayit: MasaKaydi = KAYIT, ek: Record<string, (g: unknown) => Cevap> = {}) {
+function ac(kayit: MasaKaydi = KAYIT, ek: Record<string, Isleyici> = {}) {
   const s = sahteServis({
     "/yonetim/rektifikasyon": () => [
       200,
@@ -48,7 +48,7 @@ function ac(kayit: MasaKaydi = KAYIT, ek: Record<string, (g: unknown) => Cevap> 
       ],
     ],
     "/yonetim/rektifikasyon/3": () => [200, kayit],
-    "/yonetim/rektifikasyon/3/dokum": (g) => [200, DOKUM((g as { saat: string }).saat)],
+    "/yonetim/rektifikasyon/3/dokum": ({ govde }) => [200, DOKUM((govde as { saat: string }).saat)],
     ...ek,
   });
   render(<RektifikasyonMasasi />);

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Cevap, sahteServis } from "@/components/raporlar/sahteServis";
+import { type Cevap, sahteServis } from "@/tests/sahteServis";
 import { AyarPaneli } from "./AyarPaneli";
 
 afterEach(() => vi.unstubAllGlobals());
 
-const OKU = "GET /yonetim/ayarlar";
-const YAZ = "PUT /yonetim/ayarlar";
+const AYARLAR = "/yonetim/ayarlar";
+const OKU = `GET ${AYARLAR}`;
+const YAZ = `PUT ${AYARLAR}`;
 const kutu = (ad: string) => screen.getByLabelText(ad) as HTMLInputElement;
 
 describe("report settings panel", () => {
@@ -29,7 +30,7 @@ describe("report settings panel", () => {
     fireEvent.click(screen.getByRole("button", { name: "Kaydet" }));
 
     expect((await screen.findByRole("status")).textContent).toBe("Ayarlar kaydedildi.");
-    expect(servis.giden(YAZ).map((c) => c.govde)).toEqual([
+    expect(servis.yolaGiden(AYARLAR, "PUT").map((c) => c.govde)).toEqual([
       { marka: "Vezo Danışmanlık", iletisim: "WhatsApp: 0555", gizli_yatkin: true, gizli_ask: true },
     ]);
   });
@@ -59,7 +60,7 @@ describe("report settings panel", () => {
   it("a failed load keeps the spinner and offers nothing to save", async () => {
     const servis = sahteServis({ [OKU]: () => [500, { detail: "Sunucu hatası." }] });
     render(<AyarPaneli />);
-    await vi.waitFor(() => expect(servis.giden(OKU)).toHaveLength(1));
+    await vi.waitFor(() => expect(servis.yolaGiden(AYARLAR, "GET")).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.getByRole("status", { name: "Yükleniyor" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, sahteServis } from "@/components/raporlar/sahteServis";
 import { tarih } from "@/lib/api";
+import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
 import { GeriBildirimPaneli } from "./GeriBildirimPaneli";
 import type { GeriBildirimYaniti } from "./tipler";
 
 afterEach(() => vi.unstubAllGlobals());
 
-const YOL = "GET /yonetim/geri-bildirimler";
+const ADRES = "/yonetim/geri-bildirimler";
+const YOL = `GET ${ADRES}`;
 const puan = (dogruluk: number, anlasilir: number, fayda: number, tavsiye: number) => ({
   dogruluk,
   anlasilir,
@@ -74,12 +75,12 @@ describe("feedback panel", () => {
   it("a chosen row filters by its kind, keeps the data while loading, and a second press clears it", async () => {
     const secili = bekleyenCevap();
     const servis = sahteServis({
-      [YOL]: (_g, sorgu) => (sorgu.get("rapor_kod") === "burc" ? secili.isleyici(_g, sorgu) : [200, YANIT]),
+      [YOL]: (c) => (c.sorgu.get("rapor_kod") === "burc" ? secili.isleyici(c) : [200, YANIT]),
     });
     render(<GeriBildirimPaneli />);
     fireEvent.click(await screen.findByRole("button", { name: "Burç Analizi" }));
 
-    expect(servis.giden(YOL).map((c) => c.sorgu.toString())).toEqual(["", "rapor_kod=burc"]);
+    expect(servis.yolaGiden(ADRES, "GET").map((c) => c.sorgu.toString())).toEqual(["", "rapor_kod=burc"]);
     expect(screen.getByRole("button", { name: "Burç Analizi" }).getAttribute("aria-pressed")).toBe("true");
     expect(screen.getByRole("heading", { name: "Görüşler · Burç Analizi" })).toBeTruthy();
     expect(screen.getByText("ali@ornek.com", { exact: false })).toBeTruthy();
@@ -89,16 +90,16 @@ describe("feedback panel", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Burç Analizi" }));
     await screen.findByText("ali@ornek.com", { exact: false });
-    expect(servis.giden(YOL).map((c) => c.sorgu.toString())).toEqual(["", "rapor_kod=burc", ""]);
+    expect(servis.yolaGiden(ADRES, "GET").map((c) => c.sorgu.toString())).toEqual(["", "rapor_kod=burc", ""]);
     expect(screen.getByRole("heading", { name: "Son görüşler" })).toBeTruthy();
   });
 
   it("a reply for an earlier choice that arrives late does not replace the current kind's list", async () => {
     const burc = bekleyenCevap();
     sahteServis({
-      [YOL]: (g, sorgu): Cevap | Promise<Cevap> => {
-        const kod = sorgu.get("rapor_kod");
-        if (kod === "burc") return burc.isleyici(g, sorgu);
+      [YOL]: (c): Cevap | Promise<Cevap> => {
+        const kod = c.sorgu.get("rapor_kod");
+        if (kod === "burc") return burc.isleyici(c);
         return [200, kod === "harita" ? { ...YANIT, liste: [YANIT.liste[1]] } : YANIT];
       },
     });
@@ -118,7 +119,7 @@ describe("feedback panel", () => {
     fireEvent.click(await screen.findByLabelText("Yalnız yorum yazılanlar"));
     expect(screen.queryByText("ali@ornek.com", { exact: false })).toBeNull();
     expect(screen.getByText("ayse@ornek.com", { exact: false })).toBeTruthy();
-    expect(servis.giden(YOL)).toHaveLength(1);
+    expect(servis.yolaGiden(ADRES, "GET")).toHaveLength(1);
   });
 
   it.each([
@@ -132,7 +133,7 @@ describe("feedback panel", () => {
 
   it("a failure replaces the whole panel with its message, also after a later choice", async () => {
     sahteServis({
-      [YOL]: (_g, sorgu) => (sorgu.get("rapor_kod") ? [500, { detail: "Sunucu hatası." }] : [200, YANIT]),
+      [YOL]: ({ sorgu }) => (sorgu.get("rapor_kod") ? [500, { detail: "Sunucu hatası." }] : [200, YANIT]),
     });
     render(<GeriBildirimPaneli />);
     fireEvent.click(await screen.findByRole("button", { name: "Burç Analizi" }));

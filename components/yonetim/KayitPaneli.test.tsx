@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, sahteServis } from "@/components/raporlar/sahteServis";
 import { tarih } from "@/lib/api";
+import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
 import { KayitPaneli } from "./KayitPaneli";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SITE_VARSAYILAN } from "@/lib/siteIcerik";
-import { bekleyenCevap, type Cevap, HATA, type Isleyici, testServisi } from "../testServisi";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { HATA } from "../fixtures";
 import { KAYDEDILDI, SitePaneli } from "./SitePaneli";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -21,7 +22,7 @@ const KAYIT = {
 };
 
 async function ac(servis: Record<string, Isleyici> = {}) {
-  const s = testServisi({
+  const s = sahteServis({
     "GET /yonetim/site": () => [200, KAYIT],
     "PUT /yonetim/site": (c) => [200, c.govde],
     ...servis,
@@ -101,7 +102,7 @@ describe("site content panel", () => {
   });
 
   it("a failed load shows only the error", async () => {
-    testServisi({ "/yonetim/site": () => [500, { detail: "Site içeriği okunamadı." }] });
+    sahteServis({ "/yonetim/site": () => [500, { detail: "Site içeriği okunamadı." }] });
     render(<SitePaneli />);
     expect((await screen.findByRole("alert")).textContent).toBe("Site içeriği okunamadı.");
     expect(screen.queryByText("Duyuru şeridi")).toBeNull();

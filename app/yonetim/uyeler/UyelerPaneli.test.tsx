@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Cagri, type Cevap, HATA, type Isleyici, testServisi } from "../testServisi";
+import { type Cagri, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { HATA } from "../fixtures";
 import type { UyeDetayi, UyeListesi } from "../tipler";
 import { ARAMA_BEKLEME_MS, UyelerPaneli } from "./UyelerPaneli";
 
@@ -27,13 +28,13 @@ function liste(ek: Partial<UyeListesi> = {}): Cevap {
 }
 
 function ac(servis: Record<string, Isleyici> = {}) {
-  const s = testServisi({
+  const s = sahteServis({
     "/yonetim/uyeler": () => liste(),
     "/yonetim/uye-gruplari": () => [200, [{ grup: "Astrolog", sayi: 2 }]],
     ...servis,
   });
   render(<UyelerPaneli />);
-  const aramalar = () => s.yolaGiden("/yonetim/uyeler", "GET").map((c) => c.sorgu);
+  const aramalar = () => s.yolaGiden("/yonetim/uyeler", "GET").map((c) => c.sorgu.toString());
   return { ...s, aramalar, k: userEvent.setup() };
 }
 
@@ -84,8 +85,7 @@ describe("member list query", () => {
 
   it("on page 3 of 5, changing a filter asks for page 1; the pager moves from the reply's page", async () => {
     const s = ac({
-      "/yonetim/uyeler": (c: Cagri) =>
-        liste({ sayfa: Number(new URLSearchParams(c.sorgu).get("sayfa")), sayfa_sayisi: 5, toplam: 90 }),
+      "/yonetim/uyeler": (c: Cagri) => liste({ sayfa: Number(c.sorgu.get("sayfa")), sayfa_sayisi: 5, toplam: 90 }),
     });
     await screen.findByText("Sayfa 1 / 5");
     expect((screen.getByRole("button", { name: "‹ Önceki" }) as HTMLButtonElement).disabled).toBe(true);

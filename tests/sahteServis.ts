@@ -1,33 +1,39 @@
-// Test stand-in for the service at the fetch boundary: each call is recorded with its query,
-// and answered by the handler of its path, which may hold the reply until the test lets it go.
+// Test stand-in for the service at the fetch boundary: every call is recorded and answered by
+// the handler of its key, which may also hold the reply back until the test lets it go.
 import { act } from "@testing-library/react";
 import { vi } from "vitest";
 
 export type Cevap = [durum: number, govde?: unknown];
-export type Isleyici = (c: Cagri) => Cevap | Promise<Cevap>;
 
 export interface Cagri {
   yol: string;
-  sorgu: string;
+  sorgu: URLSearchParams;
   yontem: string;
   govde: unknown;
+  basliklar: Record<string, string>;
 }
 
-export function testServisi(isleyiciler: Record<string, Isleyici>) {
+export type Isleyici = (c: Cagri) => Cevap | Promise<Cevap>;
+
+export function sahteServis(isleyiciler: Record<string, Isleyici>) {
   const cagrilar: Cagri[] = [];
   vi.stubGlobal(
     "fetch",
     vi.fn(async (adres: string, istek: RequestInit = {}) => {
-      const u = new URL(adres, "http://localhost/");
+      const u = new URL(String(adres), "http://localhost/");
       const c: Cagri = {
         yol: u.pathname.replace(/^\/api\/v1/, ""),
-        sorgu: u.search.replace(/^\?/, ""),
+        sorgu: u.searchParams,
         yontem: istek.method ?? "GET",
         govde: istek.body === undefined ? undefined : JSON.parse(String(istek.body)),
+        basliklar: (istek.headers ?? {}) as Record<string, string>,
       };
       cagrilar.push(c);
-      const isleyici = isleyiciler[`${c.yontem} ${c.yol}`] ?? isleyiciler[c.yol];
-      if (!isleyici) throw new Error(`beklenmeyen çağrı: ${c.yontem} ${c.yol}`);
+      // The most specific key wins, so a test can single out one query or one method.
+      const isleyici =
+        isleyiciler[`${c.yontem} ${c.yol}${u.search}`] ?? isleyiciler[`${c.yontem} ${c.yol}`] ?? isleyiciler[c.yol];
+      // An unplanned call is a test bug, so it fails loudly instead of getting a made-up reply.
+      if (!isleyici) throw new Error(`beklenmeyen çağrı: ${c.yontem} ${c.yol}${u.search}`);
       const [durum, govde = {}] = await isleyici(c);
       return new Response(durum === 204 ? null : JSON.stringify(govde), {
         status: durum,
@@ -42,6 +48,7 @@ export function testServisi(isleyiciler: Record<string, Isleyici>) {
   };
 }
 
+// A reply the test releases by hand, to look at the page while the call is still running.
 export function bekleyenCevap(): { isleyici: Isleyici; birak: (c: Cevap) => Promise<void> } {
   let coz: (c: Cevap) => void = () => {};
   const soz = new Promise<Cevap>((r) => {
@@ -54,9 +61,6 @@ export function bekleyenCevap(): { isleyici: Isleyici; birak: (c: Cevap) => Prom
     },
   };
 }
-
-export const HATA = (detail: string): Cevap => [422, { detail }];
-export const YONETICI: Cevap = [200, { rol: "yonetici", ad: "Yönetici", eposta: "y@ornek.com" }];
 
 export function adresiKur(yolVeSorgu: string): void {
   window.history.replaceState(null, "", yolVeSorgu);
