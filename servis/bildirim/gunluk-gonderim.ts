@@ -1,7 +1,7 @@
 import type { Ayarlar } from "../ayarlar.js";
 import { motorYukle } from "../motor.js";
 import { postaGonder } from "../posta/gonder.js";
-import { istanbulTarihi } from "../sayilar/sayilar.js";
+import { istanbulTarihi } from "../takvim.js";
 import type { Vt } from "../veritabani.js";
 import { gunlukMesaj } from "./gunluk-metin.js";
 import { gunlukKanali, yay } from "./yayin.js";

@@ -1,6 +1,7 @@
 import type { Motor } from "../motor.js";
 import { KISISEL_GUN_METINLERI } from "../sayilar/metinler.js";
 import { type Rakam, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
+import { AY_ADLARI } from "../takvim.js";
 
 // The daily message: the Moon's phase and sign at the moment of sending, the person's day number,
 // what the day suits and what to watch for. No firm verdicts and nothing about health or marriage.
@@ -27,21 +28,6 @@ const GUN_YONU: Record<Rakam, { uygun: string; dikkat: string }> = {
   8: { uygun: "iş ve para konularında net adımlar", dikkat: "inat ve güç gösterisi" },
   9: { uygun: "tamamlamak, bağışlamak, hafiflemek", dikkat: "geçmişe takılıp kalmak" },
 };
-
-const AYLAR = [
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-];
 
 export interface GunlukKisi {
   ad: string;
@@ -70,7 +56,7 @@ export function ayDurumu(motor: Motor, an: Date): { evre: string; burc: string }
 
 export function gunlukMesaj(motor: Motor, kisi: GunlukKisi, an: Date, bugun: Tarih, siteKoku: string): GunlukMesaj {
   const { evre, burc } = ayDurumu(motor, an);
-  const tarih = `${bugun.gun} ${AYLAR[bugun.ay - 1]}`;
+  const tarih = `${bugun.gun} ${AY_ADLARI[bugun.ay - 1]}`;
   let gunSayisi: Rakam | null = null;
   try {
     gunSayisi = sayilariBul({ ad: kisi.ad, gun: kisi.gun, ay: kisi.ay, yil: kisi.yil }, bugun).kisiselGun.deger;

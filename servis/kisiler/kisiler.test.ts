@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { istanbulTarihi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
-import { bugunIstanbul, yas } from "./kural.js";
+import { yas } from "./kural.js";
 
 const API = "/api/v1/kisiler";
 let s: TestSunucusu;
@@ -35,7 +36,7 @@ async function detay(r: Response): Promise<string> {
 
 // A birth date that many years before today in Istanbul, moved by some days.
 function onceki(yilFarki: number, gunFarki = 0): { gun: number; ay: number; yil: number } {
-  const b = bugunIstanbul();
+  const b = istanbulTarihi();
   const t = new Date(Date.UTC(b.yil - yilFarki, b.ay - 1, b.gun + gunFarki));
   return { gun: t.getUTCDate(), ay: t.getUTCMonth() + 1, yil: t.getUTCFullYear() };
 }
@@ -75,7 +76,7 @@ describe("saving persons", () => {
     ["a marriage before birth", { evlilik_yili: 1989, onceki_soyad: "Kaya" }, "Geçerli bir evlilik yılı girin."],
     [
       "a marriage next year",
-      { evlilik_yili: bugunIstanbul().yil + 1, onceki_soyad: "Kaya" },
+      { evlilik_yili: istanbulTarihi().yil + 1, onceki_soyad: "Kaya" },
       "Geçerli bir evlilik yılı girin.",
     ],
     [

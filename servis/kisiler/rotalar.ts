@@ -4,8 +4,9 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import type { KisiTablosu } from "../tablolar.js";
+import { istanbulTarihi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { bugunIstanbul, COCUK_YAS_SINIRI, type KisiGirdisi, kisiEksik, yas } from "./kural.js";
+import { COCUK_YAS_SINIRI, type KisiGirdisi, kisiEksik, yas } from "./kural.js";
 
 const BULUNAMADI = "Kişi bulunamadı.";
 
@@ -41,7 +42,7 @@ const kisiSemasi = z.object({
 type KisiSatiri = Selectable<KisiTablosu>;
 
 // The saved person as the pages read it.
-function kisiKaydi(k: KisiSatiri) {
+export function kisiKaydi(k: KisiSatiri) {
   return {
     id: k.id,
     ad: k.ad,
@@ -61,13 +62,13 @@ function kisiKaydi(k: KisiSatiri) {
 
 function kisiOku(govde: unknown): KisiGirdisi {
   const k = dogrula(kisiSemasi, govde);
-  const eksik = kisiEksik(k, bugunIstanbul());
+  const eksik = kisiEksik(k, istanbulTarihi());
   if (eksik) throw new IstekHatasi(422, eksik);
   return k;
 }
 
 function cocukDenetle(k: KisiGirdisi): void {
-  if (yas(k, bugunIstanbul()) >= COCUK_YAS_SINIRI) {
+  if (yas(k, istanbulTarihi()) >= COCUK_YAS_SINIRI) {
     throw new IstekHatasi(
       422,
       `Çocuk olarak yalnızca bugün itibarıyla ${COCUK_YAS_SINIRI} yaşından küçük kişiler eklenebilir.`,

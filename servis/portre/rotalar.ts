@@ -2,7 +2,8 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { motorYukle } from "../motor.js";
-import { istanbulTarihi, tarihVarMi, YIL_ALT, YIL_UST } from "../sayilar/sayilar.js";
+import { tarihVarMi, YIL_ALT, YIL_UST } from "../sayilar/sayilar.js";
+import { istanbulTarihi } from "../takvim.js";
 import { hesapAdi, portreHazirla } from "./portre.js";
 
 const AD_GEREKLI = "Ad gerekli.";

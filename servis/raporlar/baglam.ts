@@ -2,6 +2,7 @@ import { IstekHatasi } from "../hata.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
 import { type Sayilar, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
+import { AY_ADLARI } from "../takvim.js";
 import type { RaporAyarlari } from "./ayar.js";
 
 // What every report kind is computed from: the person or persons, the engine and today's date.
@@ -49,23 +50,8 @@ export function kisiSayilari(k: RaporKisisi, bugun: Tarih): Sayilar {
   return sayilariBul({ ad, gun: k.gun, ay: k.ay, yil: k.yil }, bugun);
 }
 
-const AYLAR = [
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-];
-
 export function ayAdi(ay: number): string {
-  return AYLAR[ay - 1] ?? "";
+  return AY_ADLARI[ay - 1] ?? "";
 }
 
 export function tarihYaz(t: Tarih): string {

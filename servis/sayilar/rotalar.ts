@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
-import { ebcedCoz, istanbulTarihi, sayilariBul, tarihVarMi, YIL_ALT, YIL_UST } from "./sayilar.js";
+import { istanbulTarihi } from "../takvim.js";
+import { ebcedCoz, sayilariBul, tarihVarMi, YIL_ALT, YIL_UST } from "./sayilar.js";
 import { sayilarCevabi } from "./sunum.js";
 
 const AD_EKSIK = "Adınızı ve soyadınızı yazın.";

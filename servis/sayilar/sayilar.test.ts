@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { istanbulTarihi } from "../takvim.js";
 import {
   ebcedCoz,
-  istanbulTarihi,
   RAKAMLAR,
   type Rakam,
   rakamaIndirge,

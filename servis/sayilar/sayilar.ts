@@ -1,4 +1,5 @@
 import { HARF_DEGERLERI } from "../ebced/ebced.js";
+import type { Tarih } from "../takvim.js";
 
 /*
  * The numbers of a name and a birth date (Islamic numerology, ebced).
@@ -47,11 +48,7 @@ export const USTALI_DEGERLER: readonly UstaliDeger[] = [...RAKAMLAR, ...USTA_SAY
 export const YIL_ALT = 1900;
 export const YIL_UST = 2100;
 
-export interface Tarih {
-  gun: number;
-  ay: number;
-  yil: number;
-}
+export type { Tarih };
 
 export interface SayilarGirdisi extends Tarih {
   ad: string;
@@ -167,20 +164,6 @@ export function tarihVarMi({ gun, ay, yil }: Tarih): boolean {
   if (![gun, ay, yil].every(Number.isInteger) || yil < YIL_ALT || yil > YIL_UST) return false;
   const t = new Date(Date.UTC(yil, ay - 1, gun));
   return t.getUTCFullYear() === yil && t.getUTCMonth() === ay - 1 && t.getUTCDate() === gun;
-}
-
-const ISTANBUL = new Intl.DateTimeFormat("en-US", {
-  timeZone: "Europe/Istanbul",
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-});
-
-/** The calendar date in Istanbul at an instant. */
-export function istanbulTarihi(an: Date): Tarih {
-  const parcalar = ISTANBUL.formatToParts(an);
-  const parca = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
-  return { gun: parca("day"), ay: parca("month"), yil: parca("year") };
 }
 
 /** All numbers of a person; `bugun` is today's date in Istanbul. The input must be valid. */

@@ -1,3 +1,4 @@
+import { AY_ADLARI } from "../takvim.js";
 import {
   ANA_METINLERI,
   KISISEL_GUN_METINLERI,
@@ -33,21 +34,6 @@ export interface SayilarCevabi {
   digerleri: SayiKarti[];
 }
 
-const AYLAR = [
-  "Ocak",
-  "Şubat",
-  "Mart",
-  "Nisan",
-  "Mayıs",
-  "Haziran",
-  "Temmuz",
-  "Ağustos",
-  "Eylül",
-  "Ekim",
-  "Kasım",
-  "Aralık",
-];
-
 export function yazim(indirgeme: Indirgeme<number>): string {
   return indirgeme.zincir.join(" → ");
 }
@@ -81,7 +67,7 @@ export function sayilarCevabi(s: Sayilar): SayilarCevabi {
       },
       {
         anahtar: "kisisel_gun",
-        ad: `Kişisel gün enerjisi · ${tarih.gun} ${AYLAR[tarih.ay - 1]}`,
+        ad: `Kişisel gün enerjisi · ${tarih.gun} ${AY_ADLARI[tarih.ay - 1]}`,
         yazim: yazim(s.kisiselGun),
         ...KISISEL_GUN_METINLERI[s.kisiselGun.deger],
         deger: s.kisiselGun.deger,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { bugunIstanbul } from "../kisiler/kural.js";
+import { istanbulTarihi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { ASKIDA } from "../uyelik/rotalar.js";
 import { postaAnahtari, type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
@@ -45,7 +45,7 @@ interface Liste {
 
 describe("member search", () => {
   // Ages relative to today, so the fixture stays right on any day.
-  const bugun = bugunIstanbul();
+  const bugun = istanbulTarihi();
   const yarin = new Date(Date.UTC(bugun.yil, bugun.ay - 1, bugun.gun + 1));
   const otuzYasinda = { gun: bugun.gun, ay: bugun.ay, yil: bugun.yil - 30 };
   const yarinOtuz = { gun: yarin.getUTCDate(), ay: yarin.getUTCMonth() + 1, yil: yarin.getUTCFullYear() - 30 };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { kisiKaydi } from "../kisiler/rotalar.js";
 import { simdi } from "../uyelik/anahtar.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
@@ -175,21 +176,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
       grup: u.grup,
       not: u.yonetici_notu,
       kadim: u.kadim === 1,
-      kisiler: kisiler.map((k) => ({
-        id: k.id,
-        ad: k.ad,
-        soyad: k.soyad,
-        gun: k.gun,
-        ay: k.ay,
-        yil: k.yil,
-        saat: k.saat,
-        sehir: k.sehir,
-        anne: k.anne,
-        onceki_soyad: k.onceki_soyad,
-        evlilik_yili: k.evlilik_yili,
-        cocuk: k.cocuk === 1,
-        sorgu: k.sorgu === 1,
-      })),
+      kisiler: kisiler.map(kisiKaydi),
       raporlar: await uyeRaporlari(vt, u.id),
     };
   });
