@@ -122,6 +122,9 @@ describe("member account pages", () => {
     await sayfa.waitForURL("**/hesabim/?sekme=kisiler");
     expect(await servisDurumu(sayfa, "/ben")).toBe(200);
 
+    // Let the account page finish its own loads: a 401 arriving after the sign-out would send it to sign-in
+    // while this test is navigating.
+    await sayfa.waitForLoadState("networkidle");
     expect(await cikisYap(sayfa)).toBe(204);
     await sayfa.goto(`${adres()}/giris/`);
     await sayfa.getByLabel("E-posta", { exact: true }).fill(eposta);
