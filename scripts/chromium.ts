@@ -36,22 +36,45 @@ export function chromiumBayraklari(): string[] {
   return bayraklar;
 }
 
+// As root on Debian a missing tool is installed from Debian's package; true when it is there afterwards.
+function debianPaketiKur(paket: string, varMi: () => boolean): boolean {
+  if (!debianMi() || process.getuid?.() !== 0) return false;
+  console.log(`${paket} bulunamadı; Debian'ın ${paket} paketi kuruluyor…`);
+  execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+  execFileSync("apt-get", ["install", "-y", "-qq", paket], {
+    stdio: "inherit",
+    env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+  });
+  return varMi();
+}
+
+function komutVarMi(komut: string): boolean {
+  try {
+    execFileSync("sh", ["-c", `command -v ${komut}`], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Finds Chromium or, as root on Debian, installs Debian's package; otherwise says what to install.
 export function chromiumHazirla(): string {
   const bulunan = chromiumBul();
   if (bulunan) return bulunan;
-  if (!process.env.CHROMIUM_PATH && debianMi() && process.getuid?.() === 0) {
-    console.log("Chromium bulunamadı; Debian'ın chromium paketi kuruluyor…");
-    execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
-    execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
-      stdio: "inherit",
-      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-    });
-    const kurulan = chromiumBul();
-    if (kurulan) return kurulan;
+  if (!process.env.CHROMIUM_PATH && debianPaketiKur("chromium", () => chromiumBul() !== null)) {
+    return chromiumBul() as string;
   }
   throw new Error(
     "Chromium bulunamadı. Debian/Ubuntu'da 'chromium' paketini kurun (apt-get install chromium) ya da CHROMIUM_PATH ile tarayıcının yolunu verin.",
+  );
+}
+
+// Poppler's pdfinfo and pdftotext read the PDFs in tests; installed like Chromium when missing.
+export function pdfAraclariHazirla(): void {
+  const varMi = () => komutVarMi("pdfinfo") && komutVarMi("pdftotext");
+  if (varMi() || debianPaketiKur("poppler-utils", varMi)) return;
+  throw new Error(
+    "pdfinfo bulunamadı. Debian/Ubuntu'da 'poppler-utils' paketini kurun (apt-get install poppler-utils).",
   );
 }
 

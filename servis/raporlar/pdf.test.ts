@@ -3,6 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pdfAraclariHazirla } from "../../scripts/chromium.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uyeOl } from "../uyelik/test-yardim.js";
 import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "./test-yardim.js";
@@ -13,6 +14,7 @@ let a: UyeVeKisileri;
 const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-pdf-"));
 
 beforeAll(async () => {
+  pdfAraclariHazirla();
   s = await raporSunucusu(saat);
   a = await kisileriyleUye(s);
 });
