@@ -5,7 +5,7 @@ import { createPortal } from "react-dom";
 import { girisliIzi } from "@/lib/mobil";
 import { BelgeIkonu, GunesIkonu, KisiIkonu, KureIkonu } from "./ikonlar";
 import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "./olaylar";
-import { aktifSekme, egikCizgili, UYGULAMA_SEKMELERI, type UygulamaSekmesi } from "./sekmeler";
+import { aktifSekme, egikCizgili, UYGULAMA_SEKMELERI, type UygulamaSekmesi } from "./sekmeKurallari";
 import { titret } from "./titret";
 
 const IKONLAR = { gunes: GunesIkonu, kure: KureIkonu, belge: BelgeIkonu, kisi: KisiIkonu };

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { Zil } from "./bildirim/Zil";
 import { GeriIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
-import { kokSayfaMi } from "./sekmeler";
+import { kokSayfaMi } from "./sekmeKurallari";
 import { titret } from "./titret";
 import { useMobil } from "./useMobil";
 

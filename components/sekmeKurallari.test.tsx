@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "./olaylar";
-import { aktifSekme } from "./sekmeler";
+import { aktifSekme } from "./sekmeKurallari";
 import { UygulamaSekmeleri } from "./UygulamaSekmeleri";
 
 const AD = ["Bugün", "Analiz", "Raporlar", "Hesabım"];
