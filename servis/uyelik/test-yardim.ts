@@ -7,7 +7,7 @@ import { OTURUM_CEREZI } from "./oturum.js";
 export const TEST_MALIYETI = 10;
 
 export function uyeSunucusu(ek: Partial<Ayarlar> = {}, kur?: (app: FastifyInstance) => void): Promise<TestSunucusu> {
-  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: true, ...ek }, kur);
+  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, ...ek }, kur);
 }
 
 /** The session cookie of a reply, as a request header value. */
