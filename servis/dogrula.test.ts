@@ -13,7 +13,13 @@ const derin = `{"ad":${"[".repeat(5000)}${"]".repeat(5000)}}`;
 
 describe("input no route may take", () => {
   it.each([
-    ["a NUL in a public form", "/api/v1/uyelik/sifre-unuttum", { eposta: "a\u0000@ornek.com" }, 422, "“eposta” alanında"],
+    [
+      "a NUL in a public form",
+      "/api/v1/uyelik/sifre-unuttum",
+      { eposta: "a\u0000@ornek.com" },
+      422,
+      "“eposta” alanında",
+    ],
     ["a NUL in a key name", "/api/v1/uyelik/sifre-unuttum", { "e\u0000": "x" }, 422, "(NUL)"],
     ["a NUL deep in an array", "/api/v1/uyelik/kayit", { ad: ["ok", { x: "\u0000" }] }, 422, "“ad.1.x” alanında"],
     ["a 5,000-deep array", "/api/v1/uyelik/kayit", derin, 422, "çok derin"],

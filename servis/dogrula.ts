@@ -29,7 +29,9 @@ export function girdiDenetle(deger: unknown, yol: string[] = [], derinlik = 0): 
       const alan = yol.join(".");
       throw new IstekHatasi(
         422,
-        alan ? `“${alan}” alanında izin verilmeyen bir karakter (NUL) var.` : "İstekte izin verilmeyen bir karakter (NUL) var.",
+        alan
+          ? `“${alan}” alanında izin verilmeyen bir karakter (NUL) var.`
+          : "İstekte izin verilmeyen bir karakter (NUL) var.",
       );
     }
     return;

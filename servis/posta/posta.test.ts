@@ -61,7 +61,9 @@ describe("mail", () => {
     const smtp = await sahteSmtp();
     const s = await uyeSunucusu({ smtpUrl: smtp.url, postaGonderen: "Vezo <bildirim@vezo.ornek>" });
     try {
-      await s.istek("/api/v1/uyelik/kayit", { json: { eposta: "smtp@ornek.com", sifre: "kutu-sifresi-9", kvkk: true } });
+      await s.istek("/api/v1/uyelik/kayit", {
+        json: { eposta: "smtp@ornek.com", sifre: "kutu-sifresi-9", kvkk: true },
+      });
       await s.istek("/api/v1/uyelik/sifre-unuttum", { json: { eposta: "smtp@ornek.com" } });
       const ham = await smtp.ileti;
       expect(ham).toMatch(/^To: smtp@ornek\.com/m);
