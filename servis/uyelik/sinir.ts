@@ -59,7 +59,7 @@ function pencereBasi(t: number, pencereSn: number): number {
 }
 
 // The address is personal data: a counter keeps only a digest of whom it counts.
-const sayacAnahtari = (sinir: DenemeSiniri, kimin: string | number) => anahtarOzeti(`${sinir.ad}:${kimin}`);
+export const sayacAnahtari = (sinir: DenemeSiniri, kimin: string | number) => anahtarOzeti(`${sinir.ad}:${kimin}`);
 
 /** Adds one to the counter of the current window and returns the new count. */
 export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number): Promise<number> {
