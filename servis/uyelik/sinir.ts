@@ -36,6 +36,8 @@ export const SINIRLAR = {
   sifreSinamaIstemci: { ad: "sifre-sinama-istemci", sayi: 30, pencereSn: 15 * 60 },
   gorusUye: { ad: "gorus-uye", sayi: 30, pencereSn: SAAT },
   gorusIstemci: { ad: "gorus-istemci", sayi: 60, pencereSn: SAAT },
+  // Administrators hear of a member's opinions by mail once a day; the rest wait in the panel.
+  gorusHaberi: { ad: "gorus-haberi", sayi: 1, pencereSn: GUN },
   aboneUye: { ad: "abone-uye", sayi: 10, pencereSn: GUN },
   aboneIstemci: { ad: "abone-istemci", sayi: 30, pencereSn: SAAT },
   pdfUye: {
@@ -61,9 +63,8 @@ function pencereBasi(t: number, pencereSn: number): number {
 // The address is personal data: a counter keeps only a digest of whom it counts.
 export const sayacAnahtari = (sinir: DenemeSiniri, kimin: string | number) => anahtarOzeti(`${sinir.ad}:${kimin}`);
 
-/** Adds one to the counter of the current window and returns the new count. */
-export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number): Promise<number> {
-  const t = simdi();
+/** Adds one to the counter of the window around t (now, unless told) and returns the new count. */
+export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t = simdi()): Promise<number> {
   const pencere = pencereBasi(t, sinir.pencereSn);
   const satir = await vt
     .insertInto("deneme_sayaci")
