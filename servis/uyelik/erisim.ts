@@ -52,7 +52,7 @@ export function erisimDenetimiKur(app: FastifyInstance): void {
         istek.oturumAnahtari = anahtar;
       }
     }
-    geciciSifreDenetle(istek);
+    geciciSifreDenetle(istek, erisim === "herkes");
     if (erisim === "herkes") return;
     if (!istek.uye) throw new IstekHatasi(401, GIRIS_GEREKLI);
     if (erisim === "yonetici" && istek.uye.rol !== "yonetici") throw new IstekHatasi(403, YONETICI_GEREKLI);

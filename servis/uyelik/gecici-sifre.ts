@@ -24,12 +24,22 @@ export function geciciSifreDolmus(uye: UyeSatiri): boolean {
 // uses it to show the password form), changing the password, signing out.
 const ACIK_ROTALAR = new Set(["GET /api/v1/ben", "POST /api/v1/ben/sifre", "POST /api/v1/uyelik/cikis"]);
 
-/** Stops every other call of a member who still has a temporary password. */
-export function geciciSifreDenetle(istek: FastifyRequest): void {
+/**
+ * Holds back a member who still has a temporary password: public calls see a visitor, calls for members
+ * are refused with the reason. Only the routes above still act for the account, and once the password
+ * has expired only signing out does.
+ */
+export function geciciSifreDenetle(istek: FastifyRequest, herkeseAcik: boolean): void {
   const uye = istek.uye;
   if (!uye || uye.sifre_degismeli !== 1) return;
   const rota = `${istek.method} ${istek.routeOptions.url ?? ""}`;
   if (rota === "POST /api/v1/uyelik/cikis") return;
-  if (geciciSifreDolmus(uye)) throw new IstekHatasi(403, GECICI_SIFRE_DOLMUS);
-  if (!ACIK_ROTALAR.has(rota)) throw new IstekHatasi(403, ONCE_SIFRE_DEGISTIR);
+  const dolmus = geciciSifreDolmus(uye);
+  if (!dolmus && ACIK_ROTALAR.has(rota)) return;
+  if (herkeseAcik) {
+    istek.uye = null;
+    istek.oturumAnahtari = null;
+    return;
+  }
+  throw new IstekHatasi(403, dolmus ? GECICI_SIFRE_DOLMUS : ONCE_SIFRE_DEGISTIR);
 }

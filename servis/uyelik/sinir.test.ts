@@ -153,6 +153,9 @@ describe("sessions and temporary passwords", () => {
     expect(kisiler.status).toBe(403);
     expect(await detay(kisiler)).toBe(ONCE_SIFRE_DEGISTIR);
     expect((await s.istek(`${API}/ben`, { headers: u.web })).status).toBe(200);
+    // Public calls are not refused: they answer as for a visitor.
+    const kayit = await s.istek(`${API}/uyelik/sifre-yenile`, { json: { anahtar: "yok" }, headers: u.web });
+    expect(kayit.status).toBe(400);
     const degis = await s.istek(`${API}/ben/sifre`, {
       json: { eski: u.sifre, yeni: "kendi-sifrem-9" },
       headers: u.web,
