@@ -28,16 +28,16 @@ async function durumlar(n: number, cagri: (i: number) => Promise<Response>): Pro
 }
 
 describe("limits per client address and per account", () => {
-  it("stop registrations from one address after 10 an hour, and the 11th opens no account", async () => {
+  it("stop registrations from one address after 20 an hour, and the 21st opens no account", async () => {
     const istemci = yeniIstemci();
-    const sonuc = await durumlar(11, (i) =>
+    const sonuc = await durumlar(21, (i) =>
       s.istek(`${API}/uyelik/kayit`, {
         json: { eposta: `sel${i}@ornek.com`, sifre: "gizli-ay-8", kvkk: true },
         headers: istemci,
       }),
     );
-    expect(sonuc).toEqual([...Array(10).fill(200), 429]);
-    expect(await s.vt.selectFrom("uye").select("id").where("eposta", "=", "sel10@ornek.com").execute()).toEqual([]);
+    expect(sonuc).toEqual([...Array(20).fill(200), 429]);
+    expect(await s.vt.selectFrom("uye").select("id").where("eposta", "=", "sel20@ornek.com").execute()).toEqual([]);
   });
 
   it("send at most 3 verification mails an hour for one account, from any address", async () => {
@@ -119,7 +119,7 @@ describe("limits per client address and per account", () => {
 describe("client addresses behind a proxy", () => {
   it("takes the address the trusted hop saw, not one the client wrote in front of it", async () => {
     const gercek = "192.0.2.77";
-    const sonuc = await durumlar(11, (i) =>
+    const sonuc = await durumlar(21, (i) =>
       s.istek(`${API}/uyelik/kayit`, {
         json: { eposta: `vekil${i}@ornek.com`, sifre: "gizli-ay-8", kvkk: true },
         headers: { "x-forwarded-for": `10.66.0.${i}, ${gercek}` },

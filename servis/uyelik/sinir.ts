@@ -26,7 +26,7 @@ export const SINIRLAR = {
   // Failed sign-ins against one address: past this many the address is slowed down, never shut.
   girisHatasi: { ad: "giris-hata", sayi: 5, pencereSn: 15 * 60 },
   girisIstemci: { ad: "giris-istemci", sayi: 50, pencereSn: 15 * 60 },
-  kayitIstemci: { ad: "kayit-istemci", sayi: 10, pencereSn: SAAT },
+  kayitIstemci: { ad: "kayit-istemci", sayi: 20, pencereSn: SAAT },
   dogrulamaUye: { ad: "dogrulama-uye", sayi: 3, pencereSn: SAAT },
   dogrulamaIstemci: { ad: "dogrulama-istemci", sayi: 10, pencereSn: SAAT },
   unuttumEposta: { ad: "unuttum-eposta", sayi: 5, pencereSn: SAAT },
