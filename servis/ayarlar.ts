@@ -1,3 +1,4 @@
+import net from "node:net";
 import path from "node:path";
 
 // Every setting comes from the environment and has a working default for one laptop.
@@ -19,8 +20,11 @@ export interface Ayarlar {
   fcmAdresi: string;
   disaAktarim: string;
   mobilKokenler: string[];
-  /** Behind a reverse proxy the client address comes from X-Forwarded-For. */
-  vekilArkasinda: boolean;
+  /**
+   * Behind reverse proxies the client address comes from X-Forwarded-For: either the number of proxy
+   * hops in front of the service, or the proxies' own addresses. False: the socket's address.
+   */
+  vekilArkasinda: false | number | string[];
   /** log2 of the scrypt cost N for new password digests. */
   sifreMaliyeti: number;
   /** How many password hashes may run at once (each takes 128 × N × r bytes). */
@@ -57,18 +61,38 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     fcmAdresi: (ortam.FCM_ADRESI || "https://fcm.googleapis.com").replace(/\/+$/, ""),
     disaAktarim: ortam.DISA_AKTARIM ?? path.join(KOK, "out"),
     // The shell's page origins on Android and iOS.
-    vekilArkasinda: ortam.VEKIL_ARKASINDA === "1",
+    vekilArkasinda: vekilAyari(ortam.VEKIL_ARKASINDA),
     mobilKokenler: (ortam.MOBIL_KOKENLER ?? "https://localhost,capacitor://localhost")
       .split(",")
       .map((k) => k.trim())
       .filter(Boolean),
     sifreMaliyeti: tamSayi(ortam, "SIFRE_MALIYETI", 17, 10, 20),
-    sifreEsZamanli: tamSayi(ortam, "SIFRE_ES_ZAMANLI", 2, 1, 64),
+    // At least two: one slot stays free for sign-in.
+    sifreEsZamanli: tamSayi(ortam, "SIFRE_ES_ZAMANLI", 2, 2, 64),
     apkAdresi: webAdresi(ortam, "APK_ADRESI"),
     apkKodu: tamSayi(ortam, "APK_KODU", 1, 0, 2_100_000_000),
     apkAdi: ortam.APK_ADI || "1.0",
     mobilAsgariKabuk: tamSayi(ortam, "MOBIL_ASGARI_KABUK", 1, 0, 2_100_000_000),
   };
+}
+
+// Trusting every hop would let a client write its own address into X-Forwarded-For, so only a hop
+// count or a list of proxy addresses (or networks) is taken; anything else leaves the header unread.
+export function vekilAyari(ham: string | undefined): false | number | string[] {
+  const deger = ham?.trim() ?? "";
+  if (/^[0-9]{1,2}$/.test(deger)) return Number(deger) > 0 ? Number(deger) : false;
+  const adresler = deger
+    .split(",")
+    .map((a) => a.trim())
+    .filter(Boolean);
+  const gecerli = (a: string) => {
+    const [ip, onek, ...fazla] = a.split("/");
+    if (fazla.length > 0 || net.isIP(ip) === 0) return false;
+    return onek === undefined || (/^[0-9]{1,3}$/.test(onek) && Number(onek) <= (net.isIPv4(ip) ? 32 : 128));
+  };
+  if (adresler.length > 0 && adresler.every(gecerli)) return adresler;
+  if (deger) console.warn(`VEKIL_ARKASINDA yok sayıldı: ${deger} (vekil sayısı ya da vekil adresleri olmalı)`);
+  return false;
 }
 
 // The address ends up in a link on the phone, so only http and https are accepted.

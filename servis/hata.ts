@@ -23,6 +23,8 @@ export function hataCevabi(hata: unknown): { durum: number; detail: string; bekl
     case "FST_ERR_CTP_EMPTY_JSON_BODY":
     case "FST_ERR_CTP_INVALID_JSON_BODY":
       return { durum: 400, detail: "İstek gövdesi geçerli bir JSON değil.", beklenmeyen: false };
+    case "FST_ERR_BAD_URL":
+      return { durum: 400, detail: "Adres okunamadı: içindeki yüzde kodlaması bozuk.", beklenmeyen: false };
     case "FST_ERR_RATE_LIMIT":
       return {
         durum: 429,

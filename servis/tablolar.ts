@@ -34,6 +34,8 @@ export interface UyeTablosu {
   /** Administrators' group label and private note; empty when not set. */
   grup: Generated<string>;
   yonetici_notu: Generated<string>;
+  /** When the temporary password stops working (Unix seconds); null for a password of the member's own. */
+  gecici_sifre_bitis: Generated<number | string | null>;
 }
 
 // A sign-in session, known only by the SHA-256 digest of its key.

@@ -2,8 +2,9 @@ import fs from "node:fs";
 import path from "node:path";
 import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import type { Ayarlar } from "./ayarlar.js";
+import { girdiDenetle } from "./dogrula.js";
 import { gunluk } from "./gunluk.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
 import { apiRotalari } from "./rotalar.js";
@@ -22,6 +23,11 @@ export const API_ONEKI = "/api/v1";
 const DEGISTIREN = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const ISTEMCILER = new Set(["web", "mobil"]);
 
+// A hop count trusts that many proxies nearest to the service, whatever they claim to be.
+function vekilGuveni(vekil: Ayarlar["vekilArkasinda"]): false | string[] | ((adres: string, sira: number) => boolean) {
+  return typeof vekil === "number" ? (_adres, sira) => sira < vekil : vekil;
+}
+
 // The whole service on one port: the JSON API and the static export of the pages.
 export interface KurulumSecenekleri {
   simdi?: () => Date;
@@ -36,8 +42,13 @@ export async function uygulamaKur(
     logger: false,
     bodyLimit: 1024 * 1024,
     // Trusting X-Forwarded-For without a proxy would let anyone pick their address.
-    trustProxy: ayarlar.vekilArkasinda,
+    trustProxy: vekilGuveni(ayarlar.vekilArkasinda),
     routerOptions: { ignoreTrailingSlash: false },
+    // Errors the router raises before any route (a broken percent-encoding) get the same Turkish answer.
+    frameworkErrors: (hata, _istek, cevap: FastifyReply) => {
+      const { durum, detail } = hataCevabi(hata);
+      cevap.status(durum).type("application/json; charset=utf-8").send({ detail });
+    },
   });
   app.decorate("vt", vt);
   app.decorate("ayarlar", ayarlar);
@@ -68,13 +79,20 @@ export async function uygulamaKur(
     }
   });
 
-  // A cross-site form cannot set a custom header, so this header shuts out forged writes.
+  // A cross-site form cannot set a custom header, so this header shuts out forged writes. The matched
+  // route decides, so no spelling of the address (such as /%61pi/) steps around the check.
   app.addHook("onRequest", async (istek) => {
-    if (!istek.url.startsWith(`${API_ONEKI}/`) || !DEGISTIREN.has(istek.method)) return;
+    if (!istek.routeOptions.url?.startsWith(`${API_ONEKI}/`) || !DEGISTIREN.has(istek.method)) return;
     const istemci = istek.headers["x-istemci"];
     if (typeof istemci !== "string" || !ISTEMCILER.has(istemci)) {
       throw new IstekHatasi(403, "Bu istek kabul edilmedi: istemci başlığı eksik.");
     }
+  });
+
+  app.addHook("preValidation", async (istek) => {
+    girdiDenetle(istek.params);
+    girdiDenetle(istek.query);
+    girdiDenetle(istek.body);
   });
 
   app.setErrorHandler((hata, istek, cevap) => {

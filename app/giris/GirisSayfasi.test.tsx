@@ -175,6 +175,8 @@ describe("the destination after signing in", () => {
     ["another origin", "https%3A%2F%2Fkotu.example%2F", UYE, "/hesabim/"],
     ["a scheme-relative address", "%2F%2Fkotu.example%2Fhesabim%2F", YONETICI, "/yonetim/"],
     ["a backslash trick", "%2F%5Ckotu.example", UYE, "/hesabim/"],
+    ["a dot segment before two slashes", "%2F.%2F%2Fkotu.example%2F", YONETICI, "/yonetim/"],
+    ["an encoded dot-dot segment", "%2Fraporlar%2F%252e%252e%2F%2Fkotu.example%2F", UYE, "/hesabim/"],
     ["a relative path", "hesabim%2F", UYE, "/hesabim/"],
   ])("%s", async (_, sonra, kayit, hedef) => {
     const { k, yolaGiden } = await ac(`/giris/${sonra ? `?sonra=${sonra}` : ""}`, {

@@ -10,7 +10,7 @@ export const HESABIM = "/hesabim/";
 export const YONETIM = "/yonetim/";
 
 // A return path is followed only when it stays on this site, however it is written:
-// "//host", "/\host" and embedded tabs all resolve elsewhere and are dropped.
+// "//host", "/\host", "/.//host" and embedded tabs all lead elsewhere and are dropped.
 export function donusYolu(sonra: string | null, sayfaAdresi: string): string | null {
   if (!sonra?.startsWith("/")) return null;
   let sayfa: URL;
@@ -22,8 +22,11 @@ export function donusYolu(sonra: string | null, sayfaAdresi: string): string | n
     return null;
   }
   if (hedef.origin !== sayfa.origin) return null;
-  // The resolved form is what gets followed, so the check and the navigation cannot disagree.
-  return hedef.pathname + hedef.search + hedef.hash;
+  // The resolved form is what gets followed, so the check and the navigation cannot disagree. Its path
+  // can still begin with "//" ("/.//host" resolves so), which a browser reads as another host.
+  if (hedef.pathname.startsWith("//")) return null;
+  const yol = hedef.pathname + hedef.search + hedef.hash;
+  return new URL(yol, sayfa).origin === sayfa.origin ? yol : null;
 }
 
 // The return path wins, even over an administrator's panel.

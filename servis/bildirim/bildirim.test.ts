@@ -33,7 +33,7 @@ beforeAll(async () => {
   fcm = await sahteFcm();
   s = await testSunucusu({
     sifreMaliyeti: TEST_MALIYETI,
-    vekilArkasinda: true,
+    vekilArkasinda: 1,
     simdi: () => saat,
     webpushEkKokenler: [push.koken],
     webpushCa: push.caDosyasi,

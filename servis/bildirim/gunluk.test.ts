@@ -46,7 +46,7 @@ async function kisiEkle(uye: TestUyesi, ad: string, soyad: string, gun: number, 
 
 beforeAll(async () => {
   fcm = await sahteFcm();
-  const ek = { sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: true, fcmHesap: fcm.hesapDosyasi, fcmAdresi: fcm.adres };
+  const ek = { sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, fcmHesap: fcm.hesapDosyasi, fcmAdresi: fcm.adres };
   s = await testSunucusu({ ...ek, simdi: () => saat });
   const dosya = path.join(path.dirname(s.app.ayarlar.disaAktarim), "vezo.db");
   ikinciVt = fs.existsSync(dosya) ? veritabaniAc(dosya) : s.vt;

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
+import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import { vapidAnahtarlari } from "./vapid.js";
 import { endpointKabulMu } from "./webpush.js";
 import { yonetimBildirimRotalari } from "./yonetim-rotalari.js";
@@ -96,6 +97,9 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
   // The device follows whoever is signed in at its latest registration, so signing out stops personal pushes.
   app.post("/cihaz", async (istek) => {
     const g = dogrula(cihazSemasi, istek.body);
+    // Only new targets count: the pages send the same one again at every start.
+    const bilinen = await vt.selectFrom("cihaz").select("jeton").where("jeton", "=", g.jeton).executeTakeFirst();
+    if (!bilinen) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
     const degisen = {
       uye_id: istek.uye?.id ?? null,
       platform: g.platform,
@@ -117,6 +121,12 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
     if (!endpointKabulMu(g.endpoint, app.ayarlar.webpushEkKokenler)) {
       throw new IstekHatasi(422, "Bu bildirim aboneliği kabul edilmedi: tanınmayan bir bildirim sunucusu.");
     }
+    const bilinen = await vt
+      .selectFrom("webpush_abone")
+      .select("endpoint")
+      .where("endpoint", "=", g.endpoint)
+      .executeTakeFirst();
+    if (!bilinen) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
     const degisen = { p256dh: g.keys.p256dh, auth: g.keys.auth, uye_id: istek.uye?.id ?? null, guncelleme: saniye() };
     await vt
       .insertInto("webpush_abone")

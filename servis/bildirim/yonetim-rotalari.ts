@@ -3,6 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
+import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
 import { kayitEkle } from "../yonetim/kayit.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";
@@ -51,7 +52,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
     const g = dogrula(gonderimSemasi, istek.body);
     let alici: { id: number; eposta: string } | null = null;
     if (g.hedef === "uye") {
-      const eposta = g.eposta.trim().toLocaleLowerCase("tr-TR");
+      const eposta = epostaNormal(g.eposta);
       const uye = eposta.includes("@") ? await epostaIleUye(vt, eposta) : undefined;
       if (!uye || uye.durum === "silindi") throw new IstekHatasi(404, "Bu e-posta adresiyle kayıtlı bir üye yok.");
       alici = { id: uye.id, eposta: uye.eposta };

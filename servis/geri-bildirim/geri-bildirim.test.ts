@@ -103,13 +103,17 @@ describe("a member's feedback on a report", () => {
     expect(await z.json()).toEqual({ detail: "Bu işlem için giriş yapmalısınız." });
   });
 
-  it("mails the administrators when an opinion is new or changed, not when it is sent again unchanged", async () => {
+  it("mails the administrators about a member's first new or changed opinion of each day only", async () => {
     const posta = () =>
       s.vt.selectFrom("posta_kutusu").select(["konu", "metin"]).where("alici", "=", yonetici.eposta).execute();
     const once = (await posta()).length;
     const govde = { rapor_kod: "kisisel", kisi_id: b.id.tam, ...PUAN, yorum: "Çok iyi" };
     await gonder(b.uye, govde);
     await gonder(b.uye, govde);
+    await gonder(b.uye, { ...govde, fayda: 7 });
+    expect((await posta()).slice(once).map((p) => p.konu)).toEqual(["Vezo: yeni geri bildirim · Kişisel Analiz"]);
+
+    saat.an = new Date(saat.an.getTime() + 24 * 3600 * 1000);
     await gonder(b.uye, { ...govde, fayda: 4 });
     const yeni = (await posta()).slice(once);
     expect(yeni.map((p) => p.konu)).toEqual([

@@ -8,7 +8,7 @@ export const PUAN_ADLARI = {
   tavsiye: "Tavsiye",
 } as const;
 
-// The note every administrator gets when a member gives or changes an opinion.
+// The note every administrator gets for a member's first new or changed opinion of the day.
 export function gorusPostasi(
   alici: string,
   g: { raporAd: string; eposta: string; guncellendi: boolean } & GeriBildirimKaydi,
@@ -23,7 +23,7 @@ export function gorusPostasi(
       "",
       g.yorum ? `Yorum:\n${g.yorum}` : "Yorum yazılmadı.",
       "",
-      "Tüm görüşler yönetim panelinin “Geri bildirimler” bölümündedir.",
+      "Bu üyenin bugün vereceği başka görüşler için ayrıca e-posta gönderilmez; tüm görüşler yönetim panelinin “Geri bildirimler” bölümündedir.",
     ].join("\n"),
   };
 }

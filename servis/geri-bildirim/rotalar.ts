@@ -6,6 +6,7 @@ import { RAPORLAR } from "../katalog/katalog.js";
 import { postaGonder } from "../posta/gonder.js";
 import { TUR_BILINMIYOR } from "../raporlar/icerik.js";
 import { uyesi } from "../uyelik/erisim.js";
+import { istegiSinirla, SINIRLAR, say } from "../uyelik/sinir.js";
 import type { Vt } from "../veritabani.js";
 import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
 import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
@@ -97,12 +98,15 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
 
   app.post("/geri-bildirim", uyeIcin, async (istek) => {
     const uye = uyesi(istek);
+    await istegiSinirla(istek, SINIRLAR.gorusIstemci, SINIRLAR.gorusUye);
     const g = dogrula(GOVDE, istek.body);
     const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, g);
     const kayit = { dogruluk: g.dogruluk, anlasilir: g.anlasilir, fayda: g.fayda, tavsiye: g.tavsiye, yorum: g.yorum };
     const simdi = Math.floor(app.simdi().getTime() / 1000);
     const sonuc = await geriBildirimYaz(vt, { uyeId: uye.id, raporKod: g.rapor_kod, kisiId, kisi2Id, ...kayit }, simdi);
-    if (sonuc !== "ayni") {
+    const haberVer =
+      sonuc !== "ayni" && (await say(vt, SINIRLAR.gorusHaberi, uye.id, simdi)) <= SINIRLAR.gorusHaberi.sayi;
+    if (haberVer) {
       const bilgi = { raporAd: raporAdi(g.rapor_kod), eposta: uye.eposta, guncellendi: sonuc === "degisti", ...kayit };
       // The opinion is stored; a mail problem must not make the member send it again.
       await yoneticilereBildir(app, (alici) => gorusPostasi(alici, bilgi)).catch((e) =>

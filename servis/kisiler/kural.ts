@@ -5,6 +5,9 @@ import type { Tarih } from "../takvim.js";
 export type KisiGirdisi = Kisi;
 
 export const COCUK_YAS_SINIRI = 13;
+// Far more than a family needs; it keeps one account from filling the database.
+export const KISI_SINIRI = 200;
+export const KISI_SINIRI_DOLDU = `En fazla ${KISI_SINIRI} kişi kaydedebilirsiniz. Yeni bir kişi eklemek için önce kullanmadığınız bir kişiyi silin.`;
 
 /** The first problem of a person as the form states it, in Istanbul's current year. */
 export function kisiEksik(k: KisiGirdisi, bugun: Tarih): string {

@@ -6,7 +6,7 @@ import { IstekHatasi } from "../hata.js";
 import type { KisiTablosu } from "../tablolar.js";
 import { istanbulTarihi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { COCUK_YAS_SINIRI, type KisiGirdisi, kisiEksik, yas } from "./kural.js";
+import { COCUK_YAS_SINIRI, KISI_SINIRI, KISI_SINIRI_DOLDU, type KisiGirdisi, kisiEksik, yas } from "./kural.js";
 
 const BULUNAMADI = "Kişi bulunamadı.";
 
@@ -97,6 +97,12 @@ export async function kisiRotalari(app: FastifyInstance): Promise<void> {
     if (cocuk && sorgu) throw new IstekHatasi(422, "Bir kişi aynı anda hem çocuk hem başkası için olamaz.");
     const k = kisiOku(istek.body);
     if (cocuk) cocukDenetle(k);
+    const { sayi } = await vt
+      .selectFrom("kisi")
+      .select((e) => e.fn.countAll<number | string>().as("sayi"))
+      .where("uye_id", "=", uye.id)
+      .executeTakeFirstOrThrow();
+    if (Number(sayi) >= KISI_SINIRI) throw new IstekHatasi(422, KISI_SINIRI_DOLDU);
     const satir = await vt
       .insertInto("kisi")
       .values({

@@ -44,11 +44,13 @@ describe("mail", () => {
     const s = await uyeSunucusu({ siteKoku: "https://vezo.ornek" });
     try {
       await s.istek("/api/v1/uyelik/kayit", {
-        json: { eposta: "kutu@ornek.com", sifre: "12345678", ad: "Can", kvkk: true },
+        json: { eposta: "kutu@ornek.com", sifre: "kutu-sifresi-9", ad: "Can", kvkk: true },
       });
       const [posta] = await s.vt.selectFrom("posta_kutusu").selectAll().execute();
       expect(posta).toMatchObject({ alici: "kutu@ornek.com", konu: "Vezo: e-posta adresinizi doğrulayın" });
-      expect(posta.metin).toMatch(/^Merhaba Can,/);
+      // Nobody has proven the address yet, so the typed name stays out of the mail.
+      expect(posta.metin).toMatch(/^Merhaba,\n/);
+      expect(posta.metin).not.toContain("Can");
       expect(posta.metin).toMatch(/https:\/\/vezo\.ornek\/dogrula\/\?t=[A-Za-z0-9_-]{43}\n/);
     } finally {
       await s.kapat();
@@ -59,7 +61,9 @@ describe("mail", () => {
     const smtp = await sahteSmtp();
     const s = await uyeSunucusu({ smtpUrl: smtp.url, postaGonderen: "Vezo <bildirim@vezo.ornek>" });
     try {
-      await s.istek("/api/v1/uyelik/kayit", { json: { eposta: "smtp@ornek.com", sifre: "12345678", kvkk: true } });
+      await s.istek("/api/v1/uyelik/kayit", {
+        json: { eposta: "smtp@ornek.com", sifre: "kutu-sifresi-9", kvkk: true },
+      });
       await s.istek("/api/v1/uyelik/sifre-unuttum", { json: { eposta: "smtp@ornek.com" } });
       const ham = await smtp.ileti;
       expect(ham).toMatch(/^To: smtp@ornek\.com/m);

@@ -6,6 +6,7 @@ import { kisiEksik } from "../kisiler/kural.js";
 import { motorYukle } from "../motor.js";
 import { istanbulTarihi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
+import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import type { Vt } from "../veritabani.js";
 import { raporAyarlariOku } from "./ayar.js";
 import { type Baglam, dogumSatiri, type RaporKisisi } from "./baglam.js";
@@ -130,6 +131,8 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
     const b = await baglam();
     // Refusals (wrong kind, child, missing time) leave no entry behind.
     const icerik = raporIcerigi(kod, kisiler, b);
+    // Only a PDF that is really made counts against the daily quota.
+    await istegiSinirla(istek, SINIRLAR.pdfIstemci, SINIRLAR.pdfUye);
     const olusma = Math.floor(b.simdi.getTime() / 1000);
     const kayit = await raporEkle(vt, {
       uyeId: uye.id,

@@ -8,7 +8,7 @@ import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
 export const API = "/api/v1";
 
 export async function raporSunucusu(saat: { an: Date }): Promise<TestSunucusu> {
-  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: true, simdi: () => saat.an });
+  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, simdi: () => saat.an });
 }
 
 export const KISILER = {

@@ -45,6 +45,8 @@ beforeAll(async () => {
   baska = await uyeOl(s);
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
   const { geciciSifre } = await yoneticiAta(s.vt, sifre, "masa@ornek.com");
+  // These tests act as an administrator who has already replaced the temporary password.
+  await s.vt.updateTable("uye").set({ sifre_degismeli: 0 }).where("eposta", "=", "masa@ornek.com").execute();
   const r = await s.istek("/api/v1/uyelik/giris", { json: { eposta: "masa@ornek.com", sifre: geciciSifre } });
   yonetici = { cookie: oturumCerezi(r) as string };
   kisiId = await kisiEkle(uye);

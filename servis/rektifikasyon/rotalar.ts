@@ -4,6 +4,7 @@ import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
+import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import { talepSemasi } from "./semalar.js";
 import { hesapla, INCELEME, kisiGorunumu, ONAYLANDI, uyeTalebi } from "./talep.js";
 
@@ -55,6 +56,8 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
     }
     // A new input is computed at the place the administrator fixed, if any.
     const konum = eski?.enlem != null && eski.boylam != null ? { enlem: eski.enlem, boylam: eski.boylam } : null;
+    // Only requests that reach the costly ranking count against the quota.
+    await istegiSinirla(istek, SINIRLAR.rektifikasyonIstemci, SINIRLAR.rektifikasyonUye);
     const hesap = hesapla(motorYukle(), k, g, konum);
     const simdi = Math.floor(app.simdi().getTime() / 1000);
     const alanlar = {

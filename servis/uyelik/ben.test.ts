@@ -1,6 +1,8 @@
+import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { postaGonder } from "../posta/gonder.js";
 import type { TestSunucusu } from "../test/sunucu.js";
-import { sonKayitlar } from "../yonetim/kayit.js";
+import { kayitEkle, sonKayitlar } from "../yonetim/kayit.js";
 import { oturumCerezi, type TestUyesi, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
@@ -226,6 +228,32 @@ describe("POST /ben/sil", () => {
 
     const kayit = (await sonKayitlar(s.vt)).find((k) => k.islem === "hesap_silindi" && k.uye === `#${u.id}`);
     expect(kayit).toMatchObject({ yonetici: null });
+  });
+
+  it("leaves the address in no table: log rows stay without it, mail to it goes", async () => {
+    const u = await uyeOl(s, "iz@ornek.com");
+    await kayitEkle(s.vt, {
+      islem: "uye_guncelle",
+      uye: { id: u.id, etiket: u.eposta },
+      ayrinti: { eposta: u.eposta },
+    });
+    await kayitEkle(s.vt, { islem: "site_guncelle", yonetici: { id: u.id, eposta: u.eposta } });
+    await postaGonder(s.app, { alici: "yonetici@ornek.com", konu: `Görüş: ${u.eposta}`, metin: `${u.eposta} yazdı.` });
+    await s.istek(`${API}/uyelik/sifre-unuttum`, {
+      json: { eposta: u.eposta },
+      headers: { "x-forwarded-for": "198.51.100.9" },
+    });
+    const kayitSayisi = (await s.vt.selectFrom("etkinlik_kaydi").select("id").execute()).length;
+
+    expect((await s.istek(`${API}/ben/sil`, { json: { sifre: u.sifre }, headers: u.web })).status).toBe(204);
+
+    for (const tablo of await s.vt.introspection.getTables()) {
+      const satirlar = await sql`select * from ${sql.table(tablo.name)}`.execute(s.vt);
+      expect(JSON.stringify(satirlar.rows), tablo.name).not.toContain("iz@ornek.com");
+    }
+    expect((await s.vt.selectFrom("etkinlik_kaydi").select("id").execute()).length).toBe(kayitSayisi + 1);
+    const posta = await s.vt.selectFrom("posta_kutusu").selectAll().where("alici", "=", "yonetici@ornek.com").execute();
+    expect(posta.map((p) => p.metin)).toEqual([`#${u.id} yazdı.`]);
   });
 });
 

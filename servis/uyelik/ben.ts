@@ -7,6 +7,7 @@ import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { cereziSil, tumOturumlariKapat } from "./oturum.js";
 import { adSemasi, girilenSifreSemasi, telefonSemasi, yeniSifreSemasi } from "./semalar.js";
 import { hesabiSil } from "./silme.js";
+import { istegiSinirla, SINIRLAR } from "./sinir.js";
 import { idIleUye, uyeKaydi } from "./uyeler.js";
 
 const degisiklikSemasi = z.object({
@@ -77,11 +78,16 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
   app.post("/ben/sifre", uyeIcin, async (istek, cevap) => {
     const uye = uyesi(istek);
     const g = dogrula(sifreDegisimSemasi, istek.body);
+    await istegiSinirla(istek, SINIRLAR.sifreSinamaIstemci, SINIRLAR.sifreSinamaUye);
     const { gecerli } = await app.sifre.dogrula(g.eski, uye.sifre_ozet);
     if (!gecerli) throw new IstekHatasi(400, "Mevcut şifre hatalı.");
     if (g.yeni === g.eski) throw new IstekHatasi(422, "Yeni şifre mevcut şifreden farklı olmalı.");
     const ozet = await app.sifre.ozetle(g.yeni);
-    await vt.updateTable("uye").set({ sifre_ozet: ozet, sifre_degismeli: 0 }).where("id", "=", uye.id).execute();
+    await vt
+      .updateTable("uye")
+      .set({ sifre_ozet: ozet, sifre_degismeli: 0, gecici_sifre_bitis: null })
+      .where("id", "=", uye.id)
+      .execute();
     await vt.deleteFrom("tek_anahtar").where("uye_id", "=", uye.id).where("tur", "=", "sifre").execute();
     await tumOturumlariKapat(vt, uye.id);
     return oturumlaCevapla(istek, cevap, uye.id);
@@ -90,6 +96,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
   app.post("/ben/sil", uyeIcin, async (istek, cevap) => {
     const uye = uyesi(istek);
     const { sifre } = dogrula(z.object({ sifre: girilenSifreSemasi }), istek.body);
+    await istegiSinirla(istek, SINIRLAR.sifreSinamaIstemci, SINIRLAR.sifreSinamaUye);
     const { gecerli } = await app.sifre.dogrula(sifre, uye.sifre_ozet);
     if (!gecerli) throw new IstekHatasi(400, "Şifre hatalı; hesabınız silinmedi.");
     await hesabiSil(vt, uye.id);
@@ -100,6 +107,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
   app.post("/ben/dogrulama-gonder", uyeIcin, async (istek) => {
     const uye = uyesi(istek);
     if (uye.eposta_onay === 1) throw new IstekHatasi(409, "E-posta adresiniz zaten doğrulanmış.");
+    await istegiSinirla(istek, SINIRLAR.dogrulamaIstemci, SINIRLAR.dogrulamaUye);
     await dogrulamaBaglantisiGonder(istek, uye);
     return {};
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { IstekHatasi } from "../hata.js";
+import { geciciSifreDenetle } from "./gecici-sifre.js";
 import { istekAnahtari, oturumUyesi } from "./oturum.js";
 import { SifreIsleyici } from "./sifre.js";
 import type { UyeSatiri } from "./uyeler.js";
@@ -51,6 +52,7 @@ export function erisimDenetimiKur(app: FastifyInstance): void {
         istek.oturumAnahtari = anahtar;
       }
     }
+    geciciSifreDenetle(istek, erisim === "herkes");
     if (erisim === "herkes") return;
     if (!istek.uye) throw new IstekHatasi(401, GIRIS_GEREKLI);
     if (erisim === "yonetici" && istek.uye.rol !== "yonetici") throw new IstekHatasi(403, YONETICI_GEREKLI);

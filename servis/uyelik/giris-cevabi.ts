@@ -2,17 +2,20 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
 import { simdi } from "./anahtar.js";
-import { eskimisOturumlariSil, oturumAc, oturumuVer } from "./oturum.js";
+import { eskimisOturumlariSil, istekAnahtari, oturumAc, oturumKapat, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
 import { idIleUye, type UyeKaydi, type UyeSatiri, uyeKaydi } from "./uyeler.js";
 
-// Every successful sign-in, registration or password change ends here with a brand-new session.
+// Every successful sign-in, registration or password change ends here with a brand-new session. The
+// session the client came with ends, so a key planted on a device before the sign-in is worth nothing.
 export async function oturumlaCevapla(
   istek: FastifyRequest,
   cevap: FastifyReply,
   uyeId: number,
 ): Promise<{ uye: UyeKaydi; anahtar?: string }> {
   const vt = istek.server.vt;
+  const getirilen = istekAnahtari(istek);
+  if (getirilen) await oturumKapat(vt, getirilen);
   await eskimisOturumlariSil(vt, uyeId);
   const anahtar = await oturumAc(vt, uyeId);
   await vt.updateTable("uye").set({ son_giris: simdi() }).where("id", "=", uyeId).execute();
@@ -25,5 +28,6 @@ export async function dogrulamaBaglantisiGonder(istek: FastifyRequest, uye: UyeS
   const { vt, ayarlar } = istek.server;
   const anahtar = await tekAnahtarVer(vt, uye.id, "dogrula");
   const baglanti = `${ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
-  await postaGonder({ vt, ayarlar }, dogrulamaPostasi(uye.eposta, uye.ad, baglanti));
+  // Nobody has proven this address yet, so the mail carries no text anyone typed, not even the name.
+  await postaGonder({ vt, ayarlar }, dogrulamaPostasi(uye.eposta, "", baglanti));
 }

@@ -5,7 +5,9 @@ import { IstekHatasi } from "../hata.js";
 import { postaGonder } from "../posta/gonder.js";
 import { sifreYenilemePostasi } from "../posta/metinler.js";
 import { simdi } from "./anahtar.js";
+import { GECICI_SIFRE_DOLMUS, geciciSifreDolmus } from "./gecici-sifre.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
+import { girisGecikmesi, girisHatalariniSil, girisHatasiniSay } from "./giris-yavaslatma.js";
 import { cereziSil, istekAnahtari, oturumKapat, tumOturumlariKapat } from "./oturum.js";
 import {
   adSemasi,
@@ -38,6 +40,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
 
   app.post("/uyelik/kayit", async (istek, cevap) => {
+    await denemeSay(vt, SINIRLAR.kayitIstemci, istek.ip);
     const g = dogrula(kayitSemasi, istek.body);
     if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
     const sifreOzet = await app.sifre.ozetle(g.sifre);
@@ -76,11 +79,18 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   app.post("/uyelik/giris", async (istek, cevap) => {
     const g = dogrula(girisSemasi, istek.body);
     await denemeSay(vt, SINIRLAR.girisIstemci, istek.ip);
-    await denemeSay(vt, SINIRLAR.girisEposta, g.eposta);
+    // Failures against one address slow its sign-in down instead of shutting it, so nobody can lock a
+    // member out by guessing from many machines.
+    await girisGecikmesi(vt, g.eposta);
     const uye = await epostaIleUye(vt, g.eposta);
-    const sonuc = await app.sifre.dogrula(g.sifre, uye?.sifre_ozet ?? null);
-    if (!uye || !sonuc.gecerli) throw new IstekHatasi(401, HATALI_GIRIS);
+    const sonuc = await app.sifre.dogrula(g.sifre, uye?.sifre_ozet ?? null, true);
+    if (!uye || !sonuc.gecerli) {
+      await girisHatasiniSay(vt, g.eposta);
+      throw new IstekHatasi(401, HATALI_GIRIS);
+    }
+    await girisHatalariniSil(vt, g.eposta);
     if (uye.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
+    if (geciciSifreDolmus(uye)) throw new IstekHatasi(403, GECICI_SIFRE_DOLMUS);
     if (sonuc.yenilenmeli) {
       const yeni = await app.sifre.ozetle(g.sifre);
       await vt.updateTable("uye").set({ sifre_ozet: yeni }).where("id", "=", uye.id).execute();
@@ -105,7 +115,9 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     if (uye && uye.durum === "aktif") {
       const anahtar = await tekAnahtarVer(vt, uye.id, "sifre");
       const baglanti = `${app.ayarlar.siteKoku}/sifre-yenile/?t=${encodeURIComponent(anahtar)}`;
-      await postaGonder(app, sifreYenilemePostasi(uye.eposta, uye.ad, baglanti));
+      // Until the address is proven, the name on the account was typed by whoever registered it.
+      const ad = uye.eposta_onay === 1 ? uye.ad : "";
+      await postaGonder(app, sifreYenilemePostasi(uye.eposta, ad, baglanti));
     }
     return {};
   });
@@ -124,7 +136,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     // Following the mailed link proves the address, so it also counts as verified.
     await vt
       .updateTable("uye")
-      .set({ sifre_ozet: sifreOzet, sifre_degismeli: 0, eposta_onay: 1 })
+      .set({ sifre_ozet: sifreOzet, sifre_degismeli: 0, gecici_sifre_bitis: null, eposta_onay: 1 })
       .where("id", "=", uye.id)
       .execute();
     // Other links still in the mail box die with this one; the used key stays so a replay is told so.

@@ -1,9 +1,11 @@
+import { dictionary } from "@zxcvbn-ts/language-common";
 import { z } from "zod";
 
 export const SIFRE_EN_AZ = 8;
 export const SIFRE_EN_COK = 128;
 
-// Addresses are kept and compared in lower case.
+// Addresses are kept and compared in lower case, folded without regard to any locale: with Turkish
+// rules ADMIN@EXAMPLE.COM would become admın@example.com.
 export const epostaSemasi = z
   .string({ error: "E-posta adresini yazın." })
   .trim()
@@ -16,12 +18,23 @@ export function epostaNormal(eposta: string): string {
   return eposta.trim().toLowerCase();
 }
 
+// The passwords attackers try first, from leaked-password statistics.
+const YAYGIN_SIFRELER = new Set(dictionary["passwords-common"]);
+
+export function yayginSifre(sifre: string): boolean {
+  return YAYGIN_SIFRELER.has(sifre.toLowerCase());
+}
+
 // Counted in characters, not UTF-16 units, so a password of emoji is measured as typed.
 export function yeniSifreSemasi(alan: string) {
   return z
     .string({ error: `${alan} gerekli.` })
     .refine((s) => [...s].length >= SIFRE_EN_AZ, `${alan} en az ${SIFRE_EN_AZ} karakter olmalı.`)
-    .refine((s) => [...s].length <= SIFRE_EN_COK, `${alan} en fazla ${SIFRE_EN_COK} karakter olabilir.`);
+    .refine((s) => [...s].length <= SIFRE_EN_COK, `${alan} en fazla ${SIFRE_EN_COK} karakter olabilir.`)
+    .refine(
+      (s) => !yayginSifre(s),
+      "Bu şifre en sık kullanılan şifrelerden biri ve kolayca tahmin edilir. Daha az bilinen bir şifre seçin.",
+    );
 }
 
 // A password being checked, not chosen: any text, bounded so nobody feeds megabytes to the hash.

@@ -57,7 +57,7 @@ describe("password digests", () => {
     expect(new Set(maliyetler)).toEqual(new Set([2 ** 10]));
   });
 
-  it("never run more hashes at once than the cap", async () => {
+  it("never run more hashes at once than the cap, and leave one of them to sign-in", async () => {
     const isleyici = new SifreIsleyici({ maliyet: 10, r: 8, p: 1 }, 2);
     let suan = 0;
     let enCok = 0;
@@ -71,13 +71,18 @@ describe("password digests", () => {
       }, 5);
     }) as typeof crypto.scrypt);
     await Promise.all(Array.from({ length: 8 }, () => isleyici.ozetle("parola-123")));
+    expect(enCok).toBe(1);
+    await Promise.all([
+      ...Array.from({ length: 4 }, () => isleyici.ozetle("parola-123")),
+      ...Array.from({ length: 4 }, () => isleyici.dogrula("parola-123", null, true)),
+    ]);
     expect(enCok).toBe(2);
   });
 });
 
 describe("semaphore", () => {
   it("turns work away with 503 once the queue is full, and keeps serving afterwards", async () => {
-    const s = new Semafor(1, 2);
+    const s = new Semafor(1, 0, 2);
     let birak!: () => void;
     const kapi = new Promise<void>((c) => {
       birak = c;
@@ -88,6 +93,22 @@ describe("semaphore", () => {
     birak();
     await Promise.all(isler);
     expect(await s.calistir(async () => "sonra")).toBe("sonra");
+  });
+
+  it("keeps the reserved slot for urgent work while ordinary work floods in", async () => {
+    const s = new Semafor(2, 1, 100);
+    const kapilar: Array<() => void> = [];
+    const bekle = () => new Promise<void>((c) => kapilar.push(c));
+    const siradan = Array.from({ length: 5 }, () => s.calistir(bekle));
+    await Promise.resolve();
+    // One ordinary job runs, four wait; the urgent one starts at once.
+    expect(kapilar).toHaveLength(1);
+    expect(await s.calistir(async () => "giris", true)).toBe("giris");
+    for (let i = 0; i < 5; i++) {
+      while (kapilar.length <= i) await new Promise((c) => setTimeout(c, 1));
+      kapilar[i]();
+    }
+    await Promise.all(siradan);
   });
 
   it("frees its slot when the work fails", async () => {

@@ -40,6 +40,7 @@ export function ozetiCoz(kayitli: string): { parametreler: ScryptParametreleri; 
 }
 
 // Password digests and checks, all through one concurrency cap so a burst cannot exhaust memory.
+// One slot is kept for sign-in, so a flood of registrations cannot make members' sign-ins fail.
 export class SifreIsleyici {
   private readonly semafor: Semafor;
 
@@ -47,7 +48,7 @@ export class SifreIsleyici {
     readonly parametreler: ScryptParametreleri,
     esZamanli: number,
   ) {
-    this.semafor = new Semafor(esZamanli);
+    this.semafor = new Semafor(esZamanli, 1);
   }
 
   ozetle(sifre: string): Promise<string> {
@@ -59,9 +60,10 @@ export class SifreIsleyici {
 
   /**
    * Checks a password against a stored digest; with no digest (unknown address) it does the same work
-   * and fails, so the reply time does not tell whether the address has an account.
+   * and fails, so the reply time does not tell whether the address has an account. Sign-in passes
+   * `giris` to use the slot kept for it.
    */
-  dogrula(sifre: string, kayitli: string | null): Promise<{ gecerli: boolean; yenilenmeli: boolean }> {
+  dogrula(sifre: string, kayitli: string | null, giris = false): Promise<{ gecerli: boolean; yenilenmeli: boolean }> {
     return this.semafor.calistir(async () => {
       const cozulen = kayitli ? ozetiCoz(kayitli) : null;
       if (!cozulen) {
@@ -78,6 +80,6 @@ export class SifreIsleyici {
           pr.p !== this.parametreler.p ||
           cozulen.ozet.length !== OZET_BAYT);
       return { gecerli, yenilenmeli };
-    });
+    }, giris);
   }
 }

@@ -7,7 +7,7 @@ import { OTURUM_CEREZI } from "./oturum.js";
 export const TEST_MALIYETI = 10;
 
 export function uyeSunucusu(ek: Partial<Ayarlar> = {}, kur?: (app: FastifyInstance) => void): Promise<TestSunucusu> {
-  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: true, ...ek }, kur);
+  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, ...ek }, kur);
 }
 
 /** The session cookie of a reply, as a request header value. */
@@ -34,15 +34,19 @@ let sira = 0;
 /** Registers a member through the API and signs them in on both clients. */
 export async function uyeOl(
   s: TestSunucusu,
-  eposta = `uye${++sira}@ornek.com`,
+  eposta = `uye${sira + 1}@ornek.com`,
   sifre = "gizli-sifre-1",
 ): Promise<TestUyesi> {
-  const r = await s.istek("/api/v1/uyelik/kayit", { json: { eposta, sifre, ad: "Deneme", kvkk: true } });
+  ++sira;
+  // Each registration from an address of its own, so helpers never use up the per-client limits of a test.
+  const r = await s.istek("/api/v1/uyelik/kayit", {
+    json: { eposta, sifre, ad: "Deneme", kvkk: true },
+    headers: { "x-forwarded-for": `203.0.${Math.floor(sira / 250) % 250}.${sira % 250}` },
+  });
   if (r.status !== 200) throw new Error(`kayıt başarısız: ${r.status} ${await r.text()}`);
   const { uye } = (await r.json()) as { uye: { id: number } };
   const cerez = oturumCerezi(r);
   if (!cerez) throw new Error("kayıt çerez vermedi");
-  // From an address of its own, so helpers never use up the per-client sign-in limit of a test.
   const g = await s.istek("/api/v1/uyelik/giris", {
     json: { eposta, sifre },
     istemci: "mobil",

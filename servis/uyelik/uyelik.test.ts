@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uygulamaKur } from "../uygulama.js";
 import { anahtarOzeti } from "./anahtar.js";
+import { EN_UZUN_BEKLEME_MS } from "./giris-yavaslatma.js";
 import { oturumCerezi, postaAnahtari, type TestUyesi, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
@@ -22,9 +23,10 @@ async function detay(r: Response): Promise<string> {
 describe("registration", () => {
   it("opens an account, signs the web client in with an HttpOnly Lax cookie and no key in the body", async () => {
     const r = await s.istek(`${API}/uyelik/kayit`, {
+      headers: yeniIstemci(),
       json: {
         eposta: "  Yeni.Uye@Ornek.COM ",
-        sifre: "12345678",
+        sifre: "gizli-ay-8",
         ad: "Ayşe",
         kvkk: true,
         pazarlama: true,
@@ -54,7 +56,8 @@ describe("registration", () => {
 
   it("gives the mobile shell its key in the body and sets no cookie", async () => {
     const r = await s.istek(`${API}/uyelik/kayit`, {
-      json: { eposta: "mobil@ornek.com", sifre: "12345678", kvkk: true },
+      headers: yeniIstemci(),
+      json: { eposta: "mobil@ornek.com", sifre: "gizli-ay-8", kvkk: true },
       istemci: "mobil",
     });
     expect(r.status).toBe(200);
@@ -71,6 +74,8 @@ describe("registration", () => {
     ["7-character password", { sifre: "1234567" }, 422, "Şifre en az 8 karakter olmalı."],
     ["129-character password", { sifre: "x".repeat(129) }, 422, "Şifre en fazla 128 karakter olabilir."],
     ["no password", { sifre: undefined }, 422, "Şifre gerekli."],
+    ["a common password", { sifre: "password1" }, 422, /en sık kullanılan şifrelerden/],
+    ["a common password in capitals", { sifre: "PASSWORD1" }, 422, /en sık kullanılan şifrelerden/],
     ["bad address", { eposta: "ornek.com" }, 422, "Geçerli bir e-posta adresi girin."],
     ["no address", { eposta: "" }, 422, "E-posta adresini yazın."],
     ["81-character name", { ad: "a".repeat(81) }, 422, "Ad en fazla 80 karakter olabilir."],
@@ -82,18 +87,20 @@ describe("registration", () => {
     ],
     ["address taken in other case", { eposta: "YENI.uye@ornek.com" }, 409, /hesap var/],
   ])("refuses %s", async (_ad, ek, durum, mesaj) => {
-    const govde = { eposta: `red${++istemciNo}@ornek.com`, sifre: "12345678", kvkk: true, ...ek };
-    const r = await s.istek(`${API}/uyelik/kayit`, { json: govde });
+    const govde = { eposta: `red${++istemciNo}@ornek.com`, sifre: "gizli-ay-8", kvkk: true, ...ek };
+    const r = await s.istek(`${API}/uyelik/kayit`, { json: govde, headers: yeniIstemci() });
     expect(r.status).toBe(durum);
     expect(await detay(r)).toMatch(mesaj);
   });
 
   it("counts password length in characters, so 8 emoji pass", async () => {
     const r = await s.istek(`${API}/uyelik/kayit`, {
+      headers: yeniIstemci(),
       json: { eposta: "emoji@ornek.com", sifre: "🌙".repeat(8), kvkk: true },
     });
     expect(r.status).toBe(200);
     const r128 = await s.istek(`${API}/uyelik/kayit`, {
+      headers: yeniIstemci(),
       json: { eposta: "uzun@ornek.com", sifre: "ş".repeat(128), kvkk: true },
     });
     expect(r128.status).toBe(200);
@@ -103,7 +110,7 @@ describe("registration", () => {
     const g = await uyeSunucusu({ siteKoku: "https://vezo.app" });
     try {
       const r = await g.istek(`${API}/uyelik/kayit`, {
-        json: { eposta: "a@ornek.com", sifre: "12345678", kvkk: true },
+        json: { eposta: "a@ornek.com", sifre: "gizli-ay-8", kvkk: true },
       });
       expect(r.headers.getSetCookie().join()).toMatch(/;\s*Secure/i);
     } finally {
@@ -226,22 +233,35 @@ describe("sign-in and sessions", () => {
 });
 
 describe("attempt limits", () => {
-  it("stop sign-in to one address after 10 tries in 15 minutes, from any client, with a Turkish 429", async () => {
-    await s.istek(`${API}/uyelik/kayit`, { json: { eposta: "hedef@ornek.com", sifre: "dogru-sifre", kvkk: true } });
-    for (let i = 0; i < 10; i++) {
-      const r = await s.istek(`${API}/uyelik/giris`, {
-        json: { eposta: "hedef@ornek.com", sifre: "yanlis" },
-        headers: yeniIstemci(),
-      });
-      expect(r.status).toBe(401);
-    }
+  it("slow an address down after failures from many clients, and still let its owner in", async () => {
+    await s.istek(`${API}/uyelik/kayit`, {
+      json: { eposta: "hedef@ornek.com", sifre: "dogru-sifre", kvkk: true },
+      headers: yeniIstemci(),
+    });
+    const yanlis = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        s.istek(`${API}/uyelik/giris`, {
+          json: { eposta: "hedef@ornek.com", sifre: "yanlis" },
+          headers: yeniIstemci(),
+        }),
+      ),
+    );
+    expect(yanlis.map((r) => r.status)).toEqual(Array(10).fill(401));
+    const bas = Date.now();
     const r = await s.istek(`${API}/uyelik/giris`, {
       json: { eposta: "Hedef@ornek.com", sifre: "dogru-sifre" },
       headers: yeniIstemci(),
     });
-    expect(r.status).toBe(429);
-    expect(await detay(r)).toMatch(/^Çok fazla deneme yapıldı\. Lütfen \d+ dakika sonra yeniden deneyin\.$/);
-  });
+    expect(r.status).toBe(200);
+    expect(Date.now() - bas).toBeGreaterThanOrEqual(EN_UZUN_BEKLEME_MS - 50);
+    // The owner's sign-in clears the failures, so the next attempt is answered at once again.
+    const sonraki = Date.now();
+    await s.istek(`${API}/uyelik/giris`, {
+      json: { eposta: "hedef@ornek.com", sifre: "yanlis" },
+      headers: yeniIstemci(),
+    });
+    expect(Date.now() - sonraki).toBeLessThan(EN_UZUN_BEKLEME_MS / 2);
+  }, 15_000);
 
   it("stop one client after 50 sign-ins over many addresses, and the count is shared by a second app", async () => {
     const istemci = yeniIstemci();

@@ -10,6 +10,12 @@ export async function yoneticiOl(s: TestSunucusu): Promise<{ id: number; eposta:
   const eposta = `yonetici${++sira}@ornek.com`;
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
   const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta);
+  // A temporary password opens only the password change; these tests act as an administrator who chose one.
+  await s.vt
+    .updateTable("uye")
+    .set({ sifre_degismeli: 0, gecici_sifre_bitis: null })
+    .where("eposta", "=", eposta)
+    .execute();
   const r = await s.istek("/api/v1/uyelik/giris", {
     json: { eposta, sifre: geciciSifre },
     headers: { "x-forwarded-for": `198.51.100.${sira % 250}` },

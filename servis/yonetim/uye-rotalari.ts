@@ -4,6 +4,7 @@ import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { kisiKaydi } from "../kisiler/rotalar.js";
 import { simdi } from "../uyelik/anahtar.js";
+import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
 import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
@@ -137,6 +138,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
             rol: "uye",
             durum: "aktif",
             sifre_degismeli: 1,
+            gecici_sifre_bitis: geciciSifreBitisi(),
             eposta_onay: 0,
             kadim: 0,
             pazarlama_izni: 0,
@@ -248,7 +250,11 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     const gecici = geciciSifre();
     const ozet = await app.sifre.ozetle(gecici);
     await vt.transaction().execute(async (trx) => {
-      await trx.updateTable("uye").set({ sifre_ozet: ozet, sifre_degismeli: 1 }).where("id", "=", u.id).execute();
+      await trx
+        .updateTable("uye")
+        .set({ sifre_ozet: ozet, sifre_degismeli: 1, gecici_sifre_bitis: geciciSifreBitisi() })
+        .where("id", "=", u.id)
+        .execute();
       await tumOturumlariKapat(trx, u.id);
       await trx
         .deleteFrom("tek_anahtar")

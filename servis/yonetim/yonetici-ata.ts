@@ -1,5 +1,6 @@
 import crypto from "node:crypto";
 import { simdi } from "../uyelik/anahtar.js";
+import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { epostaSemasi } from "../uyelik/semalar.js";
 import type { SifreIsleyici } from "../uyelik/sifre.js";
 import type { Vt } from "../veritabani.js";
@@ -34,7 +35,13 @@ export async function yoneticiAta(
     if (var_) {
       await trx
         .updateTable("uye")
-        .set({ rol: "yonetici", sifre_ozet: ozet, sifre_degismeli: 1, durum: "aktif" })
+        .set({
+          rol: "yonetici",
+          sifre_ozet: ozet,
+          sifre_degismeli: 1,
+          gecici_sifre_bitis: geciciSifreBitisi(),
+          durum: "aktif",
+        })
         .where("id", "=", var_.id)
         .execute();
       await trx.deleteFrom("oturum").where("uye_id", "=", var_.id).execute();
@@ -56,6 +63,7 @@ export async function yoneticiAta(
         rol: "yonetici",
         durum: "aktif",
         sifre_degismeli: 1,
+        gecici_sifre_bitis: geciciSifreBitisi(),
         eposta_onay: 0,
         kadim: 0,
         pazarlama_izni: 0,

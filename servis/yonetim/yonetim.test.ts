@@ -58,12 +58,17 @@ function istek(method: string, yol: string, basliklar: Record<string, string> = 
   return s.istek(`/api/v1${yol}`, { method, headers: basliklar, ...(govdeli ? { json: {} } : {}) });
 }
 
+let ilkBen: Record<string, unknown>;
+
 beforeAll(async () => {
   s = await uyeSunucusu();
   uye = await uyeOl(s);
   const { geciciSifre } = await yoneticiAta(s.vt, sifre, "Yonetici@Ornek.com");
   const r = await s.istek("/api/v1/uyelik/giris", { json: { eposta: "yonetici@ornek.com", sifre: geciciSifre } });
   yonetici = { cookie: r.headers.getSetCookie()[0].split(";")[0] };
+  ilkBen = (await (await s.istek("/api/v1/ben", { headers: yonetici })).json()) as Record<string, unknown>;
+  // The other tests act as an administrator who has already replaced the temporary password.
+  await s.vt.updateTable("uye").set({ sifre_degismeli: 0 }).where("eposta", "=", "yonetici@ornek.com").execute();
 });
 afterAll(() => s.kapat());
 
@@ -109,8 +114,7 @@ describe("administration prefix", () => {
 
 describe("administrator command", () => {
   it("creates an administrator who must replace the temporary password, and logs it as the system", async () => {
-    const ben = (await (await s.istek("/api/v1/ben", { headers: yonetici })).json()) as Record<string, unknown>;
-    expect(ben).toMatchObject({ eposta: "yonetici@ornek.com", rol: "yonetici", sifre_degismeli: true });
+    expect(ilkBen).toMatchObject({ eposta: "yonetici@ornek.com", rol: "yonetici", sifre_degismeli: true });
     const kayit = (await sonKayitlar(s.vt)).find((k) => k.islem === "uye_olustur" && k.uye === "yonetici@ornek.com");
     expect(kayit).toMatchObject({ yonetici: null, ayrinti: { kaynak: "komut", rol: "yonetici" } });
     expect(JSON.stringify(kayit)).not.toMatch(/"gecici_sifre":"/);
