@@ -11,6 +11,7 @@ import { gokSuresi, type KurguKisi, kurguKisi, rastgeleKisi, uretec } from "./or
 const ISABET_DK = 4;
 const DENEME = 16;
 const RASTGELE_DENEME = 20;
+const GENIS_DENEME = 100;
 
 const dongusel = (a: number, b: number) => Math.min(Math.abs(a - b), 1440 - Math.abs(a - b));
 
@@ -90,11 +91,20 @@ export function rektifikasyonBench() {
     "4 saatlik aralık",
     kisiler.map((k) => dortSaat(k, r)),
   );
+  const eksikler = Array.from({ length: DENEME }, () => kurguKisi(r, 5 + Math.floor(r() * 4), 2));
+  gercekRapor("Bütün gün, iki olayı rastgele tarihli", eksikler.map(tamGun));
   const rastgeleler = Array.from({ length: RASTGELE_DENEME }, () => rastgeleKisi(r, 7));
   rastgeleRapor("Rastgele tarihler, bütün gün", rastgeleler.map(tamGun));
   rastgeleRapor(
     "Rastgele tarihler, 4 saatlik aralık",
     rastgeleler.map((k) => dortSaat(k, r)),
+  );
+  // A larger sample for the rate at which noise passes as "orta" or better.
+  const cok = Array.from({ length: GENIS_DENEME }, () => rastgeleKisi(r, 5 + Math.floor(r() * 6)));
+  const yanlis = (sonuclar: Sonuc[]) => sonuclar.filter((s) => s.hesap.guven !== "düşük").length;
+  console.log(
+    `Rastgele tarihler, ${GENIS_DENEME} kişi, 5-10 olay: "orta" ya da üstü bütün günde ${yanlis(cok.map(tamGun))},` +
+      ` 4 saatlik aralıkta ${yanlis(cok.map((k) => dortSaat(k, r)))}`,
   );
 }
 

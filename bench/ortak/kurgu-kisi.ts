@@ -125,8 +125,11 @@ function dogumOf(r: () => number) {
   return { dogum: { yil, ay, gun }, tz: "Europe/Istanbul", enlem, boylam, gercek: Math.floor(r() * 1440) };
 }
 
-/** A person whose `sayi` events each fall on a day a slow body stands on the event's cusp. */
-export function kurguKisi(r: () => number, sayi: number): KurguKisi {
+/**
+ * A person whose `sayi` events each fall on a day a slow body stands on the event's cusp, and who
+ * adds `bos` events on random days, as people do who remember a date wrong.
+ */
+export function kurguKisi(r: () => number, sayi: number, bos = 0): KurguKisi {
   const k = dogumOf(r);
   const zirve = evler(anOf(k.tz, k.dogum.yil, k.dogum.ay, k.dogum.gun, k.gercek), k.enlem, k.boylam);
   const dogumGunu = Date.UTC(k.dogum.yil, k.dogum.ay - 1, k.dogum.gun) / GUN_MS;
@@ -138,18 +141,21 @@ export function kurguKisi(r: () => number, sayi: number): KurguKisi {
     for (; gun < SON_GUN; gun++) if (YAVAS.some((g) => fark(boylamOf(g, gun), hedef) < TEMAS_DERECE)) break;
     if (gun < SON_GUN) olaylar.push({ tarih: isoOf(gun), tur });
   }
-  return { ...k, olaylar };
+  return { ...k, olaylar: [...olaylar, ...rastgeleOlaylar(r, k.dogum, bos)] };
+}
+
+function rastgeleOlaylar(r: () => number, dogum: KurguKisi["dogum"], sayi: number) {
+  const bas = Date.UTC(dogum.yil + 5, dogum.ay - 1, dogum.gun) / GUN_MS;
+  return Array.from({ length: sayi }, () => ({
+    tarih: isoOf(Math.floor(bas + r() * (SON_GUN - bas))),
+    tur: TUR_EVI[Math.floor(r() * TUR_EVI.length)][0],
+  }));
 }
 
 /** A person with `sayi` events on random days between the fifth birthday and the end of 2025. */
 export function rastgeleKisi(r: () => number, sayi: number): KurguKisi {
   const k = dogumOf(r);
-  const bas = Date.UTC(k.dogum.yil + 5, k.dogum.ay - 1, k.dogum.gun) / GUN_MS;
-  const olaylar = Array.from({ length: sayi }, () => ({
-    tarih: isoOf(Math.floor(bas + r() * (SON_GUN - bas))),
-    tur: TUR_EVI[Math.floor(r() * TUR_EVI.length)][0],
-  }));
-  return { ...k, olaylar };
+  return { ...k, olaylar: rastgeleOlaylar(r, k.dogum, sayi) };
 }
 
 /** What astronomy-engine spends on the charts of `dakikalar` birth minutes: ten bodies and the cusps. */

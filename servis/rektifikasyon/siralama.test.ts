@@ -110,8 +110,8 @@ describe("grades against the null model", () => {
   it.each([
     [60, 0.2, sifir, "yüksek"],
     [60, 0.05, sifir, "orta"],
-    [53, 0.5, sifir, "orta"],
-    [52, 0.5, sifir, "düşük"],
+    [56, 0.5, sifir, "orta"],
+    [54, 0.5, sifir, "düşük"],
     // A spread under one point counts as one.
     [43, 0.5, { ortalama: 40, sapma: 0.1 }, "orta"],
     [42, 0.5, { ortalama: 40, sapma: 0.1 }, "düşük"],

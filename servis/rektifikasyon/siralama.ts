@@ -45,11 +45,11 @@ export type { Olay };
 export const ADIM_DK = 4;
 export const AYRIM_DK = 12;
 export const ADAY_SAYISI = 5;
-export const SIFIR_SAYISI = 48;
+export const SIFIR_SAYISI = 64;
 export const DESTEK_ESIGI = 0.35;
 export const DESTEK_PAYI = 0.05;
 export const Z_YUKSEK = 4;
-export const Z_ORTA = 2.5;
+export const Z_ORTA = 3;
 export const AYRISMA_YUKSEK = 0.1;
 
 export interface RektGirdisi extends DogumYeri {
@@ -189,25 +189,62 @@ function hazirla(motor: Motor, g: RektGirdisi): Hazirlik {
   return { g, goklar: kur(g.olaylar), sifirGoklari };
 }
 
-const harita = (motor: Motor, g: RektGirdisi, dakika: number) => haritaAl(motor, g, saatOf(dakika), dakika);
-
 function ortalamaPuan(h: Harita, goklar: readonly OlayGogu[]): number {
   let toplam = 0;
   for (const gok of goklar) toplam += olayPuani(h, gok);
   return toplam / Math.max(1, goklar.length);
 }
 
+interface Olcum {
+  h: Harita;
+  puan: number;
+}
+
+// The charts of one range, cast once per minute however many event sets are scored on them.
+function taramaKur(motor: Motor, g: RektGirdisi) {
+  const haritalar = new Map<number, Harita>();
+  const haritaOf = (dakika: number) => {
+    let h = haritalar.get(dakika);
+    if (!h) {
+      h = haritaAl(motor, g, saatOf(dakika), dakika);
+      haritalar.set(dakika, h);
+    }
+    return h;
+  };
+  const izgara = aralikDakikalari(g.bas, g.bit).map(haritaOf);
+  const icinde = new Set(aralikDakikalari(g.bas, g.bit, 1));
+  /** The best minute within a scan step of a grid point, without leaving the range. */
+  const incelt = (t: Olcum, goklar: readonly OlayGogu[]): Olcum => {
+    let en = t;
+    for (let k = -(ADIM_DK - 1); k <= ADIM_DK - 1; k++) {
+      const m = (t.h.dakika + k + 1440) % 1440;
+      if (k === 0 || !icinde.has(m)) continue;
+      const h = haritaOf(m);
+      const puan = ortalamaPuan(h, goklar);
+      if (puan > en.puan) en = { h, puan };
+    }
+    return en;
+  };
+  return { haritaOf, izgara, incelt };
+}
+
+type Tarama = ReturnType<typeof taramaKur>;
+
 /**
- * One pass over the random sets: the best score each reaches on the grid charts, and per candidate
- * chart and event the score that only DESTEK_PAYI of that event's random dates reach there.
+ * One pass over the random sets: the best score each reaches, found and refined as the real
+ * candidates are, and per candidate chart and event the score that only DESTEK_PAYI of that event's
+ * random dates reach there.
  */
-function sifirTaramasi(hz: Hazirlik, izgara: readonly Harita[], adaylar: readonly Harita[]) {
+function sifirTaramasi(hz: Hazirlik, tarama: Tarama, adaylar: readonly Harita[]) {
   const tepeler: number[] = [];
   const ornekler = adaylar.map(() => hz.goklar.map((): number[] => []));
   for (const goklar of hz.sifirGoklari()) {
-    let tepe = 0;
-    for (const h of izgara) tepe = Math.max(tepe, ortalamaPuan(h, goklar));
-    tepeler.push(100 * tepe);
+    let tepe: Olcum | null = null;
+    for (const h of tarama.izgara) {
+      const puan = ortalamaPuan(h, goklar);
+      if (!tepe || puan > tepe.puan) tepe = { h, puan };
+    }
+    if (tepe) tepeler.push(100 * tarama.incelt(tepe, goklar).puan);
     adaylar.forEach((h, i) => {
       goklar.forEach((gok, e) => {
         ornekler[i][e].push(olayPuani(h, gok));
@@ -221,7 +258,7 @@ function sifirTaramasi(hz: Hazirlik, izgara: readonly Harita[], adaylar: readonl
       return o[Math.floor(DESTEK_PAYI * o.length)];
     }),
   );
-  return { tepeler, esikler };
+  return { sifir: ozet(tepeler), esikler };
 }
 
 function ozet(x: readonly number[]): SifirOzeti {
@@ -262,8 +299,8 @@ function dokumOf(h: Harita, hz: Hazirlik, esikler: readonly number[], puan: numb
 /** Scans the range, and returns the curve and the best candidates in rank order. */
 export function sirala(motor: Motor, g: RektGirdisi): Hesap {
   const hz = hazirla(motor, g);
-  const izgara = aralikDakikalari(g.bas, g.bit).map((d) => harita(motor, g, d));
-  const olcumler = izgara.map((h) => ({ h, puan: ortalamaPuan(h, hz.goklar) }));
+  const tarama = taramaKur(motor, g);
+  const olcumler = tarama.izgara.map((h) => ({ h, puan: ortalamaPuan(h, hz.goklar) }));
 
   // Peaks in scan order; a flat top keeps its first point.
   const tepeler = olcumler.filter((o, i) => {
@@ -272,30 +309,19 @@ export function sirala(motor: Motor, g: RektGirdisi): Hesap {
     return o.puan > onceki && o.puan >= sonraki;
   });
   tepeler.sort((a, b) => b.puan - a.puan || a.h.dakika - b.h.dakika);
-  const secilen: typeof olcumler = [];
+  const secilen: Olcum[] = [];
   for (const t of tepeler) {
     if (secilen.length >= ADAY_SAYISI) break;
     if (secilen.every((s) => dongusel(s.h.dakika, t.h.dakika) >= AYRIM_DK)) secilen.push(t);
   }
-
-  // Each peak is refined to the minute within its scan step, without leaving the range.
-  const icinde = new Set(aralikDakikalari(g.bas, g.bit, 1));
-  const inceltilmis = secilen.map((t) => {
-    let en = t;
-    for (let k = -(ADIM_DK - 1); k <= ADIM_DK - 1; k++) {
-      const m = (t.h.dakika + k + 1440) % 1440;
-      if (k === 0 || !icinde.has(m)) continue;
-      const h = harita(motor, g, m);
-      const puan = ortalamaPuan(h, hz.goklar);
-      if (puan > en.puan) en = { h, puan };
-    }
-    return en;
-  });
+  const inceltilmis = secilen.map((t) => tarama.incelt(t, hz.goklar));
   inceltilmis.sort((a, b) => b.puan - a.puan || a.h.dakika - b.h.dakika);
 
-  const adayHaritalari = inceltilmis.map((o) => o.h);
-  const { tepeler: sifirTepeleri, esikler } = sifirTaramasi(hz, izgara, adayHaritalari);
-  const sifir = ozet(sifirTepeleri);
+  const { sifir, esikler } = sifirTaramasi(
+    hz,
+    tarama,
+    inceltilmis.map((o) => o.h),
+  );
 
   const egri = new Map(olcumler.map((o) => [o.h.dakika, yuvarla(100 * o.puan, 1)]));
   for (const o of inceltilmis) egri.set(o.h.dakika, yuvarla(100 * o.puan, 1));
@@ -334,8 +360,8 @@ export function dokum(motor: Motor, g: RektGirdisi, saat: string): Dokum {
   const dakika = dakikaOf(saat);
   if (!Number.isFinite(dakika)) throw new RangeError(`geçersiz saat: ${saat}`);
   const hz = hazirla(motor, g);
-  const h = harita(motor, g, dakika);
-  const izgara = aralikDakikalari(g.bas, g.bit).map((d) => harita(motor, g, d));
-  const { tepeler, esikler } = sifirTaramasi(hz, izgara, [h]);
-  return dokumOf(h, hz, esikler[0], ortalamaPuan(h, hz.goklar), ozet(tepeler));
+  const tarama = taramaKur(motor, g);
+  const h = tarama.haritaOf(dakika);
+  const { sifir, esikler } = sifirTaramasi(hz, tarama, [h]);
+  return dokumOf(h, hz, esikler[0], ortalamaPuan(h, hz.goklar), sifir);
 }
