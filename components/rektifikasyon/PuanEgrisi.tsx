@@ -43,9 +43,15 @@ export function PuanEgrisi({ egri, adaylar, secili }: Ozellikler) {
           data-secili=""
         />
       ) : null}
-      {[ilk, Math.round((ilk + son) / 2), son].map((m, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed labels
-        <text key={i} x={x(m)} y={146} textAnchor="middle" fontSize="11" className="fill-soluk">
+      {/* The end labels lean inwards: centred on the outermost points, half of each would fall outside. */}
+      {(
+        [
+          [ilk, "start"],
+          [Math.round((ilk + son) / 2), "middle"],
+          [son, "end"],
+        ] as const
+      ).map(([m, hiza]) => (
+        <text key={hiza} x={x(m)} y={146} textAnchor={hiza} fontSize="11" className="fill-soluk">
           {saatYaz(m)}
         </text>
       ))}

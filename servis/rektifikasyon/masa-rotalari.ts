@@ -169,7 +169,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       saat: d.saat,
       yukselen: d.yukselen,
       mc: d.mc,
-      guven: guvenNotu(d.kapsama, ayrismaOf(hesap.egri, dakikaOf(d.saat), d.puan)),
+      guven: guvenNotu(d.puan, ayrismaOf(hesap.egri, dakikaOf(d.saat), d.puan), hesap.sifir),
       olay_sayisi: d.olaylar.length,
       kapsama: d.kapsama,
       aralik: [g.bas, g.bit],
