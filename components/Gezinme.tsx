@@ -2,6 +2,7 @@
 import Link from "next/link";
 import { useEffect, useState } from "react";
 import { api } from "@/lib/api";
+import { MARKA } from "@/lib/marka";
 import { UCLAR } from "@/lib/uclar";
 import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
@@ -40,7 +41,7 @@ export function Gezinme({ etkin }: { etkin?: string }) {
         <div className="mx-auto flex h-18 max-w-6xl items-center gap-3 px-4 sm:px-6">
           <Link
             href={girisli ? "/hesabim/" : "/"}
-            aria-label={girisli ? "Hesabım" : "Ana sayfa"}
+            aria-label={`${MARKA.ad} – ${girisli ? "Hesabım" : "Ana sayfa"}`}
             className="shrink-0 rounded-full py-1"
           >
             <Logo />

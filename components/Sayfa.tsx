@@ -1,5 +1,6 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
+import { MARKA } from "@/lib/marka";
 import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
 import { DuyuruSeridi } from "./DuyuruSeridi";
@@ -25,7 +26,7 @@ export function Sayfa({ baslik, sag, children, genis = false }: SayfaOzellikleri
         <div
           className={`mx-auto flex h-16 items-center justify-between gap-3 px-4 sm:px-6 ${genis ? "max-w-6xl" : "max-w-3xl"}`}
         >
-          <Link href="/" aria-label="Ana sayfa" className="rounded-full py-1">
+          <Link href="/" aria-label={`${MARKA.ad} – Ana sayfa`} className="rounded-full py-1">
             <Logo kucuk />
           </Link>
           <div className="flex items-center gap-2">

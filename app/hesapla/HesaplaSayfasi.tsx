@@ -146,7 +146,15 @@ export function HesaplaSayfasi() {
       sehir: sehir?.[0] ?? "",
     });
     clearTimeout(kaydirma.current);
-    kaydirma.current = setTimeout(() => sonuclar.current?.scrollIntoView({ behavior: "smooth", block: "start" }), 50);
+    kaydirma.current = setTimeout(() => {
+      // The first heading of the results takes the focus, so a screen reader says they arrived.
+      const baslik = sonuclar.current?.querySelector("h2");
+      if (baslik) {
+        baslik.tabIndex = -1;
+        baslik.focus({ preventScroll: true });
+      }
+      sonuclar.current?.scrollIntoView({ behavior: "smooth", block: "start" });
+    }, 50);
   }
 
   const tarihAlani = (etiket: string, deger: string, yaz: (v: string) => void, uzunluk: number) => (

@@ -120,6 +120,10 @@ describe("tables of a section", () => {
     const tablo = screen.getByRole("table");
     const ust = tablo.parentElement?.previousElementSibling;
     expect(ust?.textContent ?? null).toBe(etiket);
+    // The sideways-scrolling box is a keyboard stop named by the label, else by the headings.
+    const kutu = screen.getByRole("region", { name: etiket ?? "a" });
+    expect(kutu.contains(tablo)).toBe(true);
+    expect(kutu.tabIndex).toBe(0);
   });
 
   it("shows numeric cells as text, missing rows as an empty body, and every table of extra.tables", () => {

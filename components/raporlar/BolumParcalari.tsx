@@ -50,7 +50,13 @@ export function TabloGoster({ tablo, etiket }: TabloOzellikleri) {
   return (
     <div>
       {baslik ? <p className="mb-2 text-sm font-semibold text-vurgu">{baslik}</p> : null}
-      <div className="overflow-x-auto rounded-xl border border-cizgi">
+      {/* A sideways-scrolling box must be reachable and named for the keyboard. */}
+      <section
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: keyboard users scroll the table by focusing its box
+        tabIndex={0}
+        aria-label={baslik || basliklar.join(", ") || "Tablo"}
+        className="overflow-x-auto rounded-xl border border-cizgi focus-visible:outline-2 focus-visible:outline-vurgu"
+      >
         <table className="w-full min-w-[420px] border-collapse text-left text-[0.92rem]">
           {basliklar.length > 0 ? (
             <thead className="bg-zemin/80">
@@ -81,7 +87,7 @@ export function TabloGoster({ tablo, etiket }: TabloOzellikleri) {
             ))}
           </tbody>
         </table>
-      </div>
+      </section>
     </div>
   );
 }
