@@ -6,6 +6,7 @@ import { VARSAYILAN_AYARLAR } from "../servis/raporlar/ayar.js";
 import type { Baglam, RaporKisisi } from "../servis/raporlar/baglam.js";
 import type { Bolum } from "../servis/raporlar/bolum.js";
 import { raporIcerigi } from "../servis/raporlar/icerik.js";
+import { KAPANIS_SOZU, SEMBOLIK_NOT } from "../servis/raporlar/turler/kapanis.js";
 
 // How much report text is shared where it should not be: the same kind for two people, two kinds for
 // one person, and one sentence twice inside a report. Sentences are compared with the persons' names
@@ -40,8 +41,14 @@ export function bolumCumleleri(b: Bolum): string[] {
   }
   ekle(b.basla);
   ekle(b.key_message);
-  return parcalar.flatMap((p) => p.split(/(?<=[.!?…])\s+|\n+/u));
+  // An ordinal ("10. ev") does not end a sentence.
+  return parcalar.flatMap((p) => p.split(/(?<=[^\d\s][.!?…])\s+|\n+/u));
 }
+
+// The fixed reminder of the closing section stands in every report by design.
+const SABIT = new Set(
+  [SEMBOLIK_NOT, KAPANIS_SOZU].flatMap((m) => m.split(/(?<=[.!?…])\s+/u)).map((c) => normal(c, [])),
+);
 
 function normal(cumle: string, adlar: string[]): string {
   let m = cumle;
@@ -55,7 +62,7 @@ export function raporCumleleri(bolumler: Bolum[], k: RaporKisisi[]): string[] {
   return bolumler
     .flatMap(bolumCumleleri)
     .map((c) => normal(c, adlar))
-    .filter((c) => c.split(" ").length > 3);
+    .filter((c) => c.split(" ").length > 3 && !SABIT.has(c));
 }
 
 function pay(cumleler: string[], diger: Set<string>): number {
@@ -119,7 +126,9 @@ export async function raporTekrarBench(simdi = new Date("2025-03-10T10:00:00Z"))
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const sonuc = await raporTekrarBench();
-  console.log("Paylaşılan cümleler (5 kişi; adlar çıkarılmış; başlıklar ve “nedir” satırları sayılmaz)");
+  console.log(
+    "Paylaşılan cümleler (5 kişi; adlar çıkarılmış; başlıklar, “nedir” satırları ve kapanıştaki sabit hatırlatma sayılmaz)",
+  );
   console.log("tür            iki kişi (ort / en çok)   türler arası   rapor içi tekrar");
   for (const o of sonuc)
     console.log(

@@ -52,6 +52,7 @@ describe("siraYaz", () => {
     [["düzen"], "düzen"],
     [["düzen", "emek"], "düzen ve emek"],
     [["düzen", "planlama", "güvenilirlik", "emek"], "düzen, planlama, güvenilirlik ve emek"],
+    [["düzen ve planlama", "güvenilirlik ve emek"], "düzen ve planlama, güvenilirlik ve emek"],
   ])("%j → %s", (ogeler, beklenen) => {
     expect(siraYaz(ogeler)).toBe(beklenen);
   });

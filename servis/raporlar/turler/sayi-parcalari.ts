@@ -11,7 +11,7 @@ import {
 } from "../../sayilar/metinler.js";
 import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
-import { type Baglam, ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
+import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
@@ -184,20 +184,5 @@ function cakraBlogu(c: Cakra) {
     cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
     cozumTitle: "Destek",
     tone: d.ton,
-  };
-}
-
-export function sonSozBolumu(b: Baglam, k: RaporKisisi): Bolum {
-  const ad = ilkAd(k);
-  const satirlar = [
-    `${ad ? `${ad}, bu` : "Bu"} rapor doğum bilgilerinizden ve adınızdan hesaplanan sembolik bir yorumdur. Kendinizde tanıdığınız yanları bir ayna gibi kullanın; size uymayanları gönül rahatlığıyla bir kenara bırakın.`,
-    "Bu içerikler sembolik yorumdur; kesin gelecek bilgisi vermez. Kararlarınızı kendi aklınız, vicdanınız ve gerektiğinde bir uzmanın görüşüyle verin.",
-  ];
-  if (b.ayarlar.iletisim) satirlar.push(`Sorularınız için: ${b.ayarlar.iletisim}`);
-  return {
-    id: "son_soz",
-    title: "Son söz",
-    interpretation: satirlar.join("\n\n"),
-    key_message: "Gaybı yalnızca Allah bilir.",
   };
 }
