@@ -1,4 +1,5 @@
 import { BolumBasligi } from "@/components/harita/BolumBasligi";
+import { RAPOR_ADLARI } from "@/ortak/rapor-adlari";
 
 export interface RaporTuru {
   kod: string;
@@ -10,38 +11,38 @@ export interface RaporTuru {
 export const RAPOR_TURLERI: readonly RaporTuru[] = [
   {
     kod: "kisisel",
-    ad: "Kişisel Rapor (Tam)",
+    ad: RAPOR_ADLARI.kisisel,
     aciklama: "Numeroloji, çakra ve yıldız haritanız bir arada — en kapsamlı rapor.",
     saatGerekir: false,
   },
   {
     kod: "numeroloji",
-    ad: "Numeroloji Raporu",
+    ad: RAPOR_ADLARI.numeroloji,
     aciklama: "Ana sayı, yaşam yolu, pin kodu ve yıllarınız.",
     saatGerekir: false,
   },
   {
     kod: "burc",
-    ad: "Burç Raporu",
+    ad: RAPOR_ADLARI.burc,
     aciklama: "Güneş, Ay, yükselen ve kişisel gezegenleriniz.",
     saatGerekir: false,
   },
   {
     kod: "harita",
-    ad: "Doğum Haritası Raporu",
+    ad: RAPOR_ADLARI.harita,
     aciklama: "Gezegenler, evler, açılar ve asteroitler.",
     saatGerekir: true,
   },
   {
     kod: "bilgi",
-    ad: "Kişisel Bilgilendirme",
+    ad: RAPOR_ADLARI.bilgi,
     aciklama: "Enerji tipiniz, karar biçiminiz, profiliniz ve merkezleriniz.",
     saatGerekir: true,
   },
-  { kod: "ask", ad: "İdeal İlişki Raporu", aciklama: "Sevgi tarzınız ve ilişkide ihtiyaçlarınız.", saatGerekir: false },
+  { kod: "ask", ad: RAPOR_ADLARI.ask, aciklama: "Sevgi tarzınız ve ilişkide ihtiyaçlarınız.", saatGerekir: false },
   {
     kod: "isgun",
-    ad: "Tam Rehber",
+    ad: RAPOR_ADLARI.isgun,
     aciklama: "İş günleri, Ay ve yıllar rehberi: önümüzdeki dönem.",
     saatGerekir: false,
   },

@@ -117,8 +117,8 @@ describe("a member's feedback on a report", () => {
     await gonder(b.uye, { ...govde, fayda: 4 });
     const yeni = (await posta()).slice(once);
     expect(yeni.map((p) => p.konu)).toEqual([
-      "Vezo: yeni geri bildirim · Kişisel Analiz",
-      "Vezo: güncellenen geri bildirim · Kişisel Analiz",
+      "Vezo: yeni geri bildirim · Kişisel Rapor (Tam)",
+      "Vezo: güncellenen geri bildirim · Kişisel Rapor (Tam)",
     ]);
     expect(yeni[1].metin).toContain(b.uye.eposta);
     expect(yeni[1].metin).toContain("Fayda: 4 / 10");
@@ -137,7 +137,7 @@ describe("the administrators' feedback view", () => {
     // burc: the two opinions of member a, fayda 9 and 2; the half must survive the average.
     expect(ozet.find((o) => o.rapor_kod === "burc")).toEqual({
       rapor_kod: "burc",
-      rapor_ad: "Burç Analizi",
+      rapor_ad: "Burç Raporu",
       sayi: 2,
       dogruluk: 8,
       anlasilir: 7,

@@ -1,10 +1,10 @@
-import { yildiznameBurcu } from "../ebced/hesap.js";
+import { adEbcedi } from "../ebced/ad-degeri.js";
+import { ebcedHesabi } from "../ebced/hesap.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
 import { type RaporKisisi, tamAd } from "../raporlar/baglam.js";
 import type { Bolum, Oge } from "../raporlar/bolum.js";
 import { dogumHaritasi } from "../raporlar/gok.js";
-import { ebcedCoz } from "../sayilar/sayilar.js";
 
 // The ancient notes: traditional readings the reports leave out (temperament, marriage, the
 // star-name sign, the day's ruler), each marked as tradition and not as advice.
@@ -82,20 +82,36 @@ function mizacBolumu(motor: Motor, k: RaporKisisi): Bolum {
   };
 }
 
+// The same reckoning as the abjad page: the Arabic spelling of each name, counted there.
 function ebcedBolumu(k: RaporKisisi): Bolum {
-  const ad = hesapAdi({ ad: k.ad, soyad: k.soyad, oncekiSoyad: k.onceki_soyad }) ?? tamAd(k);
-  const adDegeri = ebcedCoz(ad).toplam;
-  const items: Oge[] = [uyari, { t: "cards", cards: [{ v: adDegeri, l: "Adın ebced değeri" }] }];
-  const anne = k.anne.trim() ? ebcedCoz(k.anne) : null;
-  if (anne && anne.yabanci === null && anne.toplam > 0) {
-    const birlikte = adDegeri + anne.toplam;
-    const kalan = birlikte % 12;
+  const ad = adEbcedi(hesapAdi({ ad: k.ad, soyad: k.soyad, oncekiSoyad: k.onceki_soyad }) ?? tamAd(k));
+  const anne = k.anne.trim() ? adEbcedi(k.anne) : null;
+  const sonuc = ebcedHesabi(ad.arapca, anne?.arapca ?? "");
+  const items: Oge[] = [
+    uyari,
+    {
+      t: "cards",
+      cards: [
+        { v: ad.arapca, l: "Adın Arapça yazılışı" },
+        { v: sonuc.toplam, l: "Adın ebced değeri" },
+      ],
+    },
+  ];
+  if (sonuc.burc) {
+    const birlikte = sonuc.toplam + sonuc.burc.anne;
     items.push({
       t: "p",
-      text: `Yıldıznâme hesabında ad ile anne adının değerleri toplanır (${adDegeri} + ${anne.toplam} = ${birlikte}) ve 12’ye bölünür; kalan ${kalan}, ${yildiznameBurcu(kalan)} burcunu verir.`,
+      text: `Yıldıznâme hesabında adın ve anne adının (${anne?.arapca}) ebced değerleri toplanır (${sonuc.toplam} + ${sonuc.burc.anne} = ${birlikte}) ve 12’ye bölünür; kalan ${sonuc.burc.kalan}, ${sonuc.burc.ad} burcunu verir.`,
     });
   } else {
     items.push({ t: "note", text: "Yıldıznâme burcu için kişinin anne adı kayıtlı olmalı.", tone: "mid" });
+  }
+  if (ad.yaklasik || anne?.yaklasik) {
+    items.push({
+      t: "note",
+      text: "Adlardan biri isim tablomuzda olmadığı için harf harf yazıldı; Ebced sayfasında yazılışı düzeltip hesabı yeniden görebilirsiniz.",
+      tone: "mid",
+    });
   }
   return { id: "yildizname", title: "Ebced ve yıldıznâme", items };
 }

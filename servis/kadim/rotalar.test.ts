@@ -50,6 +50,19 @@ describe("POST /kadim", () => {
     }
   });
 
+  it("gives the star-name sign the abjad page gives for the same two names", async () => {
+    const arapca = async (metin: string) =>
+      ((await (await s.istek("/api/v1/hesap/arapca", { json: { metin } })).json()) as { metin: string }).metin;
+    const r = await s.istek("/api/v1/hesap/ebced", {
+      json: { ad: await arapca("Ayşe Yılmaz"), anne: await arapca("Fatma") },
+    });
+    const sayfa = (await r.json()) as { toplam: number; burc: { ad: string } };
+    const g = (await (await s.istek(yol, { json: { kisi_id: kisiler.kendi }, headers: acik.web })).json()) as Notlar;
+    const metin = JSON.stringify(g.bolumler[1]);
+    expect(metin).toContain(`"v":${sayfa.toplam}`);
+    expect(metin).toContain(`, ${sayfa.burc.ad} burcunu verir`);
+  });
+
   it("leaves out the marriage note for a child and asks for the mother's name", async () => {
     const r = await s.istek(yol, { json: { kisi_id: kisiler.cocuk }, headers: acik.web });
     const g = (await r.json()) as Notlar;

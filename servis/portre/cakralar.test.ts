@@ -12,18 +12,18 @@ describe("cakraDurumlari", () => {
   // Worked by hand from the rule in the module header.
   it.each<[string, string, [number, number, number], CakraDurumu[], string, string]>([
     [
-      // Abjad 414; raw 4 1 4 | 1 4 0 7 1 9 8 5; steps 414 9 | 35 8 | 17 8 | 5 7 5 8; core 9 8 8.
+      // Abjad 414 (ت400 ي10 د4); raw 4 1 4 | 1 4 0 7 1 9 8 5; steps 414 9 | 35 8 | 17 8 | 5 7 5 8; core 9 8 8.
       "no core number among 1-7: counts decide",
-      "Ayşe Yılmaz",
+      "تيد",
       [14, 7, 1985],
       ["calisiyor", "bloke", "tikali", "calisiyor", "az", "bloke", "az"],
       "Kök",
       "Sakral",
     ],
     [
-      // Abjad 95 → 14 → 5; raw 9 5 | 0 1 0 1 2 0 0 0; life path 4; centre 9; pin 1 1 2 4; core 5 4 9.
+      // Abjad 95 (ص90 ه5) → 14 → 5; raw 9 5 | 0 1 0 1 2 0 0 0; life path 4; centre 9; pin 1 1 2 4; core 5 4 9.
       "core numbers work even when absent from the raw digits; the main number's is the strongest",
-      "Ali Can",
+      "صه",
       [1, 1, 2000],
       ["calisiyor", "az", "bloke", "calisiyor", "calisiyor", "bloke", "bloke"],
       "Boğaz",
@@ -32,7 +32,7 @@ describe("cakraDurumlari", () => {
     [
       // Life path 38 → 11 counts as 2; centre 5 + 11 = 16 → 7; steps hold 3, 4 and 6 only.
       "a master number is read as its digit sum",
-      "Ali Can",
+      "صه",
       [9, 9, 1991],
       ["calisiyor", "calisiyor", "tikali", "tikali", "calisiyor", "tikali", "calisiyor"],
       "Boğaz",
@@ -85,5 +85,10 @@ describe("lejantYaz", () => {
     const c = [1, 2, 3, 4, 5, 6, 7].map((no) => cakra(no, "calisiyor", 2, 1));
     expect(ozenIsteyen(c)).toBeNull();
     expect(lejantYaz("", c)).toBe("En güçlü çakra Kök çakrası; yedi çakranın hepsi çalışıyor.");
+    // Sakral is an adjective and takes no compound suffix.
+    const sakral = c.map((x) => (x.no === 2 ? { ...x, durum: "bloke" as const } : x));
+    expect(lejantYaz("", sakral)).toBe(
+      "En güçlü çakra Kök çakrası; en çok özen isteyen Sakral çakra, bloke görünüyor.",
+    );
   });
 });

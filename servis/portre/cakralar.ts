@@ -55,6 +55,14 @@ export const CAKRA_BILGISI: readonly { ad: string; renk: string }[] = [
   { ad: "Taç", renk: "#ab47bc" },
 ];
 
+/**
+ * The chakra's name with "çakra": a noun takes the compound suffix (Kök çakrası), the adjective
+ * Sakral does not (Sakral çakra).
+ */
+export function cakraAdi(c: Pick<Cakra, "ad">): string {
+  return c.ad === "Sakral" ? "Sakral çakra" : `${c.ad} çakrası`;
+}
+
 // Worse states weigh more when picking the chakra that needs care.
 const AGIRLIK: Record<CakraDurumu, number> = { calisiyor: 0, az: 1, tikali: 2, bloke: 3 };
 
@@ -122,7 +130,7 @@ export function lejantYaz(ad: string, cakralar: readonly Cakra[]): string {
   const guclu = enGuclu(cakralar);
   const ozen = ozenIsteyen(cakralar);
   const kime = ad.trim() ? `${ad.trim()} için en güçlü` : "En güçlü";
-  const bas = `${kime} çakra ${guclu.ad} çakrası`;
+  const bas = `${kime} çakra ${cakraAdi(guclu)}`;
   if (!ozen) return `${bas}; yedi çakranın hepsi çalışıyor.`;
-  return `${bas}; en çok özen isteyen ${ozen.ad} çakrası, ${DURUM_CUMLESI[ozen.durum as keyof typeof DURUM_CUMLESI]}.`;
+  return `${bas}; en çok özen isteyen ${cakraAdi(ozen)}, ${DURUM_CUMLESI[ozen.durum as keyof typeof DURUM_CUMLESI]}.`;
 }

@@ -93,7 +93,8 @@ describe("portreHazirla", () => {
 
   it("reads the numbers from the letters only and writes the caption for the first name", () => {
     const { lejant } = portreHazirla(motor, AYSE, SECENEK, BUGUN);
-    expect(lejant).toBe("Ayşe için en güçlü çakra Kök çakrası; en çok özen isteyen Sakral çakrası, bloke görünüyor.");
+    // Abjad 484 gives the main number 7, so the crown chakra leads.
+    expect(lejant).toBe("Ayşe için en güçlü çakra Taç çakrası; en çok özen isteyen Sakral çakra, bloke görünüyor.");
     const suslu = portreHazirla(motor, { ...AYSE, ad: "Ayşe ♥", soyad: "<Yılmaz>" }, SECENEK, BUGUN);
     expect(suslu.lejant).toBe(lejant.replace("Ayşe", "Ayşe ♥"));
   });

@@ -38,9 +38,14 @@ export function ilkAd(k: Pick<RaporKisisi, "ad">): string {
   return k.ad.trim().split(/\s+/)[0] ?? "";
 }
 
-/** The person's numbers; the name is read as the portrait reads it, birth surname included. */
+/** The name the numbers are reckoned from, as the portrait reads it: birth surname included. */
+export function sayilanAd(k: RaporKisisi): string | null {
+  return hesapAdi({ ad: k.ad, soyad: k.soyad, oncekiSoyad: k.onceki_soyad });
+}
+
+/** The person's numbers. */
 export function kisiSayilari(k: RaporKisisi, bugun: Tarih): Sayilar {
-  const ad = hesapAdi({ ad: k.ad, soyad: k.soyad, oncekiSoyad: k.onceki_soyad });
+  const ad = sayilanAd(k);
   if (ad === null) {
     throw new IstekHatasi(
       422,

@@ -3,10 +3,12 @@ import { COCUGA_KAPALI, ONIZLEME_BOLUM, RAPORLAR, type RaporKodu } from "../kata
 import { type Baglam, type RaporKisisi, tamAd } from "./baglam.js";
 import type { Bolum, RaporIcerigi } from "./bolum.js";
 import { dogumYeri } from "./gok.js";
+import { tekrarsiz } from "./tekrar.js";
 import { askRaporu, burcRaporu, gokRaporu, haritaRaporu } from "./turler/astro.js";
 import { kisaKisiselRapor, kisiselRapor, tamAnaliz } from "./turler/bilesik.js";
 import type { Uretici } from "./turler/girdi.js";
 import { iliskiRaporu, ortakRaporu } from "./turler/ikili.js";
+import { kapanisBolumu } from "./turler/kapanis.js";
 import { ayRehberi, gunRaporu, isGunleriRehberi, yilRehberi } from "./turler/rehber.js";
 import { cakraRaporu, cinRaporu, numerolojiRaporu, pisagorRaporu } from "./turler/sayisal.js";
 import { bilgiRaporu } from "./turler/tasarim.js";
@@ -75,7 +77,10 @@ export function kisiEtiketi(kisiler: RaporKisisi[]): string {
 /** The whole report of a kind for its person or persons. */
 export function raporIcerigi(kod: RaporKodu, kisiler: RaporKisisi[], b: Baglam): RaporIcerigi {
   uygunlukDenetle(kod, kisiler, b);
-  const bolumler = URETICILER[kod]({ k: kisiler[0], k2: kisiler[1] ?? null, b }).filter((x): x is Bolum => x !== null);
+  const bolumler = tekrarsiz([
+    ...URETICILER[kod]({ k: kisiler[0], k2: kisiler[1] ?? null, b }).filter((x): x is Bolum => x !== null),
+    kapanisBolumu(kod, kisiler, b),
+  ]);
   return {
     rapor_ad: raporBasligi(kod),
     kisi: kisiEtiketi(kisiler),

@@ -52,7 +52,7 @@ describe("saved reports and their PDFs", () => {
     expect(r.status).toBe(200);
     const girdi = (await r.json()) as Girdi;
     expect(girdi).toMatchObject({
-      baslik: "Doğum Haritası",
+      baslik: "Doğum Haritası Raporu",
       tur: "harita",
       kisi: "Ayşe Yılmaz",
       durum: "hazir",
@@ -67,7 +67,7 @@ describe("saved reports and their PDFs", () => {
     expect(p.status).toBe(200);
     expect(p.headers.get("content-type")).toBe("application/pdf");
     expect(p.headers.get("content-disposition")).toMatch(
-      /^attachment; filename="vezo-dogum-haritasi-ayse-yilmaz\.pdf"; filename\*=UTF-8''/,
+      /^attachment; filename="vezo-dogum-haritasi-raporu-ayse-yilmaz\.pdf"; filename\*=UTF-8''/,
     );
     const pdf = Buffer.from(await p.arrayBuffer());
     expect(pdf.subarray(0, 5).toString("latin1")).toBe("%PDF-");
@@ -80,7 +80,7 @@ describe("saved reports and their PDFs", () => {
     expect(metin).not.toContain(`Sayfa ${sayfa + 1} /`);
     for (const parca of [
       "Vezo",
-      "Doğum Haritası",
+      "Doğum Haritası Raporu",
       "Ayşe Yılmaz",
       "Güçlü yanlarınız",
       "Dikkat edilecek noktalar",

@@ -19,16 +19,15 @@ import { sayilarCevabi } from "./sunum.js";
 
 describe("name value", () => {
   it.each([
-    // a1 y10 ş300 e5 + y10 ı10 l30 m40 a1 z7 = 316 + 98
-    ["Ayşe Yılmaz", 414],
-    // Upper case folds with Turkish rules: ç3 a1 ğ1000 r200 ı10 + g20 ü6 n50 e5 ş300 + ö6 z7
-    ["ÇAĞRI GÜNEŞ ÖZ", 1608],
-    // Hyphen skipped: a1 l30 i10 + r200 ı10 z7 a1
-    ["Ali-Rıza", 259],
-    // â counts as a: a1 l30 i10 m40
-    ["Âlim", 81],
-    // Apostrophe skipped, a decomposed ş (s + U+0327) read as ş: a1 y10 ş300 e5 + o6 + a1 k20 ı10 n50
-    ["Ays\u0327e O'Akın", 403],
+    // The name table's spellings: عائشة 70+1+10+300+5, علي 70+30+10, رضا 200+800+1
+    ["Ali", 110],
+    ["Ali-Rıza", 1111],
+    // A word the table lacks is spelled letter by letter: ييلماز 10+10+30+40+1+7
+    ["Ayşe Yılmaz", 484],
+    // Upper case folds with Turkish rules before the spelling: چاغري گونش اوز
+    ["ÇAĞRI GÜNEŞ ÖZ", 1604],
+    // Apostrophe skipped, a decomposed ş (s + U+0327) read as ş
+    ["Ays\u0327e O'Akın", 554],
     // Arabic script directly, vowel marks skipped: م40 ح8 م40 د4
     ["مُحَمَّد", 92],
   ])("%s has the abjad total %i", (ad, toplam) => {
@@ -91,7 +90,7 @@ describe("numbers of a person", () => {
   };
   const durumlar: [string, Tarih, Tarih, Beklenen][] = [
     // Ayşe Yılmaz, 14.07.1985, today 23.12.2025.
-    // Name 414 → 9. Life path 1+4+0+7+1+9+8+5 = 35 → 8. Centre 9+8 = 17 → 8.
+    // Name عائشة ييلماز 386 + 98 = 484 → 16 → 7. Life path 1+4+0+7+1+9+8+5 = 35 → 8. Centre 7+8 = 15 → 6.
     // Year 2025: 1+4 + 0+7 + 2+0+2+5 = 21 → 3. Day: 3 + 1+2 + 2+3 = 11 → 2 (cycles drop masters).
     // Pin: 14 → 5, 7, 1985 → 23 → 5, 5+7+5 = 17 → 8.
     [
@@ -99,17 +98,17 @@ describe("numbers of a person", () => {
       { gun: 14, ay: 7, yil: 1985 },
       { gun: 23, ay: 12, yil: 2025 },
       {
-        ana: [414, 9],
+        ana: [484, 16, 7],
         yasamYolu: [35, 8],
-        merkez: [17, 8],
+        merkez: [15, 6],
         kisiselYil: [21, 3],
         kisiselGun: [11, 2],
         pin: [5, 7, 5, 8],
       },
     ],
     // Mustafa Kemal Kaya, 19.09.1990, today 01.01.2026.
-    // Name m40 u6 s60 t400 a1 f80 a1 + k20 e5 m40 a1 l30 + k20 a1 y10 a1 = 588+96+32 = 716 → 14 → 5.
-    // Life path 1+9+0+9+1+9+9+0 = 38 → 11, kept. Centre 5+11 = 16 → 7.
+    // Name مصطفى 229 + كمال 91 + قايا 112 = 432 → 9.
+    // Life path 1+9+0+9+1+9+9+0 = 38 → 11, kept. Centre 9+11 = 20 → 2.
     // Year 2026: 1+9 + 0+9 + 2+0+2+6 = 29 → 11 → 2. Day: 2 + 1 + 1 = 4.
     // Pin: 19 → 10 → 1, 9, 1990 → 19 → 10 → 1, 1+9+1 = 11 → 2.
     [
@@ -117,16 +116,16 @@ describe("numbers of a person", () => {
       { gun: 19, ay: 9, yil: 1990 },
       { gun: 1, ay: 1, yil: 2026 },
       {
-        ana: [716, 14, 5],
+        ana: [432, 9],
         yasamYolu: [38, 11],
-        merkez: [16, 7],
+        merkez: [20, 2],
         kisiselYil: [29, 11, 2],
         kisiselGun: [4],
         pin: [1, 9, 1, 2],
       },
     ],
     // ÇAĞRI GÜNEŞ ÖZ, 12.03.1989, today 29.02.2024.
-    // Name 1608 → 15 → 6. Life path 1+2+0+3+1+9+8+9 = 33, kept. Centre 6+33 = 39 → 12 → 3.
+    // Name چاغري گونش اوز 1604 → 11, kept. Life path 1+2+0+3+1+9+8+9 = 33, kept. Centre 11+33 = 44 → 8.
     // Year 2024: 1+2 + 0+3 + 2+0+2+4 = 14 → 5. Day: 5 + 0+2 + 2+9 = 18 → 9.
     // Pin: 12 → 3, 3, 1989 → 27 → 9, 3+3+9 = 15 → 6.
     [
@@ -134,9 +133,9 @@ describe("numbers of a person", () => {
       { gun: 12, ay: 3, yil: 1989 },
       { gun: 29, ay: 2, yil: 2024 },
       {
-        ana: [1608, 15, 6],
+        ana: [1604, 11],
         yasamYolu: [33],
-        merkez: [39, 12, 3],
+        merkez: [44, 8],
         kisiselYil: [14, 5],
         kisiselGun: [18, 9],
         pin: [3, 3, 9, 6],
@@ -171,10 +170,10 @@ describe("numbers of a person", () => {
     const c = sayilarCevabi(
       sayilariBul({ ad: "Ayşe Yılmaz", gun: 14, ay: 7, yil: 1985 }, { gun: 23, ay: 12, yil: 2025 }),
     );
-    expect(c.ana).toMatchObject({ ad: "Ana sayı", yazim: "414 → 9", deger: 9 });
+    expect(c.ana).toMatchObject({ ad: "Ana sayı", yazim: "484 → 16 → 7", deger: 7 });
     expect(c.digerleri.map((k) => [k.anahtar, k.ad, k.yazim])).toEqual([
       ["yasam_yolu", "Yaşam yolu sayısı", "35 → 8"],
-      ["merkez", "Merkez sayısı", "17 → 8"],
+      ["merkez", "Merkez sayısı", "15 → 6"],
       ["kisisel_yil", "Kişisel yıl enerjisi · 2025", "21 → 3"],
       ["kisisel_gun", "Kişisel gün enerjisi · 23 Aralık", "11 → 2"],
       ["pin_kodu", "Pin kodu", "5758"],

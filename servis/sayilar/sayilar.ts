@@ -1,3 +1,4 @@
+import { adEbcedi } from "../ebced/ad-degeri.js";
 import { HARF_DEGERLERI } from "../ebced/ebced.js";
 import type { Tarih } from "../takvim.js";
 
@@ -6,17 +7,13 @@ import type { Tarih } from "../takvim.js";
  *
  * Method, fixed so that the same input always gives the same numbers:
  *
- * 1. Name value (ebced). The name is put into Unicode NFC and lower-cased with Turkish rules
- *    (I → ı, İ → i). Each letter is replaced by the Arabic letter an Ottoman spelling would use
- *    and counted with that letter's classical abjad value (EBCED_HARFLERI below):
- *      a 1 (ا), b 2 (ب), c 3 (ج), ç 3 (چ = ج), d 4 (د), e 5 (ه), f 80 (ف), g 20 (گ = ك),
- *      ğ 1000 (غ), h 8 (ح), ı 10 (ى), i 10 (ي), j 7 (ژ = ز), k 20 (ك), l 30 (ل), m 40 (م),
- *      n 50 (ن), o ö u ü v 6 (و), p 2 (پ = ب), r 200 (ر), s 60 (س), ş 300 (ش), t 400 (ت),
- *      y 10 (ي), z 7 (ز); foreign q 100 (ق), w 6 (و), x 80 (ks: ك + س).
- *    Letters with other accents count as their base letter (â → a). Arabic script is counted
- *    directly with the same abjad values (hamza seats count as their seat, ة as ه, vowel marks
- *    and tatweel are skipped). Blanks, hyphens, apostrophes and full stops are skipped; any other
- *    character is refused, so a number is never made from a partly read name.
+ * 1. Name value (ebced): the total the abjad page shows for the name's Arabic spelling
+ *    (`adEbcedi`): words in Latin letters are spelled in Arabic by the name table, else letter by
+ *    letter in the Ottoman manner, words in Arabic script stay as written, and the Arabic letters are
+ *    counted with their classical values. The name is put into Unicode NFC and read with Turkish case
+ *    rules (I → ı, İ → i); letters with other accents count as their base letter (â → a). Blanks,
+ *    hyphens, apostrophes and full stops are skipped; any other character is refused, so a number is
+ *    never made from a partly read name.
  * 2. Reduction. A compound is reduced by summing its decimal digits until one digit is left.
  *    The name number, the life path and the centre number stop early at the master numbers
  *    11, 22 and 33; the yearly and daily cycles and the pin code always go down to 1–9.
@@ -72,43 +69,12 @@ export interface Sayilar {
   pin: [Rakam, Rakam, Rakam, Rakam];
 }
 
-const LATIN: Record<string, number> = {
-  a: 1,
-  b: 2,
-  c: 3,
-  ç: 3,
-  d: 4,
-  e: 5,
-  f: 80,
-  g: 20,
-  ğ: 1000,
-  h: 8,
-  ı: 10,
-  i: 10,
-  j: 7,
-  k: 20,
-  l: 30,
-  m: 40,
-  n: 50,
-  o: 6,
-  ö: 6,
-  p: 2,
-  r: 200,
-  s: 60,
-  ş: 300,
-  t: 400,
-  u: 6,
-  ü: 6,
-  v: 6,
-  y: 10,
-  z: 7,
-  q: 100,
-  w: 6,
-  x: 80,
-};
+// Letters a name may hold: the Turkish alphabet with the foreign q, w and x, and the Arabic letters.
+const LATIN_HARFLER = new Set("abcçdefgğhıijklmnoöprsştuüvyzqwx");
 
-// Names typed in Arabic script count with the abjad table itself.
-export const EBCED_HARFLERI: Readonly<Record<string, number>> = { ...LATIN, ...HARF_DEGERLERI };
+function sayilirHarf(harf: string): boolean {
+  return LATIN_HARFLER.has(harf) || HARF_DEGERLERI[harf] !== undefined;
+}
 
 // Separators people type inside names; they carry no value.
 const AYIRAC = /[\s\-'’‘`.]/u;
@@ -123,16 +89,15 @@ export interface EbcedCozumu {
 }
 
 export function ebcedCoz(ad: string): EbcedCozumu {
-  let toplam = 0;
   let harfSayisi = 0;
   for (const karakter of ad.normalize("NFC").toLocaleLowerCase("tr-TR")) {
     if (AYIRAC.test(karakter) || ISARET.test(karakter)) continue;
-    const deger = EBCED_HARFLERI[karakter] ?? EBCED_HARFLERI[karakter.normalize("NFD").replace(/\p{M}/gu, "")];
-    if (deger === undefined) return { toplam, harfSayisi, yabanci: karakter };
-    toplam += deger;
+    if (!sayilirHarf(karakter) && !sayilirHarf(karakter.normalize("NFD").replace(/\p{M}/gu, ""))) {
+      return { toplam: 0, harfSayisi, yabanci: karakter };
+    }
     harfSayisi += 1;
   }
-  return { toplam, harfSayisi, yabanci: null };
+  return { toplam: harfSayisi > 0 ? adEbcedi(ad).toplam : 0, harfSayisi, yabanci: null };
 }
 
 export function rakamToplami(n: number): number {

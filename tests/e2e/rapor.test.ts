@@ -47,8 +47,8 @@ describe("reports page", () => {
     expect(await kartlar.count()).toBeGreaterThan(3);
     expect(await kartlar.first().textContent()).toMatch(/^En kapsamlı/);
 
-    await sayfa.getByRole("button", { name: /Burç Analizi/ }).click();
-    const pencere = sayfa.getByRole("dialog", { name: "Burç Analizi" });
+    await sayfa.getByRole("button", { name: /Burç Raporu/ }).click();
+    const pencere = sayfa.getByRole("dialog", { name: "Burç Raporu" });
     await pencere.getByRole("heading", { name: "Raporda neler var?" }).waitFor();
     await pencere.getByRole("button", { name: /bölümü ücretsiz önizle/ }).click();
     await sayfa.waitForURL("**/hesapla/");

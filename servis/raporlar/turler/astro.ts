@@ -2,55 +2,44 @@ import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import type { Bolum, NotKarti } from "../bolum.js";
 import { anGokyuzu, ayEvresi, caprazAcilar, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { ACI_TURU, AY_EVRELERI, EVLER, GEZEGEN_KISA } from "../metin/gok.js";
+import { ekle, siraYaz } from "../metin/ek.js";
+import { ACI_TURU, AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
+import { aciAdi, aciIsmi, govdeAcilari, tema, yondenAci } from "../metin/yerlesim.js";
 import type { Uretici } from "./girdi.js";
 import { ogleAni } from "./girdi.js";
 import {
-  aciCumlesi,
   acilarBolumu,
   ayBolumu,
   carkBolumu,
-  disGezegenlerBolumu,
   dugumlerBolumu,
   elementBolumu,
   evlerBolumu,
+  gezegenlerEvdeBolumu,
   govde,
   gunesBolumu,
   kisiselGezegenlerBolumu,
-  yerlesimCumlesi,
+  koselerBolumu,
   yukselenBolumu,
 } from "./gok-parcalari.js";
-import { sonSozBolumu } from "./sayi-parcalari.js";
 
 // Kinds read from the birth sky: the sign report, the birth chart, love and today's transits.
 
 export const burcRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
-  return [
-    gunesBolumu(h, k, b),
-    ayBolumu(h, b),
-    yukselenBolumu(h, b),
-    kisiselGezegenlerBolumu(h),
-    elementBolumu(h),
-    sonSozBolumu(b, k),
-  ];
+  return [gunesBolumu(h, k, b), ayBolumu(h, b), yukselenBolumu(h, b), kisiselGezegenlerBolumu(h)];
 };
 
 export const haritaRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
   return [
     carkBolumu(h, k),
-    gunesBolumu(h, k, b),
-    ayBolumu(h, b),
-    yukselenBolumu(h, b),
-    kisiselGezegenlerBolumu(h),
-    disGezegenlerBolumu(h),
+    koselerBolumu(h),
+    gezegenlerEvdeBolumu(h),
     evlerBolumu(h),
     acilarBolumu(h, 8),
     dugumlerBolumu(h, b),
     elementBolumu(h),
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -75,6 +64,21 @@ function elementBurclari(el: string): string[] {
   return BURCLAR.filter((_, i) => ELEMENTLER[i % 4] === el);
 }
 
+const ozel = { ozel: true } as const;
+
+/** Where in life a love body works, by its house; empty without houses. */
+function askEvi(g: Govde, yapar: string): string {
+  if (!g.ev) return "";
+  const ev = EVLER[g.ev - 1];
+  return ` ${g.nokta} ${ekle(ev.ad, "de")}: ${yapar} en çok ${ev.alan} üzerinden hayatınıza girer.`;
+}
+
+// Two elements inside one person: the same, the pairs that feed each other, or two different pulls.
+function elementIliskisi(a: string, b: string): "ayni" | "tamamlayan" | "farkli" {
+  if (a === b) return "ayni";
+  return TAMAMLAYICI[a] === b ? "tamamlayan" : "farkli";
+}
+
 export function sevgiBolumu(h: DogumHaritasi, b: Baglam): Bolum | null {
   const v = govde(h, "Venüs");
   if (!v) return null;
@@ -83,7 +87,7 @@ export function sevgiBolumu(h: DogumHaritasi, b: Baglam): Bolum | null {
     title: `Sevgi diliniz: Venüs ${v.burc.ad} burcunda`,
     nedir: b.motor.AstroText.GEZEGEN.Venüs,
     short_summary: `${v.burc.sim} ${v.burc.txt} · ${b.motor.AstroText.BURC[v.burc.ad].anahtar}`,
-    interpretation: `${BURC_RAPOR[v.burc.ad].sevgi}\n\n${yerlesimCumlesi(v)}`,
+    interpretation: `${BURC_RAPOR[v.burc.ad].sevgi}${askEvi(v, "sevgi ve beğeni")}`,
   };
 }
 
@@ -91,21 +95,37 @@ function arzuBolumu(h: DogumHaritasi, b: Baglam): Bolum | null {
   const m = govde(h, "Mars");
   const v = govde(h, "Venüs");
   if (!m || !v) return null;
+  const iliski = elementIliskisi(v.burc.el, m.burc.el);
+  const denge =
+    iliski === "ayni"
+      ? `Venüs’ünüz de Mars’ınız da ${v.burc.el} elementinde: sevdiğiniz şeyle istediğiniz şey aynı yöne çeker, kalbinizle iradeniz nadiren çatışır.`
+      : iliski === "tamamlayan"
+        ? `Venüs’ünüzün ${v.burc.el} elementi ile Mars’ınızın ${m.burc.el} elementi birbirini besler: sevgi arzunuzu yumuşatır, arzu da sevginize hareket katar.`
+        : `Venüs’ünüz ${v.burc.el}, Mars’ınız ${m.burc.el} elementinde: neyi sevdiğinizle neyi istediğiniz zaman zaman ayrı yönlere çeker; ikisine de yer açtığınızda ilişkide dengeyi bulursunuz.`;
   return {
     id: "mars",
     title: `Arzu ve çekim: Mars ${m.burc.ad} burcunda`,
     nedir: b.motor.AstroText.GEZEGEN.Mars,
-    interpretation: `${BURC_RAPOR[m.burc.ad].eylem}\n\nVenüs'ünüz ${v.burc.el}, Mars'ınız ${m.burc.el} elementinde. ${b.motor.AstroText.UYUM(v.burc.el, m.burc.el).replace(/^[^:]+: /, "Sevgi ve arzu arasında: ")}`,
+    interpretation: `${BURC_RAPOR[m.burc.ad].eylem}${askEvi(m, "tutku ve istek")}\n\n${denge}`,
   };
 }
 
-function duyguBolumu(h: DogumHaritasi, b: Baglam): Bolum {
+function duyguBolumu(h: DogumHaritasi): Bolum {
   const ay = h.govdeler[1];
+  const v = govde(h, "Venüs");
+  const iliski = v ? elementIliskisi(ay.burc.el, v.burc.el) : "ayni";
+  const bag = !v
+    ? ""
+    : iliski === "ayni"
+      ? ` Ay’ınız ve Venüs’ünüz aynı elementte (${ay.burc.el}); sevdiğiniz kişi çoğu zaman size güven de veren kişidir.`
+      : iliski === "tamamlayan"
+        ? ` ${ay.burc.el} Ay’ınız ${v.burc.el} Venüs’ünüzle iyi anlaşır; heyecan duyduğunuz bağ, bir süre sonra sizi dinlendiren bir yuvaya dönüşebilir.`
+        : ` ${ay.burc.el} Ay’ınız güven ararken ${v.burc.el} Venüs’ünüz başka bir çekime kapılabilir; sizi heyecanlandıranla sizi rahatlatanı ayırt etmek ilişkide işinizi kolaylaştırır.`;
   return {
     id: "ay_ask",
     title: `Duygusal ihtiyaçlarınız: Ay ${ay.burc.ad} burcunda`,
     nedir: "Bir ilişkide kendinizi güvende hissetmeniz için gerekenleri Ay anlatır.",
-    interpretation: b.motor.AstroText.BURC[ay.burc.ad].ay,
+    interpretation: `Yakın bir ilişkide duygularınız ${BURC_RAPOR[ay.burc.ad].uslup} akar.${bag}${askEvi(ay, "duygusal güven ihtiyacınız")}`,
     recommendations: [BURC_RAPOR[ay.burc.ad].oneri[1]],
   };
 }
@@ -122,12 +142,12 @@ export function idealPartnerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     for (const g of yedinci) {
       kartlar.push({
         baslik: `${g.nokta} 7. evde`,
-        metin: `İlişkilerinizde ${GEZEGEN_KISA[g.nokta] ?? g.nokta} teması belirgin; ortaklıklar hayatınızda önemli bir sahne.`,
+        metin: `${g.nokta} yedinci evinizde: yakın ilişkilerinize ${tema(g.nokta)} temasını taşır, ${ekle(g.nokta, "in", ozel)} anlattıklarını çoğu zaman partnerinizde görürsünüz.`,
         ton: "ok",
       });
     }
   } else {
-    metin = `Venüs'ünüzün elementi ${v.burc.el}. Kendi elementinizden biriyle kolay bir anlayış, tamamlayıcı element olan ${TAMAMLAYICI[v.burc.el]} ile canlı bir denge kurarsınız.`;
+    metin = `Venüs’ünüzün elementi ${v.burc.el}: ${siraYaz(elementBurclari(v.burc.el).filter((x) => x !== v.burc.ad))} gibi aynı elementten biriyle kolay bir anlayış, tamamlayıcı element olan ${TAMAMLAYICI[v.burc.el]} ile canlı bir denge kurarsınız.`;
   }
   const ayni = elementBurclari(gunes.burc.el).filter((s) => s !== gunes.burc.ad);
   const tamamlayan = elementBurclari(TAMAMLAYICI[gunes.burc.el]);
@@ -135,30 +155,59 @@ export function idealPartnerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     id: "ideal_partner",
     title: "İdeal ilişkiniz",
     nedir:
-      "Haritanızın ilişki noktaları, kimlerle kolay ve kimlerle öğretici bağlar kurduğunuzu sembolik olarak gösterir.",
+      "Haritanızın ilişki noktaları, kimlerle kolay ve kimlerle öğretici bağlar kurduğunuzu sembolik olarak gösterir; bir ilişkiyi asıl belirleyen iki insanın emeği, saygısı ve niyetidir.",
     interpretation: metin,
     kartlar,
     items: [
       { t: "list", title: "Kolay anlaştığınız burçlar", items: ayni },
       { t: "list", title: "Sizi tamamlayan burçlar", items: tamamlayan },
-      {
-        t: "note",
-        tone: "mid",
-        text: "Burç uyumu yalnızca bir başlangıç noktasıdır; bir ilişkiyi asıl belirleyen, iki insanın emeği, saygısı ve niyetidir.",
-      },
     ],
   };
 }
 
+// What an aspect to a love body does in a relationship, by the aspect's kind.
+const ASK_ACI: Record<string, (kendi: string, diger: string) => string> = {
+  guclu: (k, d) => `${k} ile ${d} kaynaşır; ilişkide bu ikisi birlikte yoğunlaşır`,
+  uyumlu: (k, d) => `${d} ${k} için bir kolaylık olur; ilişkide bu destek çoğu zaman kendiliğinden gelir`,
+  gergin: (k, d) => `${d} ${k} ile sürtüşür; ilişkide tekrar eden bir sınav bu noktadan doğar ve işlendikçe olgunlaşır`,
+};
+
 function venusMarsAcilari(h: DogumHaritasi): Bolum | null {
-  const ilgili = h.acilar.filter((a) => ["Venüs", "Mars"].includes(a.a) || ["Venüs", "Mars"].includes(a.b)).slice(0, 5);
+  const ilgili = ["Venüs", "Mars"]
+    .flatMap((n) => govdeAcilari(h, n).map((a) => yondenAci(a, n)))
+    .filter((a, i, d) => d.findIndex((x) => [x.a, x.b].sort().join() === [a.a, a.b].sort().join()) === i)
+    .sort((x, y) => x.fark - y.fark)
+    .slice(0, 5);
   if (!ilgili.length) return null;
   return {
     id: "ask_acilari",
     title: "Sevgi ve arzu açılarınız",
-    nedir: "Venüs ve Mars'ın öteki gezegenlerle yaptığı açılar, sevgi ve arzunun hayatınızda nasıl aktığını gösterir.",
-    kartlar: ilgili.map((a) => ({ baslik: `${a.a} ${a.acı} ${a.b}`, metin: aciCumlesi(a), ton: ACI_TURU[a.tur].ton })),
+    nedir: "Venüs ve Mars’ın öteki gezegenlerle yaptığı açılar, sevgi ve arzunun hayatınızda nasıl aktığını gösterir.",
+    kartlar: ilgili.map((a) => ({
+      baslik: `${a.a} ${a.acı} ${a.b}`,
+      metin: `${aciAdi(a)}: ${(ASK_ACI[a.tur] ?? ASK_ACI.guclu)(tema(a.a), tema(a.b))}.`,
+      ton: ACI_TURU[a.tur].ton,
+    })),
   };
+}
+
+function kucuk(m: string): string {
+  return m.charAt(0).toLocaleLowerCase("tr-TR") + m.slice(1);
+}
+
+/** Advice from the person's own numbers and Venus: what to mind, what to lean on. */
+function askOnerileri(h: DogumHaritasi, s: ReturnType<typeof kisiSayilari>): string[] {
+  const v = govde(h, "Venüs");
+  const ana = SAYI_RAPOR[s.ana.deger];
+  const oneriler = [
+    `${ana.dikkat[0]} ilişkide de karşınıza çıkabilir; ${v ? `${v.burc.ad} Venüs’ünüzün sevgisi` : "sevginiz"} en çok ${BURC_RAPOR[v?.burc.ad ?? h.govdeler[0].burc.ad].uslup} gösterildiğinde karşılık bulur.`,
+  ];
+  if (s.yasamYolu.deger !== s.ana.deger) {
+    oneriler.push(
+      `Yaşam yolunuz ${s.yasamYolu.deger}, uzun soluklu bir bağa ${kucuk(SAYI_RAPOR[s.yasamYolu.deger].guclu[0])} getirir; bunu partnerinizle paylaştığınız ortak bir hedefe dönüştürün.`,
+    );
+  }
+  return oneriler;
 }
 
 export const askRaporu: Uretici = ({ k, b }) => {
@@ -169,20 +218,16 @@ export const askRaporu: Uretici = ({ k, b }) => {
   return [
     sevgiBolumu(h, b),
     arzuBolumu(h, b),
-    duyguBolumu(h, b),
+    duyguBolumu(h),
     idealPartnerBolumu(h, b),
     {
       id: "ask_sayilar",
       title: "Sayılarınızla aşk",
       nedir: `Ana sayınız ${s.ana.deger} ve yaşam yolunuz ${s.yasamYolu.deger}, sevgiyi nasıl yaşadığınıza da ışık tutar.`,
       interpretation: sayiMetinleri.join("\n\n"),
-      recommendations: [
-        "Sevginizi hangi dille gösterdiğinizi partnerinizle konuşun; aynı dili konuşmak çoğu kırgınlığı önler.",
-        "İlişkide kendinize ayırdığınız zamanı da koruyun; kendini iyi hisseden biri daha iyi sever.",
-      ],
+      recommendations: askOnerileri(h, s),
     },
     venusMarsAcilari(h),
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -192,9 +237,22 @@ function gecisKarti(a: { a: string; b: string; acı: string; tur: string }, nata
   return {
     baslik: `Geçen ${a.a} ${a.acı} doğum ${a.b}`,
     alt: ACI_TURU[a.tur].etiket,
-    metin: `Bugün gökteki ${a.a}, doğum haritanızdaki ${a.b} ile ${a.acı.toLocaleLowerCase("tr-TR")} yapıyor: ${GEZEGEN_KISA[a.a] ?? a.a} ile ${GEZEGEN_KISA[a.b] ?? a.b} buluşuyor; ${ACI_TURU[a.tur].metin}.${ev}`,
+    metin: `${gecisCumlesi(a)}${ev}`,
     ton: ACI_TURU[a.tur].ton,
   };
+}
+
+// What a passing body does to a birth body, by the aspect's kind.
+const GECIS_FIILI: Record<string, (gecen: string, dogum: string) => string> = {
+  guclu: (g, d) => `${g} teması doğum ${d} temanızın üstüne basar ve onu öne çıkarır`,
+  uyumlu: (g, d) => `${g} teması doğum ${d} temanıza destek verir; bu konuda kapılar daha kolay açılır`,
+  gergin: (g, d) => `${g} teması doğum ${d} temanızı zorlar; acele etmeden, sabırla ilerlemek size iyi gelir`,
+};
+
+/** A transit in one sentence: "Gökteki Mars, doğum haritanızdaki Venüs’le kare yapıyor: …". */
+export function gecisCumlesi(a: { a: string; b: string; acı: string; tur: string }): string {
+  const fiil = GECIS_FIILI[a.tur] ?? GECIS_FIILI.guclu;
+  return `Gökteki ${a.a}, doğum haritanızdaki ${ekle(a.b, "le", ozel)} ${aciIsmi(a.acı)} yapıyor: ${fiil(tema(a.a), tema(a.b))}.`;
 }
 
 export function gecisler(natal: DogumHaritasi, gokteki: readonly Govde[], b: Baglam) {
@@ -215,7 +273,13 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       {
         baslik: `${ad} ${g.burc.ad} burcunda`,
         alt: g.burc.txt,
-        metin: `${ad} bu dönem ${g.burc.ad} burcundan geçiyor; Güneş'iniz ${gunes.burc.ad} ile ilişkisi: ${b.motor.AstroText.UYUM(g.burc.el, gunes.burc.el).replace(/^[^:]+: /, "")}`,
+        metin: `${ad} bu dönem ${g.burc.ad} burcundan geçiyor. ${
+          elementIliskisi(g.burc.el, gunes.burc.el) === "ayni"
+            ? `${gunes.burc.ad} Güneş’inizle aynı elementte; ${tema(ad)} teması size tanıdık bir dille konuşur.`
+            : elementIliskisi(g.burc.el, gunes.burc.el) === "tamamlayan"
+              ? `${gunes.burc.ad} Güneş’inizi tamamlayan ${g.burc.el} elementinde; ${tema(ad)} konusunda bu dönem size can verir.`
+              : `${gunes.burc.ad} Güneş’inizden farklı bir ritimde; ${tema(ad)} konusunda alışkanlıklarınızı gözden geçirmeniz istenir.`
+        }`,
       },
     ];
   });
@@ -267,6 +331,5 @@ export const gokRaporu: Uretici = ({ k, b }) => {
         BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[0],
       ],
     },
-    sonSozBolumu(b, k),
   ];
 };

@@ -23,7 +23,6 @@ import {
   cakraTablosuBolumu,
   dongulerBolumu,
   merkezBolumu,
-  sonSozBolumu,
   yasamYoluBolumu,
 } from "./sayi-parcalari.js";
 import { cinBolumleri, pisagorBolumleri } from "./sayisal.js";
@@ -125,7 +124,6 @@ export const kisiselRapor: Uretici = (g) => {
     elementBolumu(p.h),
     ...gizlenebilir(g, p),
     dongulerBolumu(p.s),
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -139,7 +137,6 @@ export const kisaKisiselRapor: Uretici = (g) => {
     { ...gunes, attention_points: undefined, daily_life_examples: undefined },
     { ...ana, attention_points: undefined, daily_life_examples: undefined, recommendations: undefined },
     cakraTablosuBolumu(p.s, k, false),
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -169,6 +166,5 @@ export const tamAnaliz: Uretici = (g) => {
     ...gizlenebilir(g, p),
     ...rehber(yilRehberi).slice(0, 2),
     ...rehber(gunRaporu).slice(0, 1),
-    sonSozBolumu(b, k),
   ];
 };

@@ -2,24 +2,24 @@ import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti, Tablo } from "../bolum.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
-import { ACI_TURU, EVLER, GEZEGEN_KISA, GEZEGEN_KONU } from "../metin/gok.js";
+import { ekle, siraYaz } from "../metin/ek.js";
+import { ACI_TURU, EVLER } from "../metin/gok.js";
+import {
+  aciCumlesi,
+  aciIsmi,
+  burcYorumu,
+  denge,
+  evYorumu,
+  KOSE_EVLERI,
+  kusakAcisi,
+  sayginlik,
+  tema,
+} from "../metin/yerlesim.js";
 
 // Sections about one person's birth sky, shared by the kinds that show it.
 
 export function govde(h: DogumHaritasi, ad: string): Govde | undefined {
   return h.govdeler.find((g) => g.nokta === ad);
-}
-
-function evCumlesi(g: Govde): string {
-  if (g.ev === null) return "";
-  const ev = EVLER[g.ev - 1];
-  return ` ${ev.ad} (${ev.alan}) konumu, bu enerjinin en çok ${ev.vurgu} etkilediğini gösterir.`;
-}
-
-/** One sentence for a body in its sign and house. */
-export function yerlesimCumlesi(g: Govde): string {
-  const uslup = BURC_RAPOR[g.burc.ad].uslup;
-  return `${GEZEGEN_KONU[g.nokta]} ${g.burc.ad} burcunda ${uslup} ifade bulur.${evCumlesi(g)}`;
 }
 
 export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum {
@@ -35,7 +35,7 @@ export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum 
     nedir: "Güneş, kimliğinizin çekirdeğini ve hayatta parlamak istediğiniz alanı anlatır.",
     short_summary: `${g.burc.sim} ${g.burc.txt} · ${g.burc.el} elementi · ${g.burc.nitelik} nitelik · yönetici: ${metin.yonetici}`,
     kisaca: `Anahtar sözcükleriniz: ${metin.anahtar}.`,
-    interpretation: `${metin.genel}\n\n${yerlesimCumlesi(g)}${sinir}`,
+    interpretation: `${metin.genel}\n\n${burcYorumu(g, h).join(" ")}${sinir}`,
     strengths: [...r.guclu],
     attention_points: [...r.dikkat],
     recommendations: [...r.oneri],
@@ -61,7 +61,7 @@ export function ayBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     title: `Ay burcunuz: ${g.burc.ad}`,
     nedir: "Ay, duygularınızı, güvende hissetme biçiminizi ve iç dünyanızın ihtiyaçlarını anlatır.",
     short_summary: `${g.burc.sim} ${g.burc.txt} · ${g.burc.el} elementi`,
-    interpretation: `${metin.ay}\n\n${yerlesimCumlesi(g)}`,
+    interpretation: `${metin.ay}\n\n${burcYorumu(g, h).join(" ")}`,
     kartlar,
     recommendations: [ELEMENT_RAPOR[g.burc.el].oneri],
   };
@@ -111,8 +111,8 @@ export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
     return [
       {
         baslik: `${ad} · ${g.burc.ad}`,
-        alt: g.ev ? `${g.burc.txt} · ${EVLER[g.ev - 1].ad}` : g.burc.txt,
-        metin: yerlesimCumlesi(g),
+        alt: g.burc.txt,
+        metin: burcYorumu(g, h).join(" "),
         ton: "mid" as const,
       },
     ];
@@ -125,20 +125,37 @@ export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
   };
 }
 
-export function disGezegenlerBolumu(h: DogumHaritasi): Bolum {
-  const kartlar = ["Jüpiter", "Satürn", "Uranüs", "Neptün", "Plüton"].flatMap((ad) => {
-    const g = govde(h, ad);
-    if (!g) return [];
-    return [{ baslik: `${ad} · ${g.burc.ad}`, alt: g.burc.txt, metin: yerlesimCumlesi(g) }];
-  });
+/** The birth chart's facet: each body by its house and its closest aspects, signs already told. */
+export function gezegenlerEvdeBolumu(h: DogumHaritasi): Bolum {
+  const evli = h.evler !== null;
+  const kartlar = h.govdeler
+    .filter((g) => !g.nokta.includes("Düğüm"))
+    .map((g) => {
+      const s = sayginlik(g);
+      // The aspects have their own section; here the house speaks, or the sign when there is none.
+      const cumleler = evYorumu(g);
+      if (cumleler.length === 0) cumleler.push(...burcYorumu(g, h));
+      return {
+        baslik: `${g.nokta} · ${g.burc.ad}${g.ev ? ` · ${EVLER[g.ev - 1].ad}` : ""}`,
+        alt: s ? `${g.burc.txt} · ${SAYGINLIK_ETIKETI[s]}` : g.burc.txt,
+        metin: cumleler.join(" "),
+        ton: s === "yonetici" || s === "yucelim" ? ("ok" as const) : ("mid" as const),
+      };
+    });
   return {
-    id: "dis_gezegenler",
-    title: "Toplumsal ve kuşak gezegenleri",
-    nedir:
-      "Jüpiter ve Satürn yaşıtlarınızla, dış gezegenler bütün bir kuşakla paylaştığınız etkileri anlatır; evleri ise size özeldir.",
+    id: "gezegenler",
+    title: evli ? "Gezegenleriniz evlerde" : "Gezegenleriniz burçlarda",
+    nedir: "Her gezegen bir konuyu, bulunduğu ev o konunun yaşandığı hayat alanını anlatır.",
     kartlar,
   };
 }
+
+const SAYGINLIK_ETIKETI = {
+  yonetici: "kendi burcunda",
+  yucelim: "yüceliminde",
+  zarar: "zararında",
+  dusus: "düşüşünde",
+};
 
 export function gezegenTablosu(h: DogumHaritasi): Tablo {
   const evli = h.evler !== null;
@@ -217,37 +234,72 @@ export function evlerBolumu(h: DogumHaritasi): Bolum | null {
         t: "blk" as const,
         title: `${EVLER[no - 1].ad} · ${EVLER[no - 1].alan}`,
         sub: gs.map((g) => `${g.nokta} ${g.burc.txt}`).join(" · "),
-        lines: gs.map((g) => `${g.nokta}: ${GEZEGEN_KONU[g.nokta]} bu alanda ${EVLER[no - 1].vurgu} renklendirir.`),
+        lines: [evCumlesi(no, gs)],
         tone: gs.length > 2 ? ("ok" as const) : ("mid" as const),
       })),
   };
 }
 
-export function aciCumlesi(a: { a: string; b: string; acı: string; tur: string }): string {
-  const tur = ACI_TURU[a.tur];
-  return `${a.a} ile ${a.b} arasındaki ${a.acı.toLocaleLowerCase("tr-TR")} açısında ${GEZEGEN_KISA[a.a] ?? a.a} ile ${GEZEGEN_KISA[a.b] ?? a.b} buluşur: ${tur.metin}.`;
+/** A house by the bodies it holds: their themes meet in the house's field. */
+function evCumlesi(no: number, gs: Govde[]): string {
+  const ev = EVLER[no - 1];
+  const temalar = siraYaz([...new Set(gs.map((g) => tema(g.nokta)))]);
+  const kose = KOSE_EVLERI.has(no)
+    ? ` Bu bir köşe ev; ${siraYaz(gs.map((g) => g.nokta))} burada dışarıdan da kolayca görülür.`
+    : "";
+  if (gs.length === 1) {
+    return `${ekle(ev.ad, "de")} yalnız ${gs[0].nokta} var; ${ev.alan} konularında ${temalar} temanız tek başına söz sahibidir.${kose}`;
+  }
+  return `${ekle(ev.ad, "de")} ${gs.length} nokta buluşuyor: ${temalar} aynı sahnede, ${ev.alan} konularında birbirine karışır.${kose}`;
 }
 
 export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
-  const onemli = h.acilar.slice(0, enFazla);
-  const uyumlu = h.acilar.filter((a) => a.tur === "uyumlu").length;
-  const gergin = h.acilar.filter((a) => a.tur === "gergin").length;
+  // Aspects among the slow outer bodies are the same for a whole generation; the table keeps them.
+  const kisisel = h.acilar.filter((a) => !kusakAcisi(a));
+  const onemli = kisisel.slice(0, enFazla);
+  const uyumlu = kisisel.filter((a) => a.tur === "uyumlu");
+  const gergin = kisisel.filter((a) => a.tur === "gergin");
+  const kavusum = kisisel.length - uyumlu.length - gergin.length;
+  const [enSiki] = onemli;
+  const tumUyumlu = h.acilar.filter((a) => a.tur === "uyumlu").length;
+  const tumGergin = h.acilar.filter((a) => a.tur === "gergin").length;
+  const agirlik =
+    tumUyumlu > tumGergin
+      ? `${tumUyumlu} uyumlu açıya karşı ${tumGergin} gergin açıyla akış ağır basıyor; yeteneklerinizi kolay kullanırsınız, kendinizi bilerek zorlayan hedefler gelişiminizi hızlandırır.`
+      : tumGergin > tumUyumlu
+        ? `${tumGergin} gergin açıya karşı ${tumUyumlu} uyumlu açıyla haritanız sizi sık sık sınar; bu sınavlar size dayanıklılık ve derinlik kazandırır.`
+        : `${tumUyumlu} uyumlu ve ${tumGergin} gergin açıyla kolaylık ile sınav dengede; ikisinden de beslenirsiniz.`;
+  const odak = enSiki
+    ? ` En sıkı açınız ${enSiki.a} ile ${enSiki.b} arasında (${enSiki.fark.toLocaleString("tr-TR")}°): ${tema(enSiki.a)} ile ${tema(enSiki.b)} haritanızın en yüksek sesle konuşan ikilisidir.`
+    : "";
   return {
     id: "acilar",
     title: "Gezegenler arası açılar",
     nedir:
       "Açılar, gezegenlerin birbirleriyle konuşma biçimidir: uyumlu açılar kolaylık, gergin açılar büyüme fırsatı anlatır.",
-    short_summary: `Haritanızda ${h.acilar.length} açı var: ${uyumlu} uyumlu, ${gergin} gergin, ${h.acilar.length - uyumlu - gergin} kavuşum.`,
-    kisaca:
-      uyumlu >= gergin
-        ? "Uyumlu açılarınız ağır basıyor; yeteneklerinizi kolayca kullanırsınız, kendinizi zorlayan hedefler koymak gelişiminizi hızlandırır."
-        : "Gergin açılarınız ağır basıyor; hayat sizi sık sık sınar, ama bu sınavlar size sağlam bir dayanıklılık ve derinlik kazandırır.",
+    short_summary: `Haritanızda ${h.acilar.length} açı var: ${tumUyumlu} uyumlu, ${tumGergin} gergin, ${h.acilar.length - tumUyumlu - tumGergin} kavuşum.`,
+    kisaca: `${agirlik}${kavusum ? "" : " Haritanızda kişisel bir kavuşum yok; gezegenleriniz ayrı sahnelerde çalışır."}${odak}`,
     kartlar: onemli.map((a) => ({
       baslik: `${a.a} ${a.acı} ${a.b}`,
       alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-      metin: aciCumlesi(a),
+      metin: aciCumlesi(a, h),
       ton: ACI_TURU[a.tur].ton,
     })),
+    strengths: uyumlu.length
+      ? uyumlu
+          .slice(0, 3)
+          .map(
+            (a) =>
+              `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} ve ${tema(a.b)} size birlikte çalışan bir yetenek olarak verilmiş.`,
+          )
+      : undefined,
+    attention_points: gergin.length
+      ? gergin
+          .slice(0, 2)
+          .map(
+            (a) => `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} öne çıktığında ${tema(a.b)} tarafını ihmal etmeyin.`,
+          )
+      : undefined,
     extra: {
       exLabel: "Bütün açılar",
       table: {
@@ -266,7 +318,11 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Kuzey Ay Düğümü · ${kd.burc.ad}`,
       alt: kd.burc.txt,
-      metin: `Gelişim yönünüz ${b.motor.AstroText.BURC[kd.burc.ad].anahtar} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evCumlesi(kd)}`,
+      metin: `Gelişim yönünüz ${b.motor.AstroText.BURC[kd.burc.ad].anahtar} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evYorumu(
+        kd,
+      )
+        .map((c) => ` ${c}`)
+        .join("")}`,
       ton: "ok",
     });
   }
@@ -274,7 +330,7 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Güney Ay Düğümü · ${gd.burc.ad}`,
       alt: gd.burc.txt,
-      metin: `Kolayca başvurduğunuz alan ${b.motor.AstroText.BURC[gd.burc.ad].anahtar}. Bu yetenekler size güven verir; yalnız bunlara yaslanmak gelişimi yavaşlatabilir.`,
+      metin: `Kolayca başvurduğunuz alan ${b.motor.AstroText.BURC[gd.burc.ad].anahtar}.${kd ? ` ${gd.burc.ad} yetenekleri size güven verir; yalnız bunlara yaslanmak ${kd.burc.ad} yönündeki gelişiminizi yavaşlatabilir.` : ""}`,
     });
   }
   return {
@@ -285,27 +341,124 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
   };
 }
 
+// What each element and modality brings, as noun phrases that a sentence completes.
+const ELEMENT_NITELIGI: Record<string, string> = {
+  Ateş: "coşku, cesaret ve harekete geçme isteği",
+  Toprak: "gerçekçilik, sabır ve somut sonuç alma isteği",
+  Hava: "düşünce, iletişim ve merak",
+  Su: "duygu, sezgi ve şefkat",
+};
+const ELEMENT_EKSIGI: Record<string, string> = {
+  Ateş: "kendinizi ortaya koymak, risk almak ve coşkuyu sürdürmek",
+  Toprak: "planı sürdürmek, bütçe ve düzen kurmak, bedenin ihtiyaçlarını hatırlamak",
+  Hava: "duygu ve deneyimlerinizi söze dökmek, olaylara dışarıdan bakmak",
+  Su: "duyguları fark etmek ve göstermek, sezgiye güvenmek",
+};
+const NITELIK_METNI: Record<string, string> = {
+  Öncü: "başlatmayı, ilk adımı atmayı ve yön belirlemeyi seversiniz",
+  Sabit: "sürdürmeyi, derinleşmeyi ve bir işi sonuna kadar taşımayı seversiniz",
+  Değişken: "uyum sağlamayı, yön değiştirmeyi ve birden çok şeyi birlikte yürütmeyi seversiniz",
+};
+
+function enCok(sayim: Record<string, string[]>): [string, string[]] {
+  return Object.entries(sayim).reduce((en, x) => (x[1].length > en[1].length ? x : en));
+}
+
+/** Element and modality balance over Sun to Pluto, told with the bodies that make it. */
 export function elementBolumu(h: DogumHaritasi): Bolum {
-  const el = h.sonuc.el;
-  const toplam = Object.values(el).reduce((a, c) => a + c, 0) || 1;
-  const eksik = h.sonuc.eksikEl;
+  const { element, nitelik } = denge(h);
+  const toplam = Object.values(element).reduce((a, c) => a + c.length, 0) || 1;
+  // The dominant element is the chart's own figure, so every page and report names the same one.
+  const baskin = h.sonuc.baskinEl;
+  const baskinlar = element[baskin] ?? [];
+  const [nit, nitler] = enCok(nitelik);
+  const bos = Object.entries(element).filter(([, gs]) => gs.length === 0);
+  const tek = Object.entries(element).filter(([, gs]) => gs.length === 1);
+  const items: Bolum["items"] = [
+    {
+      t: "cards",
+      cards: Object.entries(element).map(([ad, gs]) => ({ v: `%${Math.round((100 * gs.length) / toplam)}`, l: ad })),
+    },
+    {
+      t: "p",
+      text: `${baskin} elementi ${siraYaz(baskinlar)} ile öne çıkıyor: ${ELEMENT_NITELIGI[baskin]} haritanızın ana rengi. Niteliklerde ${nit} burçlar ağır basıyor (${siraYaz(nitler)}): ${NITELIK_METNI[nit]}.`,
+    },
+  ];
+  for (const [el] of bos) {
+    items.push({
+      t: "note",
+      tone: "warn",
+      text: `${el} elementinde hiç gezegeniniz yok: ${baskin} ağırlıklı bir yapıda ${ELEMENT_EKSIGI[el]} bilinçli bir çaba ister.`,
+    });
+  }
+  for (const [el, [g]] of tek) {
+    items.push({
+      t: "note",
+      tone: "mid",
+      text: `${el} elementini yalnız ${g === "yükselen" ? "yükseleniniz" : g} taşıyor; ${ELEMENT_EKSIGI[el]} gerektiğinde ${g === "yükselen" ? "dışa dönük yüzünüze" : `${tema(g)} temanıza`} yaslanırsınız.`,
+    });
+  }
   return {
     id: "elementler",
-    title: `Element dengeniz: ${h.sonuc.baskinEl} ağırlıklı`,
-    nedir: "Güneş, Ay, yükselen ve kişisel gezegenlerin elementleri; mizacınızın ana renklerini gösterir.",
-    items: [
-      { t: "cards", cards: Object.entries(el).map(([ad, n]) => ({ v: `%${Math.round((100 * n) / toplam)}`, l: ad })) },
-      { t: "p", text: ELEMENT_RAPOR[h.sonuc.baskinEl].baskin },
-      ...(eksik.length
-        ? eksik.map((e) => ({ t: "note" as const, tone: "warn" as const, text: ELEMENT_RAPOR[e].eksik }))
-        : [
-            {
-              t: "note" as const,
-              tone: "mid" as const,
-              text: `Haritanızda en az temsil edilen element ${h.sonuc.azEl}. ${ELEMENT_RAPOR[h.sonuc.azEl].oneri}`,
-            },
-          ]),
-    ],
-    recommendations: [...new Set([...eksik, h.sonuc.azEl])].map((e) => ELEMENT_RAPOR[e].oneri),
+    title: `Element dengeniz: ${baskin} ağırlıklı`,
+    nedir:
+      "Güneş, Ay, yükselen ve kişisel gezegenlerin burçlarının elementleri ve nitelikleri; mizacınızın ana renklerini gösterir.",
+    items,
+    recommendations: [...bos, ...tek].map(([el]) => ELEMENT_RAPOR[el].oneri),
+  };
+}
+
+// Traditional rulers of the signs: the ascendant's ruler is the chart's ruler.
+const YONETICI: Record<string, string> = {
+  Koç: "Mars",
+  Boğa: "Venüs",
+  İkizler: "Merkür",
+  Yengeç: "Ay",
+  Aslan: "Güneş",
+  Başak: "Merkür",
+  Terazi: "Venüs",
+  Akrep: "Mars",
+  Yay: "Jüpiter",
+  Oğlak: "Satürn",
+  Kova: "Satürn",
+  Balık: "Jüpiter",
+};
+
+/** The ascendant and midheaven, with the chart's ruler and where it stands. Null without houses. */
+export function koselerBolumu(h: DogumHaritasi): Bolum | null {
+  const y = h.sonuc.yukselen;
+  if (!y || !h.evler) return null;
+  const yonetici = govde(h, YONETICI[y.ad]);
+  const cumleler = [`Yükselen ${y.ad}: insanlar sizi önce ${BURC_RAPOR[y.ad].uslup} davranan biri olarak tanır.`];
+  if (yonetici?.ev) {
+    const ev = EVLER[yonetici.ev - 1];
+    cumleler.push(
+      `Haritanızın yöneticisi ${yonetici.nokta}; ${ekle(yonetici.burc.ad, "de", { ozel: true })} ve ${ekle(ev.ad, "de")} durduğu için hayatınızın yönünü en çok ${ev.alan} konuları çizer.`,
+    );
+  }
+  const birinci = h.govdeler.filter((g) => g.ev === 1 && !g.nokta.includes("Düğüm")).map((g) => g.nokta);
+  if (birinci.length) {
+    cumleler.push(
+      `Yükselenin evinde ${siraYaz(birinci)} var; ${siraYaz(birinci.map(tema))} ilk izleniminize doğrudan karışır.`,
+    );
+  }
+  const mc = h.sonuc.mc;
+  const kartlar: NotKarti[] = [];
+  if (mc) {
+    const onuncu = h.govdeler.filter((g) => g.ev === 10 && !g.nokta.includes("Düğüm")).map((g) => g.nokta);
+    kartlar.push({
+      baslik: `Tepe noktası (MC): ${mc.ad}`,
+      alt: mc.txt,
+      metin: `Meslekte ve toplumdaki yerinizde ${BURC_RAPOR[mc.ad].uslup} bir iz arar, ${siraYaz(BURC_RAPOR[mc.ad].isler.slice(0, 2))} gibi alanlara yakınlık duyarsınız.${onuncu.length ? ` 10. evdeki ${siraYaz(onuncu)} bu hedefe ${siraYaz(onuncu.map(tema))} katar.` : ""}`,
+      ton: "ok",
+    });
+  }
+  return {
+    id: "koseler",
+    title: `Yükselen ${y.ad} ve haritanızın yöneticisi`,
+    nedir: "Yükselen doğduğunuz anda doğu ufkundaki burçtur; onun yönetici gezegeni haritanın bütününe yön verir.",
+    short_summary: `${y.sim} ${y.txt} · ${h.evler.sistem} ev sistemi${yonetici ? ` · yönetici: ${yonetici.nokta}` : ""}`,
+    interpretation: cumleler.join(" "),
+    kartlar,
   };
 }

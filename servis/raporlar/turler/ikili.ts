@@ -6,7 +6,6 @@ import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, g
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { ACI_TURU, EVLER, GEZEGEN_KISA } from "../metin/gok.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";
-import { sonSozBolumu } from "./sayi-parcalari.js";
 
 // Two-person kinds: the relationship and the business partnership.
 
@@ -262,7 +261,6 @@ export const iliskiRaporu: Uretici = (g) => {
         "Birbirinizin sevgi dilini öğrenin: kiminin sözü, kiminin dokunuşu, kiminin hizmeti sevgidir.",
       ],
     },
-    sonSozBolumu(b, k1),
   ];
 };
 
@@ -349,6 +347,5 @@ export const ortakRaporu: Uretici = (g) => {
     sinastriBolumu(b, h1, h2, k1, k2, true),
     kompozitBolumu(b, h1, h2, true),
     takvimBolumu(b, k1, k2),
-    sonSozBolumu(b, k1),
   ];
 };

@@ -6,9 +6,8 @@ import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, t
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
-import { gecisler } from "./astro.js";
+import { gecisCumlesi, gecisler } from "./astro.js";
 import { gunEkle, haftaGunu, kisaTarih, ogleAni, type TurGirdisi, type Uretici } from "./girdi.js";
-import { sonSozBolumu } from "./sayi-parcalari.js";
 
 // The guides: today, the Moon's month, the years and the working days; all read today in Istanbul.
 
@@ -84,12 +83,11 @@ export const gunRaporu: Uretici = (g) => {
       title: "Gökyüzünden bir not",
       nedir: "Bugün doğum haritanıza en sıkı açıyı yapan gezegen.",
       interpretation: gecis
-        ? `Bugün gökteki ${gecis.a}, doğum haritanızdaki ${gecis.b} ile ${gecis.acı.toLocaleLowerCase("tr-TR")} açısında. ${gecis.tur === "gergin" ? "Bu konuda sabırlı olmak ve acele etmemek size iyi gelir." : gecis.tur === "uyumlu" ? "Bu konuda işler kolay akabilir; fırsatı değerlendirin." : "Bu konu bugün gündeminizde belirgin olabilir."}`
+        ? gecisCumlesi(gecis)
         : "Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; kendi ritminizde ilerleyebileceğiniz sakin bir gün.",
       basla: `Ayın teması ${ayTemasi}; bu hafta küçük adımlarla bu temaya alan açın.`,
       key_message: `${ilkAd(k) ? `${ilkAd(k)}, b` : "B"}ugün ${GUN_ISI[s.kisiselGun.deger].is} için size açık bir kapı var.`,
     },
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -148,7 +146,6 @@ export const ayRehberi: Uretici = (g) => {
       extra: { table: { title: "Ay'ın burca girişleri", head: ["Tarih", "Burç", "Sizin için"], rows: gecisSatirlari } },
       items: [{ t: "list", title: "Size özel Ay günleri", items: ozel }],
     },
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -236,7 +233,6 @@ export const yilRehberi: Uretici = ({ k, b }) => {
               ]
             : undefined,
     },
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -303,6 +299,5 @@ export const isGunleriRehberi: Uretici = (g) => {
         BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[1],
       ],
     },
-    sonSozBolumu(b, k),
   ];
 };

@@ -1,5 +1,4 @@
-import { arapcaYaz } from "../../ebced/arapca.js";
-import { ebcedToplami } from "../../ebced/ebced.js";
+import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { ESMA } from "../../ebced/esma.js";
 import { type Cakra, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
 import {
@@ -12,7 +11,7 @@ import {
 } from "../../sayilar/metinler.js";
 import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
-import { type Baglam, ilkAd, type RaporKisisi, tamAd } from "../baglam.js";
+import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
@@ -113,16 +112,15 @@ export function enYakinEsma(toplam: number) {
 }
 
 export function arapcaBolumu(k: RaporKisisi): Bolum | null {
-  const yazimi = arapcaYaz(tamAd(k));
-  if (!yazimi.metin.trim()) return null;
-  const toplam = ebcedToplami(yazimi.metin);
+  const yazimi = adEbcedi(sayilanAd(k) ?? tamAd(k));
+  const toplam = yazimi.toplam;
   if (toplam <= 0) return null;
   const esma = enYakinEsma(toplam);
   return {
     id: "arapca",
     title: "Adınızın Arapça yazımı ve esması",
     nedir: "Ebced geleneğinde ad, Arap harfleriyle yazılıp harflerin sayı değerleri toplanır.",
-    short_summary: `${yazimi.metin} · ebced ${toplam.toLocaleString("tr-TR")}`,
+    short_summary: `${yazimi.arapca} · ebced ${toplam.toLocaleString("tr-TR")}`,
     kisaca: yazimi.yaklasik
       ? "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; değer bu yüzden yaklaşıktır."
       : undefined,
@@ -186,20 +184,5 @@ function cakraBlogu(c: Cakra) {
     cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
     cozumTitle: "Destek",
     tone: d.ton,
-  };
-}
-
-export function sonSozBolumu(b: Baglam, k: RaporKisisi): Bolum {
-  const ad = ilkAd(k);
-  const satirlar = [
-    `${ad ? `${ad}, bu` : "Bu"} rapor doğum bilgilerinizden ve adınızdan hesaplanan sembolik bir yorumdur. Kendinizde tanıdığınız yanları bir ayna gibi kullanın; size uymayanları gönül rahatlığıyla bir kenara bırakın.`,
-    "Bu içerikler sembolik yorumdur; kesin gelecek bilgisi vermez. Kararlarınızı kendi aklınız, vicdanınız ve gerektiğinde bir uzmanın görüşüyle verin.",
-  ];
-  if (b.ayarlar.iletisim) satirlar.push(`Sorularınız için: ${b.ayarlar.iletisim}`);
-  return {
-    id: "son_soz",
-    title: "Son söz",
-    interpretation: satirlar.join("\n\n"),
-    key_message: "Gaybı yalnızca Allah bilir.",
   };
 }

@@ -13,7 +13,6 @@ import {
   dongulerBolumu,
   merkezBolumu,
   pinBolumu,
-  sonSozBolumu,
   yasamYoluBolumu,
 } from "./sayi-parcalari.js";
 
@@ -35,7 +34,6 @@ export const numerolojiRaporu: Uretici = ({ k, b }) => {
       nedir: "Ana sayınız ve yaşam yolunuz birlikte, kendinizi en rahat ifade edebileceğiniz alanları gösterir.",
       items: [{ t: "list", title: "Yatkın olabileceğiniz alanlar", items: isler }],
     },
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -56,7 +54,6 @@ export const cakraRaporu: Uretici = ({ k, b }) => {
         "Yorgun hissettiğiniz bir günde önce bedeninize (kök, sakral), kararsız kaldığınız bir günde sezginize (üçüncü göz) kulak verin.",
       ],
     },
-    sonSozBolumu(b, k),
   ];
 };
 
@@ -133,7 +130,7 @@ export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
   ];
 }
 
-export const pisagorRaporu: Uretici = ({ k, b }) => [...pisagorBolumleri(k), sonSozBolumu(b, k)];
+export const pisagorRaporu: Uretici = ({ k }) => pisagorBolumleri(k);
 
 export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
   const yil = cinYili(b.motor, k);
@@ -178,4 +175,4 @@ export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
   ];
 }
 
-export const cinRaporu: Uretici = ({ k, b }) => [...cinBolumleri(k, b), sonSozBolumu(b, k)];
+export const cinRaporu: Uretici = ({ k, b }) => [...cinBolumleri(k, b)];

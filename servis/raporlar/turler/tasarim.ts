@@ -14,7 +14,6 @@ import {
 } from "../metin/tasarim.js";
 import { tasarimAni } from "../takvim.js";
 import type { Uretici } from "./girdi.js";
-import { sonSozBolumu } from "./sayi-parcalari.js";
 
 /*
  * The energy design of a birth moment. Thirteen points (Sun, Earth, Moon, the nodes, Mercury to
@@ -205,5 +204,5 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       },
     },
   ];
-  return [...bolumler, sonSozBolumu(b, k)];
+  return [...bolumler];
 };

@@ -1,0 +1,193 @@
+import type { AciKaydi } from "../../../motor/tipler.js";
+import type { DogumHaritasi, Govde } from "../gok.js";
+import { BURC_RAPOR } from "./burclar.js";
+import { ekle } from "./ek.js";
+import { EVLER, GEZEGEN_KISA, GEZEGEN_KONU } from "./gok.js";
+
+// Sentences about one placement, composed from the person's own facts: the body, its sign, its house,
+// the aspects it makes and where it stands against the rest of the chart. Each kind reads a different
+// facet (the sign, the house, the aspects), so one person's reports do not repeat one another, and two
+// people share a sentence only when they share the very placement it describes.
+
+const ozel = { ozel: true } as const;
+
+// Dignities: the signs a body rules, is exalted in, and their opposites.
+const YONETIM: Record<string, string[]> = {
+  Güneş: ["Aslan"],
+  Ay: ["Yengeç"],
+  Merkür: ["İkizler", "Başak"],
+  Venüs: ["Boğa", "Terazi"],
+  Mars: ["Koç", "Akrep"],
+  Jüpiter: ["Yay", "Balık"],
+  Satürn: ["Oğlak", "Kova"],
+  Uranüs: ["Kova"],
+  Neptün: ["Balık"],
+  Plüton: ["Akrep"],
+};
+const YUCELIM: Record<string, string> = {
+  Güneş: "Koç",
+  Ay: "Boğa",
+  Merkür: "Başak",
+  Venüs: "Balık",
+  Mars: "Oğlak",
+  Jüpiter: "Yengeç",
+  Satürn: "Terazi",
+};
+const BURCLAR = [
+  "Koç",
+  "Boğa",
+  "İkizler",
+  "Yengeç",
+  "Aslan",
+  "Başak",
+  "Terazi",
+  "Akrep",
+  "Yay",
+  "Oğlak",
+  "Kova",
+  "Balık",
+];
+
+function karsiBurc(burc: string): string {
+  return BURCLAR[(BURCLAR.indexOf(burc) + 6) % 12];
+}
+
+export type Sayginlik = "yonetici" | "yucelim" | "zarar" | "dusus" | null;
+
+export function sayginlik(g: Govde): Sayginlik {
+  const ad = g.burc.ad;
+  if (YONETIM[g.nokta]?.includes(ad)) return "yonetici";
+  if (YUCELIM[g.nokta] === ad) return "yucelim";
+  if (YONETIM[g.nokta]?.some((b) => karsiBurc(b) === ad)) return "zarar";
+  if (YUCELIM[g.nokta] && karsiBurc(YUCELIM[g.nokta]) === ad) return "dusus";
+  return null;
+}
+
+const SAYGINLIK_CUMLESI: Record<Exclude<Sayginlik, null>, (p: string, b: string, tema: string) => string> = {
+  yonetici: (p, b, tema) =>
+    `${p} ${ekle(b, "de", ozel)} kendi burcunda: ${tema} teması burada zorlanmadan, kendi doğasıyla çalışır.`,
+  yucelim: (p, b, tema) =>
+    `${p} ${ekle(b, "de", ozel)} yüceliminde sayılır; ${tema} alanında en parlak hâline yakın bir güç taşırsınız.`,
+  zarar: (p, b, tema) =>
+    `${p} ${ekle(b, "de", ozel)} kendi burcunun karşısında durur; ${tema} konusunda alışılmış yollar size uymaz, kendi yolunuzu bularak güçlenirsiniz.`,
+  dusus: (p, b, tema) =>
+    `${p} ${ekle(b, "de", ozel)} düşüşünde sayılır; ${tema} alanında özgüven kendiliğinden gelmez, emekle ve sabırla kazanılır.`,
+};
+
+const ACI_ADI: Record<string, string> = {
+  Kavuşum: "kavuşumu",
+  Sekstil: "sekstili",
+  Kare: "karesi",
+  Üçgen: "üçgeni",
+  Karşıt: "karşıtlığı",
+};
+
+// How two themes meet in each kind of aspect; the two themes are named in the sentence.
+const ACI_FIILI: Record<string, (a: string, b: string) => string> = {
+  guclu: (a, b) => `${a} ile ${b} iç içe geçer, biri harekete geçince öteki de uyanır`,
+  uyumlu: (a, b) => `${a} ile ${b} birbirini kolayca destekler, bu ikisini birlikte kullandığınızda iş akar`,
+  gergin: (a, b) =>
+    `${a} ile ${b} birbirini zorlar; bu gerilimi fark edip işlediğinizde en çok büyüdüğünüz alan burası olur`,
+};
+
+const DUGUM_TEMASI: Record<string, string> = {
+  "Kuzey Ay Düğümü": "gelişim",
+  "Güney Ay Düğümü": "birikim",
+};
+
+export function tema(nokta: string): string {
+  return GEZEGEN_KISA[nokta] ?? DUGUM_TEMASI[nokta] ?? nokta.toLocaleLowerCase("tr-TR");
+}
+
+/** The aspect's own noun: "kare", "karşıtlık". */
+export function aciIsmi(aci: string): string {
+  return { Kavuşum: "kavuşum", Sekstil: "sekstil", Kare: "kare", Üçgen: "üçgen", Karşıt: "karşıtlık" }[aci] ?? aci;
+}
+
+/** The aspect as a noun phrase: "Venüs’ün Mars’la karesi". */
+export function aciAdi(a: Pick<AciKaydi, "a" | "b" | "acı">): string {
+  return `${ekle(a.a, "in", ozel)} ${ekle(a.b, "le", ozel)} ${ACI_ADI[a.acı] ?? a.acı.toLocaleLowerCase("tr-TR")}`;
+}
+
+const KUSAK = new Set(["Uranüs", "Neptün", "Plüton"]);
+
+/** An aspect between two slow bodies belongs to a whole generation, not to the person. */
+export function kusakAcisi(a: Pick<AciKaydi, "a" | "b">): boolean {
+  return KUSAK.has(a.a) && KUSAK.has(a.b);
+}
+
+/** The body with its sign: "Yengeç’teki Güneş". */
+function burcuyla(h: DogumHaritasi, nokta: string): string {
+  const g = h.govdeler.find((x) => x.nokta === nokta);
+  return g ? `${ekle(g.burc.ad, "de", ozel)}ki ${nokta}` : nokta;
+}
+
+/** One sentence for one aspect of a chart, with both bodies, their signs and their themes. */
+export function aciCumlesi(a: AciKaydi, h: DogumHaritasi): string {
+  const sikilik =
+    a.fark < 1
+      ? "; açı neredeyse tam, bu bağı hayatınızın her döneminde hissedersiniz"
+      : a.fark > 6
+        ? `; açı geniş olduğundan bu bağ arka planda kalır, ${tema(a.a)} öne çıktığı dönemlerde kendini gösterir`
+        : "";
+  const cumle = ACI_FIILI[a.tur] ?? ACI_FIILI.guclu;
+  const ad = `${ekle(burcuyla(h, a.a), "in", ozel)} ${ekle(burcuyla(h, a.b), "le", ozel)} ${ACI_ADI[a.acı] ?? a.acı}`;
+  return `${ad}: ${cumle(tema(a.a), tema(a.b))}${sikilik}.`;
+}
+
+/** The aspects a body makes in the chart, closest first. */
+export function govdeAcilari(h: DogumHaritasi, nokta: string): AciKaydi[] {
+  return h.acilar.filter((a) => a.a === nokta || a.b === nokta).sort((x, y) => x.fark - y.fark);
+}
+
+/** The aspect read from the body's side, so the body comes first in the sentence. */
+export function yondenAci(a: AciKaydi, nokta: string): AciKaydi {
+  return a.a === nokta ? a : { ...a, a: a.b, b: a.a };
+}
+
+/** The sign facet: how the body speaks in its sign, its dignity and the element it adds to the chart. */
+export function burcYorumu(g: Govde, h: DogumHaritasi): string[] {
+  const cumleler = [`${GEZEGEN_KONU[g.nokta]} ${g.burc.ad} burcunda ${BURC_RAPOR[g.burc.ad].uslup} ifade bulur.`];
+  const s = sayginlik(g);
+  if (s) cumleler.push(SAYGINLIK_CUMLESI[s](g.nokta, g.burc.ad, tema(g.nokta)));
+  const el = g.burc.el;
+  if (h.sonuc.eksikEl.includes(el) || h.sonuc.azEl === el) {
+    cumleler.push(
+      `${g.nokta}, haritanızda az bulunan ${el} elementini taşır; ${tema(g.nokta)} alanı, size bu elementin rengini kazandıran kapıdır.`,
+    );
+  }
+  const gunes = h.govdeler[0];
+  if (g.nokta !== "Güneş" && g.nokta !== "Ay" && g.burc.ad === gunes.burc.ad) {
+    cumleler.push(
+      `${g.nokta} Güneş’inizle aynı burçta, ${ekle(g.burc.ad, "de", ozel)}; ${tema(g.nokta)} temanız kimliğinizle aynı dili konuşur.`,
+    );
+  }
+  return cumleler;
+}
+
+export const KOSE_EVLERI = new Set([1, 4, 7, 10]);
+
+/** The house facet: which field of life the body works in. Empty without a birth time and place. */
+export function evYorumu(g: Govde): string[] {
+  if (g.ev === null) return [];
+  const ev = EVLER[g.ev - 1];
+  return [`${g.nokta} ${ekle(ev.ad, "de")} durur: ${tema(g.nokta)} temanız en çok ${ev.vurgu} etkiler.`];
+}
+
+// The points the chart's element figures count: the lights, the ascendant and the personal planets.
+const DENGE_NOKTALARI = ["Güneş", "Ay", "Merkür", "Venüs", "Mars"];
+
+/** The counted points by element and by modality, named, the ascendant as "yükselen". */
+export function denge(h: DogumHaritasi): { element: Record<string, string[]>; nitelik: Record<string, string[]> } {
+  const element: Record<string, string[]> = { Ateş: [], Toprak: [], Hava: [], Su: [] };
+  const nitelik: Record<string, string[]> = { Öncü: [], Sabit: [], Değişken: [] };
+  const noktalar = h.govdeler
+    .filter((g) => DENGE_NOKTALARI.includes(g.nokta))
+    .map((g) => ({ ad: g.nokta, burc: g.burc }));
+  if (h.sonuc.yukselen) noktalar.push({ ad: "yükselen", burc: h.sonuc.yukselen });
+  for (const n of noktalar) {
+    element[n.burc.el]?.push(n.ad);
+    nitelik[n.burc.nitelik]?.push(n.ad);
+  }
+  return { element, nitelik };
+}
