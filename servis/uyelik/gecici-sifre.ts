@@ -31,7 +31,7 @@ const ACIK_ROTALAR = new Set(["GET /api/v1/ben", "POST /api/v1/ben/sifre", "POST
  */
 export function geciciSifreDenetle(istek: FastifyRequest, herkeseAcik: boolean): void {
   const uye = istek.uye;
-  if (!uye || uye.sifre_degismeli !== 1) return;
+  if (uye?.sifre_degismeli !== 1) return;
   const rota = `${istek.method} ${istek.routeOptions.url ?? ""}`;
   if (rota === "POST /api/v1/uyelik/cikis") return;
   const dolmus = geciciSifreDolmus(uye);
