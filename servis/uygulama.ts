@@ -3,6 +3,7 @@ import path from "node:path";
 import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type AgirIsHavuzu, havuzKur } from "./agir-is/havuz.js";
 import type { Ayarlar } from "./ayarlar.js";
 import { gunluk } from "./gunluk.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
@@ -13,6 +14,8 @@ declare module "fastify" {
   interface FastifyInstance {
     vt: Vt;
     ayarlar: Ayarlar;
+    /** Threads for the work that would stall the event loop. */
+    agirIs: AgirIsHavuzu;
     /** The service's clock; tests fix it. */
     simdi: () => Date;
   }
@@ -42,6 +45,8 @@ export async function uygulamaKur(
   app.decorate("vt", vt);
   app.decorate("ayarlar", ayarlar);
   app.decorate("simdi", secenek.simdi ?? (() => new Date()));
+  app.decorate("agirIs", havuzKur({ isParcacigi: ayarlar.agirIsSayisi, kuyruk: ayarlar.agirIsKuyrugu }));
+  app.addHook("onClose", () => app.agirIs.kapat());
 
   app.addHook("onRequest", async (istek) => {
     (istek as { baslangic?: bigint }).baslangic = process.hrtime.bigint();

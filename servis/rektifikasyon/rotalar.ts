@@ -2,7 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { talepSemasi } from "./semalar.js";
 import { hesapla, INCELEME, kisiGorunumu, ONAYLANDI, uyeTalebi } from "./talep.js";
@@ -55,7 +54,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
     }
     // A new input is computed at the place the administrator fixed, if any.
     const konum = eski?.enlem != null && eski.boylam != null ? { enlem: eski.enlem, boylam: eski.boylam } : null;
-    const hesap = hesapla(motorYukle(), k, g, konum);
+    const hesap = await hesapla(app.agirIs, k, g, konum);
     const simdi = Math.floor(app.simdi().getTime() / 1000);
     const alanlar = {
       durum: INCELEME,
