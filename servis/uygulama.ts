@@ -1,11 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
+import sikistirma from "@fastify/compress";
 import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { type AgirIsHavuzu, havuzKur } from "./agir-is/havuz.js";
 import type { Ayarlar } from "./ayarlar.js";
 import { gunluk } from "./gunluk.js";
+import { guvenlikKur } from "./guvenlik.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
@@ -88,6 +90,17 @@ export async function uygulamaKur(
     cevap.status(durum).type("application/json; charset=utf-8").send({ detail });
   });
 
+  // Pages carry their own policy from the static files below; everything else gets the common one.
+  const guvenlik = guvenlikKur(ayarlar);
+  app.addHook("onSend", async (_istek, cevap, yuk) => {
+    for (const [ad, deger] of Object.entries(guvenlik.basliklar)) {
+      if (!cevap.hasHeader(ad)) cevap.header(ad, deger);
+    }
+    return yuk;
+  });
+
+  // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"] });
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
 
@@ -100,10 +113,12 @@ export async function uygulamaKur(
       redirect: true,
       wildcard: true,
       cacheControl: false,
+      preCompressed: true,
       setHeaders(cevap: { header(ad: string, deger: string): unknown }, dosya: string) {
         // Hashed build assets never change; pages must be revalidated.
         const degismez = dosya.includes(`${path.sep}_next${path.sep}static${path.sep}`);
         cevap.header("cache-control", degismez ? "public, max-age=31536000, immutable" : "no-cache");
+        if (/\.html(\.br|\.gz)?$/.test(dosya)) cevap.header("content-security-policy", guvenlik.sayfaPolitikasi(dosya));
       },
     });
   }
@@ -113,7 +128,11 @@ export async function uygulamaKur(
       return cevap.status(404).send({ detail: "İstenen adres bulunamadı." });
     }
     if (fs.existsSync(sayfa404)) {
-      return cevap.status(404).type("text/html; charset=utf-8").send(fs.createReadStream(sayfa404));
+      return cevap
+        .status(404)
+        .type("text/html; charset=utf-8")
+        .header("content-security-policy", guvenlik.sayfaPolitikasi(sayfa404))
+        .send(fs.createReadStream(sayfa404));
     }
     return cevap.status(404).type("text/plain; charset=utf-8").send("Sayfa bulunamadı.");
   });
