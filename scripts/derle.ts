@@ -1,9 +1,9 @@
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
-import { betikOzetleriniYaz } from "./betik-ozetleri.js";
 import { motorDerle } from "./motor-derle.js";
 import { paketle, SURUM_DOSYASI } from "./paket.js";
+import { sayfaPolitikasiniYaz } from "./sayfa-politikasi.js";
 import { disaAktarimiSikistir } from "./sikistir.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
@@ -51,7 +51,7 @@ export async function derle(zorla = false): Promise<void> {
   const cikis = path.join(KOK, "out");
   const paket = paketle(cikis, { kopya: path.join(KOK, "public", SURUM_DOSYASI) });
   console.log(`Sayfa paketi: ${paket.dosya}`);
-  console.log(`Betik özetleri yazılan sayfa: ${betikOzetleriniYaz(cikis)}`);
+  console.log(`Betik özetleri yazılan sayfa: ${sayfaPolitikasiniYaz(cikis)}`);
   const s = await disaAktarimiSikistir(cikis);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(`Sıkıştırılan ${s.dosya} dosya: ${kib(s.ham)} → brotli ${kib(s.br)}, gzip ${kib(s.gz)}`);

@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
-import { sayfaBetikOzetleri } from "./betik-ozetleri";
 import { disaAktarimDosyalari } from "./paket";
+import { sayfaBetikOzetleri } from "./sayfa-politikasi";
 import { disaAktarimiSikistir } from "./sikistir";
 
 const sha = (metin: string) => crypto.createHash("sha256").update(metin, "utf8").digest("base64");

@@ -2,22 +2,27 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Ayarlar } from "./ayarlar.js";
 
-/** The digests of each exported page's inline scripts, written by the build beside the pages. */
-export const BETIK_OZETLERI = ".betik-ozetleri.json";
+/** What the export's pages need of the policy, written by the build beside the pages. */
+export const SAYFA_POLITIKASI = ".sayfa-politikasi.json";
 
-/** Page file (relative POSIX path in the export) → base64 SHA-256 digests of its inline scripts. */
-export type BetikOzetleri = Record<string, string[]>;
+export interface SayfaPolitikasi {
+  /** Page file (relative POSIX path in the export) → base64 SHA-256 digests of its inline scripts. */
+  betikler: Record<string, string[]>;
+  /** Origins of the service the pages were built to call besides their own (inside the shell). */
+  servisler: string[];
+}
 
-function ozetleriOku(disaAktarim: string): BetikOzetleri {
+function politikaOku(disaAktarim: string): SayfaPolitikasi {
   try {
-    return JSON.parse(fs.readFileSync(path.join(disaAktarim, BETIK_OZETLERI), "utf8")) as BetikOzetleri;
+    const okunan = JSON.parse(fs.readFileSync(path.join(disaAktarim, SAYFA_POLITIKASI), "utf8"));
+    return { betikler: okunan.betikler ?? {}, servisler: okunan.servisler ?? [] };
   } catch {
     // No build yet: pages then run no inline script at all.
-    return {};
+    return { betikler: {}, servisler: [] };
   }
 }
 
-function politika(betikOzetleri: readonly string[]): string {
+function politika(betikOzetleri: readonly string[], servisler: readonly string[]): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...betikOzetleri.map((o) => `'sha256-${o}'`)].join(" "),
@@ -25,7 +30,7 @@ function politika(betikOzetleri: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    "connect-src 'self'",
+    ["connect-src 'self'", ...servisler].join(" "),
     "media-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -44,9 +49,9 @@ export interface Guvenlik {
 }
 
 export function guvenlikKur(ayarlar: Pick<Ayarlar, "siteKoku" | "disaAktarim">): Guvenlik {
-  const ozetler = ozetleriOku(ayarlar.disaAktarim);
-  const ortak = politika([]);
-  const sayfalar = new Map(Object.entries(ozetler).map(([dosya, o]) => [dosya, politika(o)]));
+  const { betikler, servisler } = politikaOku(ayarlar.disaAktarim);
+  const ortak = politika([], servisler);
+  const sayfalar = new Map(Object.entries(betikler).map(([dosya, o]) => [dosya, politika(o, servisler)]));
   return {
     basliklar: {
       "content-security-policy": ortak,

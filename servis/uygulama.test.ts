@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { BETIK_OZETLERI } from "./guvenlik.js";
+import { SAYFA_POLITIKASI } from "./guvenlik.js";
 import { type TestSunucusu, testSunucusu } from "./test/sunucu.js";
 
 // fetch decodes bodies on its own; these checks need the bytes as sent.
@@ -32,7 +32,13 @@ describe("service frame", () => {
     fs.writeFileSync(path.join(disa, "index.html.br"), "sıkışık ana");
     fs.mkdirSync(path.join(disa, "_next", "static"), { recursive: true });
     fs.writeFileSync(path.join(disa, "_next", "static", "a1b2.js"), "1");
-    fs.writeFileSync(path.join(disa, BETIK_OZETLERI), JSON.stringify({ "index.html": ["AAAA"], "404.html": ["BBBB"] }));
+    fs.writeFileSync(
+      path.join(disa, SAYFA_POLITIKASI),
+      JSON.stringify({
+        betikler: { "index.html": ["AAAA"], "404.html": ["BBBB"] },
+        servisler: ["https://servis.example"],
+      }),
+    );
     s = await testSunucusu({ disaAktarim: disa }, (app) => {
       app.get("/api/v1/patla", async () => {
         throw new Error("gizli ayrıntı");
@@ -138,6 +144,8 @@ describe("service frame", () => {
     expect(betikler(api)).toBe("'self'");
     expect(betikler(ana)).toBe("'self' 'sha256-AAAA'");
     expect(betikler(yok)).toBe("'self' 'sha256-BBBB'");
+    // Inside the shell the same pages call the service at its own address.
+    expect(ana.basliklar["content-security-policy"]).toContain("connect-src 'self' https://servis.example;");
   });
 
   it("sends HSTS only when the site is served over HTTPS", async () => {
@@ -175,6 +183,6 @@ describe("service frame", () => {
   });
 
   it("keeps the build's digest file to itself", async () => {
-    expect((await hamIstek(`${s.adres}/${BETIK_OZETLERI}`)).durum).toBe(404);
+    expect((await hamIstek(`${s.adres}/${SAYFA_POLITIKASI}`)).durum).toBe(404);
   });
 });

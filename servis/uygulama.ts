@@ -3,12 +3,12 @@ import path from "node:path";
 import sikistirma from "@fastify/compress";
 import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from "fastify";
 import { type AgirIsHavuzu, havuzKur } from "./agir-is/havuz.js";
 import type { Ayarlar } from "./ayarlar.js";
-import { gunluk } from "./gunluk.js";
 import { guvenlikKur } from "./guvenlik.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
+import { TekSatirGunluk } from "./istek-gunlugu.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
 
@@ -30,6 +30,8 @@ const ISTEMCILER = new Set(["web", "mobil"]);
 // The whole service on one port: the JSON API and the static export of the pages.
 export interface KurulumSecenekleri {
   simdi?: () => Date;
+  /** Where the one line per request goes; without it requests are not logged. */
+  gunluk?: FastifyBaseLogger;
 }
 
 export async function uygulamaKur(
@@ -38,7 +40,7 @@ export async function uygulamaKur(
   secenek: KurulumSecenekleri = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: false,
+    ...(secenek.gunluk ? { loggerInstance: secenek.gunluk, logController: new TekSatirGunluk() } : { logger: false }),
     bodyLimit: 1024 * 1024,
     // Trusting X-Forwarded-For without a proxy would let anyone pick their address.
     trustProxy: ayarlar.vekilArkasinda,
@@ -49,16 +51,6 @@ export async function uygulamaKur(
   app.decorate("simdi", secenek.simdi ?? (() => new Date()));
   app.decorate("agirIs", havuzKur({ isParcacigi: ayarlar.agirIsSayisi, kuyruk: ayarlar.agirIsKuyrugu }));
   app.addHook("onClose", () => app.agirIs.kapat());
-
-  app.addHook("onRequest", async (istek) => {
-    (istek as { baslangic?: bigint }).baslangic = process.hrtime.bigint();
-  });
-  app.addHook("onResponse", async (istek, cevap) => {
-    const baslangic = (istek as { baslangic?: bigint }).baslangic ?? process.hrtime.bigint();
-    const ms = Number(process.hrtime.bigint() - baslangic) / 1e6;
-    // The path only: query texts can carry one-time keys.
-    gunluk(`${istek.method} ${istek.url.split("?")[0]} ${cevap.statusCode} ${ms.toFixed(1)}ms`);
-  });
 
   // The shell's pages call from their own origin with a bearer key and no cookies.
   const mobilKokenler = new Set(ayarlar.mobilKokenler);
