@@ -70,3 +70,10 @@ export async function hizmetiBaslat(): Promise<void> {
 
   for (let i = 0; i < ayarlar.surecSayisi; i++) ac(i === 0);
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  hizmetiBaslat().catch((hata) => {
+    console.error("Vezo başlatılamadı:", hata);
+    process.exit(1);
+  });
+}
