@@ -1,6 +1,6 @@
-import { sunucuyuBaslat } from "../servis/ana.js";
+import { hizmetiBaslat } from "../servis/kume.js";
 import { derle } from "./derle.js";
 
-// `npm start`: build what is missing or stale, then serve pages and API on one port.
+// `npm start`: build what is missing or stale, then serve pages and API on one port from every core.
 await derle();
-await sunucuyuBaslat();
+await hizmetiBaslat();

@@ -3,6 +3,8 @@ import fs from "node:fs";
 import path from "node:path";
 import { motorDerle } from "./motor-derle.js";
 import { paketle, SURUM_DOSYASI } from "./paket.js";
+import { sayfaPolitikasiniYaz } from "./sayfa-politikasi.js";
+import { disaAktarimiSikistir } from "./sikistir.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const DAMGA = path.join(KOK, "out", ".derleme-damgasi");
@@ -46,8 +48,13 @@ export async function derle(zorla = false): Promise<void> {
     env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
   });
   // Before the stamp, so the version file copied into public/ does not count as a change.
-  const paket = paketle(path.join(KOK, "out"), { kopya: path.join(KOK, "public", SURUM_DOSYASI) });
+  const cikis = path.join(KOK, "out");
+  const paket = paketle(cikis, { kopya: path.join(KOK, "public", SURUM_DOSYASI) });
   console.log(`Sayfa paketi: ${paket.dosya}`);
+  console.log(`Betik özetleri yazılan sayfa: ${sayfaPolitikasiniYaz(cikis)}`);
+  const s = await disaAktarimiSikistir(cikis);
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(`Sıkıştırılan ${s.dosya} dosya: ${kib(s.ham)} → brotli ${kib(s.br)}, gzip ${kib(s.gz)}`);
   fs.writeFileSync(DAMGA, new Date().toISOString());
 }
 

@@ -27,7 +27,10 @@ export interface PaketKaydi extends PaketSurumu {
 
 const KOK = path.resolve(import.meta.dirname, "..");
 
-/** The export's files as sorted POSIX paths; dot files and the bundle folder stay out. */
+// The compressed copies the build writes for the web; the shell unpacks the bundle itself.
+const SIKISTIRILMIS = /\.(br|gz)$/;
+
+/** The export's files as sorted POSIX paths; dot files, compressed copies and the bundle folder stay out. */
 export function disaAktarimDosyalari(kok: string): string[] {
   const sonuc: string[] = [];
   const gez = (dizin: string, onek: string) => {
@@ -36,7 +39,7 @@ export function disaAktarimDosyalari(kok: string): string[] {
       const goreli = onek ? `${onek}/${giris.name}` : giris.name;
       if (giris.isDirectory()) {
         if (goreli !== PAKET_DIZINI) gez(path.join(dizin, giris.name), goreli);
-      } else if (giris.isFile()) {
+      } else if (giris.isFile() && !SIKISTIRILMIS.test(giris.name)) {
         sonuc.push(goreli);
       }
     }

@@ -1,4 +1,5 @@
 import net from "node:net";
+import os from "node:os";
 import path from "node:path";
 
 // Every setting comes from the environment and has a working default for one laptop.
@@ -35,6 +36,12 @@ export interface Ayarlar {
   apkAdi: string;
   /** The lowest shell version code that can run the current page bundle. */
   mobilAsgariKabuk: number;
+  /** Processes `npm start` runs, one per core by default. */
+  surecSayisi: number;
+  /** Pool threads per process for PDFs and the rectification ranking. */
+  agirIsSayisi: number;
+  /** Heavy tasks per process that may wait for a thread before calls are refused. */
+  agirIsKuyrugu: number;
 }
 
 export const KOK = path.resolve(import.meta.dirname, "..");
@@ -44,6 +51,8 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT geçersiz: ${ortam.PORT}`);
   }
+  const cekirdek = os.availableParallelism();
+  const surecSayisi = tamSayi(ortam, "SUREC_SAYISI", cekirdek, 1, 256);
   return {
     port,
     adres: ortam.ADRES ?? "localhost",
@@ -73,6 +82,10 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     apkKodu: tamSayi(ortam, "APK_KODU", 1, 0, 2_100_000_000),
     apkAdi: ortam.APK_ADI || "1.0",
     mobilAsgariKabuk: tamSayi(ortam, "MOBIL_ASGARI_KABUK", 1, 0, 2_100_000_000),
+    surecSayisi,
+    // Half the cores go to heavy work at most, so the processes serving requests keep theirs.
+    agirIsSayisi: tamSayi(ortam, "AGIR_IS_SAYISI", Math.max(1, Math.floor(cekirdek / 2 / surecSayisi)), 1, 256),
+    agirIsKuyrugu: tamSayi(ortam, "AGIR_IS_KUYRUGU", 16, 0, 10_000),
   };
 }
 

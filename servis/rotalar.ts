@@ -3,6 +3,7 @@ import { sql } from "kysely";
 import { bildirimRotalari } from "./bildirim/rotalar.js";
 import { ebcedRotalari } from "./ebced/rotalar.js";
 import { geriBildirimRotalari } from "./geri-bildirim/rotalar.js";
+import { hazirSorgu } from "./hazir-sorgu.js";
 import { kadimRotalari } from "./kadim/rotalar.js";
 import { katalogRotalari } from "./katalog/rotalar.js";
 import { kisiRotalari } from "./kisiler/rotalar.js";
@@ -21,12 +22,15 @@ import { kayitRotalari } from "./yonetim/kayit-rotalari.js";
 import { yonetimKorumasi } from "./yonetim/koruma.js";
 import { yonetimRotalari } from "./yonetim/rotalar.js";
 
+// The health check asks the database on every connection ping of every page.
+const DURUM = hazirSorgu((vt) => sql<{ bir: number }>`select 1 as bir`.compile(vt));
+
 // Every area of the API registers here, under the /api/v1 prefix.
 export async function apiRotalari(app: FastifyInstance): Promise<void> {
   // First, so that every area registered below inherits the access check.
   erisimDenetimiKur(app);
   app.get("/durum", async () => {
-    await sql`select 1`.execute(app.vt);
+    await DURUM(app.vt, []);
     return {};
   });
   await app.register(uyelikRotalari);

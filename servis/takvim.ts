@@ -28,9 +28,16 @@ const ISTANBUL = new Intl.DateTimeFormat("en-US", {
   day: "numeric",
 });
 
+// Asked on nearly every call with the clock's time; the date cannot change within one second.
+let sonTarih: { saniye: number; tarih: Tarih } | null = null;
+
 /** The calendar date in Istanbul at an instant. */
 export function istanbulTarihi(an: Date = new Date()): Tarih {
-  const parcalar = ISTANBUL.formatToParts(an);
-  const parca = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
-  return { gun: parca("day"), ay: parca("month"), yil: parca("year") };
+  const saniye = Math.floor(an.getTime() / 1000);
+  if (sonTarih?.saniye !== saniye) {
+    const parcalar = ISTANBUL.formatToParts(an);
+    const parca = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
+    sonTarih = { saniye, tarih: { gun: parca("day"), ay: parca("month"), yil: parca("year") } };
+  }
+  return { ...sonTarih.tarih };
 }

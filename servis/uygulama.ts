@@ -1,12 +1,15 @@
 import fs from "node:fs";
 import path from "node:path";
+import sikistirma from "@fastify/compress";
 import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
+import Fastify, { type FastifyBaseLogger, type FastifyInstance, type FastifyReply } from "fastify";
+import { type AgirIsHavuzu, havuzKur } from "./agir-is/havuz.js";
 import type { Ayarlar } from "./ayarlar.js";
 import { girdiDenetle } from "./dogrula.js";
-import { gunluk } from "./gunluk.js";
+import { guvenlikKur } from "./guvenlik.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
+import { TekSatirGunluk } from "./istek-gunlugu.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
 
@@ -14,6 +17,8 @@ declare module "fastify" {
   interface FastifyInstance {
     vt: Vt;
     ayarlar: Ayarlar;
+    /** Threads for the work that would stall the event loop. */
+    agirIs: AgirIsHavuzu;
     /** The service's clock; tests fix it. */
     simdi: () => Date;
   }
@@ -31,6 +36,8 @@ function vekilGuveni(vekil: Ayarlar["vekilArkasinda"]): false | string[] | ((adr
 // The whole service on one port: the JSON API and the static export of the pages.
 export interface KurulumSecenekleri {
   simdi?: () => Date;
+  /** Where the one line per request goes; without it requests are not logged. */
+  gunluk?: FastifyBaseLogger;
 }
 
 export async function uygulamaKur(
@@ -39,7 +46,7 @@ export async function uygulamaKur(
   secenek: KurulumSecenekleri = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: false,
+    ...(secenek.gunluk ? { loggerInstance: secenek.gunluk, logController: new TekSatirGunluk() } : { logger: false }),
     bodyLimit: 1024 * 1024,
     // Trusting X-Forwarded-For without a proxy would let anyone pick their address.
     trustProxy: vekilGuveni(ayarlar.vekilArkasinda),
@@ -53,16 +60,8 @@ export async function uygulamaKur(
   app.decorate("vt", vt);
   app.decorate("ayarlar", ayarlar);
   app.decorate("simdi", secenek.simdi ?? (() => new Date()));
-
-  app.addHook("onRequest", async (istek) => {
-    (istek as { baslangic?: bigint }).baslangic = process.hrtime.bigint();
-  });
-  app.addHook("onResponse", async (istek, cevap) => {
-    const baslangic = (istek as { baslangic?: bigint }).baslangic ?? process.hrtime.bigint();
-    const ms = Number(process.hrtime.bigint() - baslangic) / 1e6;
-    // The path only: query texts can carry one-time keys.
-    gunluk(`${istek.method} ${istek.url.split("?")[0]} ${cevap.statusCode} ${ms.toFixed(1)}ms`);
-  });
+  app.decorate("agirIs", havuzKur({ isParcacigi: ayarlar.agirIsSayisi, kuyruk: ayarlar.agirIsKuyrugu }));
+  app.addHook("onClose", () => app.agirIs.kapat());
 
   // The shell's pages call from their own origin with a bearer key and no cookies.
   const mobilKokenler = new Set(ayarlar.mobilKokenler);
@@ -101,6 +100,17 @@ export async function uygulamaKur(
     cevap.status(durum).type("application/json; charset=utf-8").send({ detail });
   });
 
+  // Pages carry their own policy from the static files below; everything else gets the common one.
+  const guvenlik = guvenlikKur(ayarlar);
+  app.addHook("onSend", async (_istek, cevap, yuk) => {
+    for (const [ad, deger] of Object.entries(guvenlik.basliklar)) {
+      if (!cevap.hasHeader(ad)) cevap.header(ad, deger);
+    }
+    return yuk;
+  });
+
+  // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"] });
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
 
@@ -113,10 +123,12 @@ export async function uygulamaKur(
       redirect: true,
       wildcard: true,
       cacheControl: false,
+      preCompressed: true,
       setHeaders(cevap: { header(ad: string, deger: string): unknown }, dosya: string) {
         // Hashed build assets never change; pages must be revalidated.
         const degismez = dosya.includes(`${path.sep}_next${path.sep}static${path.sep}`);
         cevap.header("cache-control", degismez ? "public, max-age=31536000, immutable" : "no-cache");
+        if (/\.html(\.br|\.gz)?$/.test(dosya)) cevap.header("content-security-policy", guvenlik.sayfaPolitikasi(dosya));
       },
     });
   }
@@ -126,7 +138,11 @@ export async function uygulamaKur(
       return cevap.status(404).send({ detail: "İstenen adres bulunamadı." });
     }
     if (fs.existsSync(sayfa404)) {
-      return cevap.status(404).type("text/html; charset=utf-8").send(fs.createReadStream(sayfa404));
+      return cevap
+        .status(404)
+        .type("text/html; charset=utf-8")
+        .header("content-security-policy", guvenlik.sayfaPolitikasi(sayfa404))
+        .send(fs.createReadStream(sayfa404));
     }
     return cevap.status(404).type("text/plain; charset=utf-8").send("Sayfa bulunamadı.");
   });

@@ -4,6 +4,7 @@ import SQLite from "better-sqlite3";
 import { Kysely, Migrator, PostgresAdapter, PostgresDialect, SqliteDialect, sql } from "kysely";
 import pg from "pg";
 import { gocler } from "./gocler/index.js";
+import { hamBaglantiKaydet } from "./hazir-sorgu.js";
 import type { Veritabani } from "./tablolar.js";
 
 export type Vt = Kysely<Veritabani>;
@@ -20,14 +21,18 @@ export function veritabaniAc(adres: string, sema?: string): Vt {
       max: 10,
       ...(sema ? { options: `-c search_path=${sema}` } : {}),
     });
-    return new Kysely<Veritabani>({ dialect: new PostgresDialect({ pool }) });
+    const vt = new Kysely<Veritabani>({ dialect: new PostgresDialect({ pool }) });
+    hamBaglantiKaydet(vt, { tur: "pg", havuz: pool });
+    return vt;
   }
   if (adres !== ":memory:") fs.mkdirSync(path.dirname(adres), { recursive: true });
   const db = new SQLite(adres);
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.pragma("busy_timeout = 5000");
-  return new Kysely<Veritabani>({ dialect: new SqliteDialect({ database: db }) });
+  const vt = new Kysely<Veritabani>({ dialect: new SqliteDialect({ database: db }) });
+  hamBaglantiKaydet(vt, { tur: "sqlite", db });
+  return vt;
 }
 
 export async function gocleriUygula(vt: Vt): Promise<void> {

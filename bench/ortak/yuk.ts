@@ -1,17 +1,24 @@
-import { Worker } from "node:worker_threads";
+import autocannon from "autocannon";
 
-// A bounded loopback load: POSTs of the given JSON bodies, in turn, from its own thread so the
-// server's event loop serves requests only. A warm-up first, then stopped by time or by count.
+// Loopback load from autocannon. With load threads the generator never shares an event loop with
+// the server under test; without them every answer's time is kept, for exact percentiles.
 
 export interface YukSecenekleri {
   adres: string;
   yol: string;
-  govdeler: unknown[];
+  /** GET when none; POSTs of these JSON bodies in turn otherwise. */
+  govdeler?: unknown[];
   basliklar?: Record<string, string>;
+  /** Milliseconds. */
   sure?: number;
+  /** Stops earlier after this many requests. */
   enFazla?: number;
+  /** Open connections. */
   eszamanli?: number;
+  /** Requests before the measured run, to warm the server up. */
   isinma?: number;
+  /** Threads that make the load; 0 keeps it on this thread. */
+  isParcacigi?: number;
 }
 
 export interface YukOlcumu {
@@ -19,74 +26,70 @@ export interface YukOlcumu {
   saniye: number;
   saniyedeIstek: number;
   ortalamaMs: number;
+  p50Ms: number;
+  /** Only when the load ran on this thread (autocannon's thread histogram has no 95th percentile). */
+  p95Ms: number | null;
   p99Ms: number;
   ortalamaBayt: number;
+  /** Connection errors and answers other than 2xx. */
+  hata: number;
 }
 
-const YUK_KODU = `
-const { parentPort, workerData } = require("node:worker_threads");
-const { adres, yol, govdeler, basliklar, sure, enFazla, eszamanli, isinma } = workerData;
-const headers = { "content-type": "application/json", "x-istemci": "web", ...basliklar };
-let bayt = 0;
-const gonder = async (i) => {
-  const r = await fetch(adres + yol, { method: "POST", headers, body: JSON.stringify(govdeler[i % govdeler.length]) });
-  if (r.status !== 200) throw new Error("Beklenmeyen durum " + r.status + ": " + (await r.text()));
-  return (await r.arrayBuffer()).byteLength;
-};
-(async () => {
-  for (let i = 0; i < isinma; i++) await gonder(i);
-  const sureler = [];
-  let sira = 0;
-  const basla = performance.now();
-  const bitis = basla + sure;
-  const isci = async () => {
-    while (sira < enFazla && performance.now() < bitis) {
-      const i = sira++;
-      const t0 = performance.now();
-      // Read the count after the await: "bayt += await …" would add to a stale total.
-      const n = await gonder(i);
-      bayt += n;
-      sureler.push(performance.now() - t0);
-    }
-  };
-  await Promise.all(Array.from({ length: eszamanli }, isci));
-  parentPort.postMessage({ sureler, bayt, saniye: (performance.now() - basla) / 1000 });
-})().catch((e) => parentPort.postMessage({ sureler: [], bayt: 0, saniye: 0, hata: String(e) }));
-`;
+function calistir(s: Required<YukSecenekleri>, sureler: number[] | null): Promise<autocannon.Result> {
+  const basliklar = { "x-istemci": "web", ...s.basliklar };
+  const istekler: autocannon.Request[] = s.govdeler.length
+    ? s.govdeler.map((g) => ({
+        method: "POST",
+        path: s.yol,
+        headers: { ...basliklar, "content-type": "application/json" },
+        body: JSON.stringify(g),
+      }))
+    : [{ method: "GET", path: s.yol, headers: basliklar }];
+  return new Promise((coz, reddet) => {
+    const yuk = autocannon(
+      {
+        url: s.adres,
+        connections: s.eszamanli,
+        duration: s.sure / 1000,
+        ...(Number.isFinite(s.enFazla) ? { maxOverallRequests: s.enFazla } : {}),
+        requests: istekler,
+        ...(s.isParcacigi > 0 ? { workers: s.isParcacigi } : {}),
+      },
+      (hata, sonuc) => (hata ? reddet(hata) : coz(sonuc)),
+    );
+    if (sureler) yuk.on("response", (_i, _d, _b, ms) => sureler.push(ms));
+  });
+}
 
-export async function yukOlc({
-  adres,
-  yol,
-  govdeler,
-  basliklar = {},
-  sure = 3000,
-  enFazla = 5000,
-  eszamanli = 16,
-  isinma = 100,
-}: YukSecenekleri): Promise<YukOlcumu> {
-  const isParcacigi = new Worker(YUK_KODU, {
-    eval: true,
-    workerData: { adres, yol, govdeler, basliklar, sure, enFazla, eszamanli, isinma },
-  });
-  const { sureler, bayt, saniye, hata } = await new Promise<{
-    sureler: number[];
-    bayt: number;
-    saniye: number;
-    hata?: string;
-  }>((coz, reddet) => {
-    isParcacigi.once("message", coz);
-    isParcacigi.once("error", reddet);
-  });
-  await isParcacigi.terminate();
-  if (hata) throw new Error(hata);
-  sureler.sort((a, b) => a - b);
+const yuzdelik = (sirali: number[], p: number) =>
+  sirali[Math.min(sirali.length - 1, Math.floor(sirali.length * p))] ?? 0;
+
+export async function yukOlc(secenek: YukSecenekleri): Promise<YukOlcumu> {
+  const s: Required<YukSecenekleri> = {
+    govdeler: [],
+    basliklar: {},
+    sure: 5000,
+    enFazla: Number.POSITIVE_INFINITY,
+    eszamanli: 100,
+    isinma: 500,
+    isParcacigi: 1,
+    ...secenek,
+  };
+  if (s.isinma > 0) await calistir({ ...s, sure: 10_000, enFazla: s.isinma, isParcacigi: 0 }, null);
+  const sureler = s.isParcacigi > 0 ? null : [];
+  const r = await calistir(s, sureler);
+  const istek = r.requests.total;
+  sureler?.sort((a, b) => a - b);
   return {
-    istek: sureler.length,
-    saniye,
-    saniyedeIstek: sureler.length / saniye,
-    ortalamaMs: sureler.reduce((a, b) => a + b, 0) / sureler.length,
-    p99Ms: sureler[Math.min(sureler.length - 1, Math.floor(sureler.length * 0.99))] ?? 0,
-    ortalamaBayt: bayt / sureler.length,
+    istek,
+    saniye: r.duration,
+    saniyedeIstek: istek / r.duration,
+    ortalamaMs: r.latency.average,
+    p50Ms: sureler ? yuzdelik(sureler, 0.5) : r.latency.p50,
+    p95Ms: sureler ? yuzdelik(sureler, 0.95) : null,
+    p99Ms: sureler ? yuzdelik(sureler, 0.99) : r.latency.p99,
+    ortalamaBayt: istek ? r.throughput.total / istek : 0,
+    hata: r.errors + r.non2xx,
   };
 }
 
@@ -103,5 +106,6 @@ export async function sessizce<T>(is: () => Promise<T>): Promise<T> {
 }
 
 export const yukSatiri = (ad: string, o: YukOlcumu, eszamanli: number) =>
-  `${ad}: ${o.istek} istek / ${o.saniye.toFixed(2)} s, eşzamanlı ${eszamanli} → ${o.saniyedeIstek.toFixed(0)} istek/s ` +
-  `(ortalama ${o.ortalamaMs.toFixed(2)} ms, p99 ${o.p99Ms.toFixed(2)} ms, cevap ortalama ${(o.ortalamaBayt / 1024).toFixed(1)} KB)`;
+  `${ad}: ${o.istek} istek / ${o.saniye.toFixed(1)} s, ${eszamanli} bağlantı → ${o.saniyedeIstek.toFixed(0)} istek/s ` +
+  `(p50 ${o.p50Ms.toFixed(1)} ms${o.p95Ms === null ? "" : `, p95 ${o.p95Ms.toFixed(1)} ms`}, p99 ${o.p99Ms.toFixed(1)} ms, ` +
+  `cevap ortalama ${(o.ortalamaBayt / 1024).toFixed(1)} KB${o.hata ? `, ${o.hata} hata` : ""})`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ESMA } from "./esma.js";
-import { BURCLAR, ESMA_ADEDI, ebcedHesabi, SURE_ADEDI, yildiznameBurcu } from "./hesap.js";
+import { BURCLAR, ESMA_ADEDI, ebcedHesabi, enYakinlar, SURE_ADEDI, yildiznameBurcu } from "./hesap.js";
 import { SURELER } from "./sureler.js";
 
 describe("abjad figures", () => {
@@ -80,5 +80,32 @@ describe("abjad figures", () => {
 
   it("names every remainder's sign", () => {
     expect(Array.from({ length: 12 }, (_, k) => yildiznameBurcu(k))).toEqual([BURCLAR[11], ...BURCLAR.slice(0, 11)]);
+  });
+});
+
+describe("nearest entries", () => {
+  const tumunuSirala = <T extends { no: number; deger: number }>(liste: readonly T[], toplam: number, adet: number) =>
+    [...liste].sort((a, b) => Math.abs(a.deger - toplam) - Math.abs(b.deger - toplam) || a.no - b.no).slice(0, adet);
+
+  it("picks what sorting the whole table would pick, for every total", () => {
+    const enBuyuk = Math.max(...ESMA.map((e) => e.deger), ...SURELER.map((s) => s.deger)) + 50;
+    for (let toplam = 0; toplam <= enBuyuk; toplam++) {
+      expect(enYakinlar(ESMA, toplam, ESMA_ADEDI)).toEqual(tumunuSirala(ESMA, toplam, ESMA_ADEDI));
+      expect(enYakinlar(SURELER, toplam, SURE_ADEDI)).toEqual(tumunuSirala(SURELER, toplam, SURE_ADEDI));
+    }
+  });
+
+  it("breaks ties among many equal values by the lower number, on both sides of the total", () => {
+    const liste = [
+      { no: 9, deger: 10 },
+      { no: 3, deger: 10 },
+      { no: 7, deger: 10 },
+      { no: 1, deger: 30 },
+      { no: 5, deger: 30 },
+      { no: 2, deger: 20 },
+    ];
+    expect(enYakinlar(liste, 20, 3).map((k) => k.no)).toEqual([2, 1, 3]);
+    expect(enYakinlar(liste, 0, 2).map((k) => k.no)).toEqual([3, 7]);
+    expect(enYakinlar(liste, 99, 9).map((k) => k.no)).toEqual([1, 5, 2, 3, 7, 9]);
   });
 });

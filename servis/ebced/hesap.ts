@@ -54,10 +54,33 @@ export interface EbcedSonucu {
   akil?: { sayi: number; toplam: number };
 }
 
-function enYakinlar<T extends { no: number; deger: number }>(liste: readonly T[], toplam: number, adet: number): T[] {
-  return [...liste]
-    .sort((a, b) => Math.abs(a.deger - toplam) - Math.abs(b.deger - toplam) || a.no - b.no)
-    .slice(0, adet);
+type Kayit = { no: number; deger: number };
+
+const degereGore = new WeakMap<readonly Kayit[], readonly Kayit[]>();
+
+/**
+ * The `adet` entries nearest to `toplam`. Walks outwards from the total through the entries sorted
+ * once by value, so each call reads only the few entries around it; the walk goes on while entries
+ * tie with the farthest one taken, so that the tie rule (lower number first) picks among all of them.
+ */
+export function enYakinlar<T extends Kayit>(liste: readonly T[], toplam: number, adet: number): T[] {
+  let sirali = degereGore.get(liste) as readonly T[] | undefined;
+  if (!sirali) {
+    sirali = [...liste].sort((a, b) => a.deger - b.deger);
+    degereGore.set(liste, sirali);
+  }
+  const fark = (k: T | undefined) => (k ? Math.abs(k.deger - toplam) : Number.POSITIVE_INFINITY);
+  let sag = sirali.findIndex((k) => k.deger >= toplam);
+  if (sag < 0) sag = sirali.length;
+  let sol = sag - 1;
+  const adaylar: T[] = [];
+  while (sol >= 0 || sag < sirali.length) {
+    const solFark = fark(sirali[sol]);
+    const sagFark = fark(sirali[sag]);
+    if (adaylar.length >= adet && Math.min(solFark, sagFark) > fark(adaylar[adaylar.length - 1])) break;
+    adaylar.push(solFark <= sagFark ? sirali[sol--] : sirali[sag++]);
+  }
+  return adaylar.sort((a, b) => fark(a) - fark(b) || a.no - b.no).slice(0, adet);
 }
 
 export function yildiznameBurcu(kalan: number): string {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
 import PDFDocument from "pdfkit";
@@ -28,6 +29,17 @@ const YAZI = {
   egik: path.join(FONT_DIZINI, "dejavu-sans-latin-400-italic.woff"),
   kalinEgik: path.join(FONT_DIZINI, "dejavu-sans-latin-700-italic.woff"),
 };
+
+// pdfkit would read and parse each face again for every document; parsed once, they serve every
+// document this thread makes.
+const pdfkitIcin = createRequire(createRequire(import.meta.url).resolve("pdfkit"));
+const fontkit = pdfkitIcin("fontkit") as { create(veri: Uint8Array): unknown };
+let yuzler: [string, PDFKit.Mixins.PDFFontSource][] | null = null;
+const yuzleriAl = () =>
+  (yuzler ??= Object.entries(YAZI).map(([ad, dosya]) => [
+    ad,
+    fontkit.create(readFileSync(dosya)) as PDFKit.Mixins.PDFFontSource,
+  ]));
 
 const RENK = {
   metin: "#1f2937",
@@ -543,7 +555,7 @@ export function raporPdf(icerik: RaporIcerigi, bilgi: PdfBilgisi): Promise<Buffe
     info: { Title: `${icerik.rapor_ad} · ${icerik.kisi}`, Author: bilgi.marka, Subject: SEMBOLIK_SATIR },
     lang: "tr-TR",
   });
-  for (const [ad, dosya] of Object.entries(YAZI)) doc.registerFont(ad, dosya);
+  for (const [ad, yuz] of yuzleriAl()) doc.registerFont(ad, yuz);
   const parcalar: Buffer[] = [];
   const bitti = new Promise<Buffer>((coz, reddet) => {
     doc.on("data", (p: Buffer) => parcalar.push(p));

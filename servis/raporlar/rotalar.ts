@@ -13,7 +13,6 @@ import { type Baglam, dogumSatiri, type RaporKisisi } from "./baglam.js";
 import { raporEkle, raporlarim, raporPdfOku, raporSonucu } from "./depo.js";
 import { pdfDosyaAdi } from "./dosya-adi.js";
 import { kisiEtiketi, onizleme, raporBasligi, raporIcerigi, raporKodu } from "./icerik.js";
-import { raporPdf } from "./pdf.js";
 
 const KISI_YOK = "Kişi bulunamadı.";
 const RAPOR_YOK = "Rapor bulunamadı.";
@@ -134,6 +133,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
     // Only a PDF that is really made counts against the daily quota.
     await istegiSinirla(istek, SINIRLAR.pdfIstemci, SINIRLAR.pdfUye);
     const olusma = Math.floor(b.simdi.getTime() / 1000);
+    app.agirIs.doluysaReddet();
     const kayit = await raporEkle(vt, {
       uyeId: uye.id,
       tur: kod,
@@ -144,16 +144,19 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
       olusma,
     });
     try {
-      const pdf = await raporPdf(icerik, {
-        marka: b.ayarlar.marka,
-        dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
-        olusma: new Intl.DateTimeFormat("tr-TR", {
-          dateStyle: "long",
-          timeStyle: "short",
-          timeZone: "Europe/Istanbul",
-        }).format(b.simdi),
+      const pdf = await app.agirIs.calistir("raporPdf", {
+        icerik,
+        bilgi: {
+          marka: b.ayarlar.marka,
+          dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
+          olusma: new Intl.DateTimeFormat("tr-TR", {
+            dateStyle: "long",
+            timeStyle: "short",
+            timeZone: "Europe/Istanbul",
+          }).format(b.simdi),
+        },
       });
-      await raporSonucu(vt, kayit.id, { durum: "hazir", pdf });
+      await raporSonucu(vt, kayit.id, { durum: "hazir", pdf: Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength) });
       return { ...kayit, durum: "hazir" };
     } catch (e) {
       const neden = "PDF oluşturulamadı; lütfen yeniden deneyin.";

@@ -111,7 +111,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     const k = dogrula(konumSemasi, istek.body);
     const { talep, kisi, eposta } = await talepAl(istek.params.id);
     const konum = k.enlem !== null && k.boylam !== null ? { enlem: k.enlem, boylam: k.boylam } : null;
-    const hesap = hesapla(motorYukle(), kisi, girdiOku(talep), konum);
+    const hesap = await hesapla(app.agirIs, kisi, girdiOku(talep), konum);
     await vt
       .updateTable("rektifikasyon")
       .set({

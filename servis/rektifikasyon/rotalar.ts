@@ -2,7 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import { talepSemasi } from "./semalar.js";
@@ -58,7 +57,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
     const konum = eski?.enlem != null && eski.boylam != null ? { enlem: eski.enlem, boylam: eski.boylam } : null;
     // Only requests that reach the costly ranking count against the quota.
     await istegiSinirla(istek, SINIRLAR.rektifikasyonIstemci, SINIRLAR.rektifikasyonUye);
-    const hesap = hesapla(motorYukle(), k, g, konum);
+    const hesap = await hesapla(app.agirIs, k, g, konum);
     const simdi = Math.floor(app.simdi().getTime() / 1000);
     const alanlar = {
       durum: INCELEME,

@@ -1,10 +1,11 @@
 // A stored request turned into the records the member's page and the desk read, and its computation.
 import type { Selectable } from "kysely";
+import type { AgirIsHavuzu } from "../agir-is/havuz.js";
 import { IstekHatasi } from "../hata.js";
-import type { Motor } from "../motor.js";
+import { type Motor, motorYukle } from "../motor.js";
 import type { KisiTablosu, RektifikasyonTablosu } from "../tablolar.js";
 import type { TalepGirdisi } from "./semalar.js";
-import { type Hesap, type RektGirdisi, sirala } from "./siralama.js";
+import type { Hesap, RektGirdisi } from "./siralama.js";
 import { yerBul } from "./yer.js";
 
 export type TalepSatiri = Selectable<RektifikasyonTablosu>;
@@ -72,9 +73,15 @@ export function siralamaGirdisi(
   };
 }
 
-export function hesapla(motor: Motor, k: KisiSatiri, g: TalepGirdisi, konum: Konum | null): KayitliHesap {
-  const { yer, ...girdi } = siralamaGirdisi(motor, k, g, konum);
-  return { ...sirala(motor, girdi), yer };
+/** Ranks the candidate times on a pool thread: a wide range takes long enough to stall other calls. */
+export async function hesapla(
+  agirIs: AgirIsHavuzu,
+  k: KisiSatiri,
+  g: TalepGirdisi,
+  konum: Konum | null,
+): Promise<KayitliHesap> {
+  const { yer, ...girdi } = siralamaGirdisi(motorYukle(), k, g, konum);
+  return { ...(await agirIs.calistir("sirala", girdi)), yer };
 }
 
 export function konumOf(t: TalepSatiri): Konum | null {

@@ -88,7 +88,17 @@ export interface EbcedCozumu {
   yabanci: string | null;
 }
 
-export function ebcedCoz(ad: string): EbcedCozumu {
+// The numbers call reads a name twice (its check and its numbers); the last answer serves the second.
+let sonCozum: { ad: string; cozum: Readonly<EbcedCozumu> } | null = null;
+
+export function ebcedCoz(ad: string): Readonly<EbcedCozumu> {
+  if (sonCozum?.ad === ad) return sonCozum.cozum;
+  const cozum = coz(ad);
+  sonCozum = { ad, cozum };
+  return cozum;
+}
+
+function coz(ad: string): EbcedCozumu {
   let harfSayisi = 0;
   for (const karakter of ad.normalize("NFC").toLocaleLowerCase("tr-TR")) {
     if (AYIRAC.test(karakter) || ISARET.test(karakter)) continue;

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Ayarlar } from "../ayarlar.js";
+import { hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
 import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
 import type { UyeSatiri } from "./uyeler.js";
@@ -18,16 +19,21 @@ export async function oturumAc(vt: Vt, uyeId: number): Promise<string> {
   return anahtar;
 }
 
-// The member of a live session; suspended or removed members have none.
-export function oturumUyesi(vt: Vt, anahtar: string): Promise<UyeSatiri | undefined> {
-  return vt
+// Every signed-in request asks this, so it is prepared once; its parameters are the key's digest and now.
+const OTURUM_UYESI = hazirSorgu((vt) =>
+  vt
     .selectFrom("oturum")
     .innerJoin("uye", "uye.id", "oturum.uye_id")
     .selectAll("uye")
-    .where("oturum.ozet", "=", anahtarOzeti(anahtar))
-    .where("oturum.bitis", ">", simdi())
+    .where("oturum.ozet", "=", "")
+    .where("oturum.bitis", ">", 0)
     .where("uye.durum", "=", "aktif")
-    .executeTakeFirst();
+    .compile(),
+);
+
+// The member of a live session; suspended or removed members have none.
+export function oturumUyesi(vt: Vt, anahtar: string): Promise<UyeSatiri | undefined> {
+  return OTURUM_UYESI(vt, [anahtarOzeti(anahtar), simdi(), "aktif"]);
 }
 
 export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {
