@@ -19,6 +19,8 @@ export async function sunucuyuBaslat(): Promise<void> {
     if (kapaniyor) return;
     kapaniyor = true;
     gunluk("kapanıyor");
+    // A stop never hangs: what is still unsent waits in its queue for the next start.
+    setTimeout(() => process.exit(1), 9000).unref();
     gunlukIs.stop();
     await app.close();
     await vt.destroy();

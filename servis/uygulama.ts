@@ -4,8 +4,10 @@ import cookie from "@fastify/cookie";
 import statik from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Ayarlar } from "./ayarlar.js";
+import { pushDagitimiKur } from "./bildirim/push-dagitici.js";
 import { gunluk } from "./gunluk.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
+import { postaDagitimiKur } from "./posta/dagitici.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
 
@@ -83,6 +85,8 @@ export async function uygulamaKur(
     cevap.status(durum).type("application/json; charset=utf-8").send({ detail });
   });
 
+  postaDagitimiKur(app);
+  pushDagitimiKur(app);
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
 

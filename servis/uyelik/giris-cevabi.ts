@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
+import type { Vt } from "../veritabani.js";
 import { simdi } from "./anahtar.js";
 import { eskimisOturumlariSil, oturumAc, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
@@ -21,9 +22,12 @@ export async function oturumlaCevapla(
   return { uye: uyeKaydi(uye), ...oturumuVer(istek, cevap, anahtar) };
 }
 
-export async function dogrulamaBaglantisiGonder(istek: FastifyRequest, uye: UyeSatiri): Promise<void> {
-  const { vt, ayarlar } = istek.server;
-  const anahtar = await tekAnahtarVer(vt, uye.id, "dogrula");
-  const baglanti = `${ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
-  await postaGonder({ vt, ayarlar }, dogrulamaPostasi(uye.eposta, uye.ad, baglanti));
+export async function dogrulamaBaglantisiGonder(
+  istek: FastifyRequest,
+  uye: UyeSatiri,
+  islem: Vt = istek.server.vt,
+): Promise<void> {
+  const anahtar = await tekAnahtarVer(islem, uye.id, "dogrula");
+  const baglanti = `${istek.server.ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
+  await postaGonder(istek.server, dogrulamaPostasi(uye.eposta, uye.ad, baglanti), islem);
 }
