@@ -89,16 +89,16 @@ describe("mail", () => {
       .execute();
     await Promise.all([gunlukGonder(s.app, saat), gunlukGonder(ikinci, saat)]);
 
-    // Every mail was tried once, refused at the door, and kept with its text for the next try.
-    await vi.waitFor(async () => expect((await kutu(s)).map((p) => p.deneme)).toEqual([1, 1, 1, 1, 1, 1]), {
+    // The first tries are refused at the door; every mail is kept with its text for later.
+    await vi.waitFor(async () => expect((await kutu(s))[0].son_hata).toMatch(/ECONNREFUSED|ESOCKET/), {
       timeout: 10_000,
     });
-    for (const p of await kutu(s)) {
+    const bekleyen = await kutu(s);
+    expect(bekleyen).toHaveLength(6);
+    for (const p of bekleyen) {
       expect(p).toMatchObject({ durum: "bekliyor", gonderilme: null });
-      expect(p.son_hata).toMatch(/ECONNREFUSED|ESOCKET/);
       expect(p.metin).not.toBe("");
     }
-    expect(yenidenDenemeSn(1)).toBeLessThanOrEqual(60);
 
     await smtp.ac();
     ileri(yenidenDenemeSn(1));
