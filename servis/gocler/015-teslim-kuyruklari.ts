@@ -24,7 +24,7 @@ export async function up(vt: Kysely<unknown>): Promise<void> {
   await vt.schema.alterTable("posta_kutusu").addColumn("gonderilme", "bigint").execute();
   await vt.schema.alterTable("posta_kutusu").addColumn("son_hata", "text").execute();
   // Mail kept before this queue existed lives as long as a verification link.
-  await sql`update posta_kutusu set bitis = olusma + ${3 * 24 * 3600}, sonraki = olusma`.execute(vt);
+  await sql`update posta_kutusu set bitis = olusma + ${sql.lit(3 * 24 * 3600)}, sonraki = olusma`.execute(vt);
   await vt.schema.createIndex("posta_kutusu_sira").on("posta_kutusu").columns(["durum", "sonraki"]).execute();
 
   await vt.schema

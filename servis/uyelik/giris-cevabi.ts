@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
-import type { Vt } from "../veritabani.js";
+import { islemde, type Vt } from "../veritabani.js";
 import { simdi } from "./anahtar.js";
 import { eskimisOturumlariSil, oturumAc, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
@@ -27,7 +27,10 @@ export async function dogrulamaBaglantisiGonder(
   uye: UyeSatiri,
   islem: Vt = istek.server.vt,
 ): Promise<void> {
-  const anahtar = await tekAnahtarVer(islem, uye.id, "dogrula");
-  const baglanti = `${istek.server.ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
-  await postaGonder(istek.server, dogrulamaPostasi(uye.eposta, uye.ad, baglanti), islem);
+  // The new key and the mail that carries it commit together.
+  await islemde(islem, async (tx) => {
+    const anahtar = await tekAnahtarVer(tx, uye.id, "dogrula");
+    const baglanti = `${istek.server.ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
+    await postaGonder(istek.server, dogrulamaPostasi(uye.eposta, uye.ad, baglanti), tx);
+  });
 }
