@@ -35,6 +35,8 @@ export async function sunucuyuBaslat(
     if (kapaniyor) return;
     kapaniyor = true;
     if (cluster.isPrimary) gunluk("kapanıyor");
+    // A stop never hangs: what is still unsent waits in its queue for the next start.
+    setTimeout(() => process.exit(1), 9000).unref();
     gunlukIs?.stop();
     await app.close();
     await vt.destroy();

@@ -80,12 +80,36 @@ export interface KisiTablosu {
   olusma: number | string;
 }
 
+export type PostaDurumu = "bekliyor" | "gonderildi" | "basarisiz";
+
+// metin is emptied once the mail is delivered or refused, so one-time links do not stay behind.
 export interface PostaKutusuTablosu {
   id: Generated<number>;
   alici: string;
   konu: string;
   metin: string;
   olusma: number | string;
+  durum: Generated<PostaDurumu>;
+  deneme: Generated<number>;
+  /** When the next attempt is due; while claimed, when the claim lapses. */
+  sonraki: number | string;
+  /** An undelivered mail is dropped after this moment. */
+  bitis: number | string;
+  sahip: string | null;
+  gonderilme: number | string | null;
+  son_hata: string | null;
+}
+
+// One push to one browser (hedef: endpoint) or phone (hedef: token); yuk is JSON text.
+export interface PushKuyruguTablosu {
+  id: Generated<number>;
+  tur: "web" | "telefon";
+  hedef: string;
+  yuk: string;
+  olusma: number | string;
+  sonraki: number | string;
+  deneme: Generated<number>;
+  sahip: string | null;
 }
 
 // ayrinti is JSON text; yonetici is null for actions of the system or of members.
@@ -204,6 +228,7 @@ export interface Veritabani {
   deneme_sayaci: DenemeSayaciTablosu;
   kisi: KisiTablosu;
   posta_kutusu: PostaKutusuTablosu;
+  push_kuyrugu: PushKuyruguTablosu;
   etkinlik_kaydi: EtkinlikKaydiTablosu;
   bildirim: BildirimTablosu;
   bildirim_okuma: BildirimOkumaTablosu;

@@ -6,10 +6,12 @@ import statik from "@fastify/static";
 import Fastify, { type FastifyBaseLogger, type FastifyInstance, type FastifyReply } from "fastify";
 import { type AgirIsHavuzu, havuzKur } from "./agir-is/havuz.js";
 import type { Ayarlar } from "./ayarlar.js";
+import { pushDagitimiKur } from "./bildirim/push-dagitici.js";
 import { girdiDenetle } from "./dogrula.js";
 import { guvenlikKur } from "./guvenlik.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
 import { TekSatirGunluk } from "./istek-gunlugu.js";
+import { postaDagitimiKur } from "./posta/dagitici.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
 
@@ -111,6 +113,8 @@ export async function uygulamaKur(
 
   // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
   await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"] });
+  postaDagitimiKur(app);
+  pushDagitimiKur(app);
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
 

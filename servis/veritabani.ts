@@ -53,3 +53,8 @@ export async function gocleriUygula(vt: Vt): Promise<void> {
   }
   if (error) throw error;
 }
+
+/** Runs `is` in a transaction, or in the caller's when `vt` already is one. */
+export async function islemde<T>(vt: Vt, is: (islem: Vt) => Promise<T>): Promise<T> {
+  return vt.isTransaction ? is(vt) : vt.transaction().execute(is);
+}

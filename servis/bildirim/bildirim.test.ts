@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
 import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
 import { sonKayitlar } from "../yonetim/kayit.js";
@@ -24,6 +24,9 @@ const bell = async (kim: TestUyesi | null) => {
     son_okuma?: number;
   };
 };
+// Waits until the background sender has emptied the push queue.
+const bosalsin = () =>
+  vi.waitFor(async () => expect(await s.vt.selectFrom("push_kuyrugu").select("id").execute()).toEqual([]));
 const ileri = (sn: number) => {
   saat = new Date(saat.getTime() + sn * 1000);
 };
@@ -253,8 +256,10 @@ describe("devices and web push", () => {
       hedef: "uye",
       eposta: ali.eposta,
     });
+    // The reply counts what is on its way; the pushes follow in the background.
     const cevap = (await r.json()) as { id: number; telefon_acik: boolean; telefon: number; web: number };
-    expect(cevap).toMatchObject({ telefon_acik: true, telefon: 1, web: 1 });
+    expect(cevap).toMatchObject({ telefon_acik: true, telefon: 1, web: 2 });
+    await bosalsin();
     expect(push.alinanlar.map((a) => a.yol)).toEqual(["/ali"]);
     expect(push.alinanlar[0].yuk).toEqual({
       baslik: "Yeni rapor",
@@ -277,6 +282,7 @@ describe("devices and web push", () => {
     // Members only: the visitor's browser stays out; the stale phone is dropped after its refusal.
     push.alinanlar.length = 0;
     await gonder({ baslik: "Üyelere", hedef: "uyeler" });
+    await bosalsin();
     expect(push.alinanlar.map((a) => a.yol).sort()).toEqual(["/ali", "/ayse"]);
     expect(
       await s.vt.selectFrom("cihaz").select("jeton").where("jeton", "=", "j-ayse").executeTakeFirst(),
@@ -286,6 +292,7 @@ describe("devices and web push", () => {
     expect(birak.status).toBe(200);
     push.alinanlar.length = 0;
     await gonder({ baslik: "Herkese", hedef: "herkes" });
+    await bosalsin();
     expect(push.alinanlar.map((a) => a.yol).sort()).toEqual(["/ali", "/ziyaretci"]);
   });
 });

@@ -1,6 +1,7 @@
 import crypto from "node:crypto";
 import fs from "node:fs";
 import type { Ayarlar } from "../ayarlar.js";
+import { PUSH_SURESI_MS, type PushSonucu } from "./webpush.js";
 
 // Pushes to the shell's devices through the Firebase messaging API (HTTP v1), signing in with a
 // service account. Without the account file the feature is off and callers say so.
@@ -18,8 +19,6 @@ export interface TelefonIletisi {
   baglanti: string;
   kanal: string;
 }
-
-export type FcmSonucu = "tamam" | "gecersiz" | "hata";
 
 const KAPSAM = "https://www.googleapis.com/auth/firebase.messaging";
 
@@ -47,7 +46,7 @@ export class FcmGonderici {
     );
   }
 
-  private async erisimJetonu(): Promise<string> {
+  private async erisimJetonu(sinir: AbortSignal): Promise<string> {
     const simdi = Math.floor(Date.now() / 1000);
     if (this.erisim && this.erisim.bitis > simdi + 60) return this.erisim.jeton;
     const bas = b64(JSON.stringify({ alg: "RS256", typ: "JWT" }));
@@ -68,7 +67,7 @@ export class FcmGonderici {
         grant_type: "urn:ietf:params:oauth:grant-type:jwt-bearer",
         assertion: `${bas}.${govde}.${imza}`,
       }),
-      signal: AbortSignal.timeout(10_000),
+      signal: sinir,
     });
     if (!r.ok) throw new Error(`FCM oturumu açılamadı (${r.status})`);
     const { access_token, expires_in } = (await r.json()) as { access_token: string; expires_in?: number };
@@ -77,9 +76,11 @@ export class FcmGonderici {
   }
 
   /** `gecersiz` means the token no longer names an installed app and should be forgotten. */
-  async gonder(jeton: string, ileti: TelefonIletisi): Promise<FcmSonucu> {
+  async gonder(jeton: string, ileti: TelefonIletisi): Promise<PushSonucu> {
+    // One limit for signing in and sending together.
+    const sinir = AbortSignal.timeout(PUSH_SURESI_MS);
     try {
-      const erisim = await this.erisimJetonu();
+      const erisim = await this.erisimJetonu(sinir);
       const r = await fetch(`${this.adres}/v1/projects/${encodeURIComponent(this.hesap.project_id)}/messages:send`, {
         method: "POST",
         headers: { authorization: `Bearer ${erisim}`, "content-type": "application/json" },
@@ -91,7 +92,7 @@ export class FcmGonderici {
             android: { priority: "high", notification: { channel_id: ileti.kanal } },
           },
         }),
-        signal: AbortSignal.timeout(10_000),
+        signal: sinir,
       });
       if (r.ok) return "tamam";
       const metin = await r.text();

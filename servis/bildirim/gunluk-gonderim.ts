@@ -11,6 +11,9 @@ interface Ortam {
   ayarlar: Ayarlar;
 }
 
+// Today's message is worth delivering for a day, however long the mail server is away.
+const GUN_SN = 24 * 3600;
+
 function gunAnahtari(an: Date): string {
   const { gun, ay, yil } = istanbulTarihi(an);
   return `${yil}-${String(ay).padStart(2, "0")}-${String(gun).padStart(2, "0")}`;
@@ -19,7 +22,8 @@ function gunAnahtari(an: Date): string {
 /**
  * Sends today's message to every subscribed member who has not had it today. Each member is claimed
  * with a row keyed by member and Istanbul date before anything goes out, so several processes (or
- * the morning job and an administrator's button) never send twice. Returns the number of e-mails.
+ * the morning job and an administrator's button) never send twice. Returns the number of e-mails
+ * queued; the outbox delivers them.
  */
 export async function gunlukGonder(ortam: Ortam, an: Date): Promise<{ gonderilen: number }> {
   const { vt } = ortam;
@@ -58,47 +62,50 @@ export async function gunlukGonder(ortam: Ortam, an: Date): Promise<{ gonderilen
       (uye.gunluk_kisi_id ? await kisiler.where("id", "=", uye.gunluk_kisi_id).executeTakeFirst() : undefined) ??
       (await kisiler.executeTakeFirst());
     if (!kisi) continue;
-
-    const alindi = await vt
-      .insertInto("gunluk_gonderim")
-      .values({ uye_id: uye.id, tarih, olusma })
-      .onConflict((oc) => oc.columns(["uye_id", "tarih"]).doNothing())
-      .returning("uye_id")
-      .executeTakeFirst();
-    if (!alindi) continue;
-
     const mesaj = gunlukMesaj(motor, kisi, an, bugun, ortam.ayarlar.siteKoku);
-    try {
-      await vt
-        .insertInto("bildirim")
-        .values({
-          tur: "gunluk",
-          baslik: mesaj.baslik,
-          metin: mesaj.kisa,
-          baglanti: "/",
-          hedef: "uye",
-          uye_id: uye.id,
-          alici: uye.eposta,
-          olusma,
-        })
-        .execute();
-      if (uye.eposta_onay === 1) {
-        await postaGonder(ortam, { alici: uye.eposta, konu: mesaj.konu, metin: mesaj.eposta });
-        gonderilen++;
-      }
-    } catch (hata) {
-      // Give the member back to a later run rather than lose today's message.
-      await vt.deleteFrom("gunluk_gonderim").where("uye_id", "=", uye.id).where("tarih", "=", tarih).execute();
-      console.error(`günün enerjisi gönderilemedi (üye ${uye.id}):`, (hata as Error).message);
-      continue;
-    }
-    await yay(
-      ortam,
-      "uye",
-      uye.id,
-      { baslik: mesaj.baslik, metin: mesaj.kisa, etiket: "gunluk", baglanti: "/" },
-      gunlukKanali,
-    ).catch((hata: Error) => console.error(`günün enerjisi bildirimi gönderilemedi (üye ${uye.id}):`, hata.message));
+    // The claim, the bell entry, the e-mail and the pushes commit together: a failure gives the
+    // member back to a later run, and a mail-server outage only delays the e-mail in the outbox.
+    const postalandi = await vt
+      .transaction()
+      .execute(async (islem) => {
+        const alindi = await islem
+          .insertInto("gunluk_gonderim")
+          .values({ uye_id: uye.id, tarih, olusma })
+          .onConflict((oc) => oc.columns(["uye_id", "tarih"]).doNothing())
+          .returning("uye_id")
+          .executeTakeFirst();
+        if (!alindi) return false;
+        await islem
+          .insertInto("bildirim")
+          .values({
+            tur: "gunluk",
+            baslik: mesaj.baslik,
+            metin: mesaj.kisa,
+            baglanti: "/",
+            hedef: "uye",
+            uye_id: uye.id,
+            alici: uye.eposta,
+            olusma,
+          })
+          .execute();
+        const ortamIcinde = { vt: islem, ayarlar: ortam.ayarlar, simdi: () => an };
+        if (uye.eposta_onay === 1) {
+          await postaGonder(ortamIcinde, { alici: uye.eposta, konu: mesaj.konu, metin: mesaj.eposta, omurSn: GUN_SN });
+        }
+        await yay(
+          ortamIcinde,
+          "uye",
+          uye.id,
+          { baslik: mesaj.baslik, metin: mesaj.kisa, etiket: "gunluk", baglanti: "/" },
+          gunlukKanali,
+        );
+        return uye.eposta_onay === 1;
+      })
+      .catch((hata: Error) => {
+        console.error(`günün enerjisi gönderilemedi (üye ${uye.id}):`, hata.message);
+        return false;
+      });
+    if (postalandi) gonderilen++;
   }
   return { gonderilen };
 }

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
 import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
 import { uygulamaKur } from "../uygulama.js";
@@ -95,7 +95,12 @@ const simdiGonder = async (adres: string) => {
 };
 
 const postalar = () =>
-  s.vt.selectFrom("posta_kutusu").select(["alici", "konu", "metin"]).where("konu", "like", "Günün enerjisi%").execute();
+  s.vt
+    .selectFrom("posta_kutusu")
+    .select(["alici", "konu", "metin"])
+    .where("konu", "like", "Günün enerjisi%")
+    .orderBy("id")
+    .execute();
 
 describe("daily message", () => {
   it("goes out once per member and day even when two processes send at the same moment", async () => {
@@ -111,19 +116,17 @@ describe("daily message", () => {
       bildirimler: Array<{ baslik: string; metin: string; baglanti: string }>;
     };
     expect(bell.bildirimler.filter((b) => b.baslik === "Günün enerjisi · 14 Mart")).toHaveLength(1);
-    expect(fcm.iletiler.map((i) => [i.token, i.android.notification.channel_id])).toEqual([
-      ["telefon-onaysiz", "vezo_gunluk_kristal_k"],
-    ]);
+    await vi.waitFor(() =>
+      expect(fcm.iletiler.map((i) => [i.token, i.android.notification.channel_id])).toEqual([
+        ["telefon-onaysiz", "vezo_gunluk_kristal_k"],
+      ]),
+    );
     for (const kim of [uyeler.kapali, uyeler.kisisiz, yonetici]) {
       const b = (await (await s.istek("/api/v1/bildirimler", { headers: kim.web })).json()) as {
         bildirimler: unknown[];
       };
       expect(b.bildirimler).toEqual([]);
     }
-
-    // The next morning is a new day.
-    saat = new Date("2026-03-15T06:00:00Z");
-    expect(await simdiGonder(ikinciAdres)).toBe(2);
   });
 
   it("describes the chosen person: the Moon and the personal day number", async () => {
@@ -136,6 +139,11 @@ describe("daily message", () => {
       /Ay (Koç|Boğa|İkizler|Yengeç|Aslan|Başak|Terazi|Akrep|Yay|Oğlak|Kova|Balık) burcunda, küçülen hilal evresinde\./,
     );
     expect(posta?.metin).not.toContain("Birinci");
+  });
+
+  it("starts over the next morning", async () => {
+    saat = new Date("2026-03-15T06:00:00Z");
+    expect(await simdiGonder(ikinciAdres)).toBe(2);
   });
 
   it("is scheduled for 09:00 Istanbul time", () => {

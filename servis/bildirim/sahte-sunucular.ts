@@ -21,6 +21,8 @@ export interface SahtePushSunucusu {
   alinanlar: AlinanPush[];
   /** Status to answer per path; 201 when not set. */
   durumlar: Map<string, number>;
+  /** How long each answer takes, in milliseconds. */
+  gecikmeMs: number;
   /** A browser's subscription: a fresh P-256 key and auth secret for an endpoint on this server. */
   abonelik(yol: string): { endpoint: string; keys: { p256dh: string; auth: string } };
   kapat(): Promise<void>;
@@ -71,7 +73,8 @@ export async function sahtePushSunucusu(): Promise<SahtePushSunucusu> {
     (istek, cevap) => {
       const parcalar: Buffer[] = [];
       istek.on("data", (p: Buffer) => parcalar.push(p));
-      istek.on("end", () => {
+      istek.on("end", () => setTimeout(cevapla, sonuc.gecikmeMs));
+      const cevapla = () => {
         const yol = istek.url ?? "";
         const k = anahtarlar.get(yol);
         const durum = durumlar.get(yol) ?? 201;
@@ -83,17 +86,18 @@ export async function sahtePushSunucusu(): Promise<SahtePushSunucusu> {
           });
         }
         cevap.writeHead(k ? durum : 404).end();
-      });
+      };
     },
   );
   await new Promise<void>((coz_) => sunucu.listen(0, "127.0.0.1", coz_));
   const { port } = sunucu.address() as { port: number };
   const koken = `https://127.0.0.1:${port}`;
-  return {
+  const sonuc: SahtePushSunucusu = {
     koken,
     caDosyasi: sertifika,
     alinanlar,
     durumlar,
+    gecikmeMs: 0,
     abonelik(yol) {
       const ecdh = crypto.createECDH("prime256v1");
       ecdh.generateKeys();
@@ -110,6 +114,7 @@ export async function sahtePushSunucusu(): Promise<SahtePushSunucusu> {
       fs.rmSync(klasor, { recursive: true, force: true });
     },
   };
+  return sonuc;
 }
 
 export interface SahteFcm {

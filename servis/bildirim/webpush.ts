@@ -29,6 +29,12 @@ export function endpointKabulMu(endpoint: string, ekKokenler: readonly string[])
   return url.protocol === "https:" && url.port === "" && PUSH_SUNUCULARI.some((s) => url.hostname.endsWith(s));
 }
 
+/** `gecersiz`: the target is gone for good; `hata`: worth another try. */
+export type PushSonucu = "tamam" | "gecersiz" | "hata";
+
+/** The longest one push may take, so a stop never waits long for the push services. */
+export const PUSH_SURESI_MS = 5000;
+
 const ajanlar = new Map<string, https.Agent>();
 
 function ajan(caDosyasi: string | null): https.Agent | undefined {
@@ -48,14 +54,14 @@ export interface WebpushAbonesi {
 }
 
 /**
- * Sends one message; true when the push service took it. A subscription the service reports as
- * gone (404, 410) is deleted, so it is not tried again.
+ * Sends one message. A subscription the service reports as gone (404, 410) is deleted, so it is
+ * not tried again.
  */
 export async function webPushGonder(
   ortam: { vt: Vt; ayarlar: Ayarlar },
   abone: WebpushAbonesi,
   yuk: PushYuku,
-): Promise<boolean> {
+): Promise<PushSonucu> {
   const { acik, gizli } = await vapidAnahtarlari(ortam.vt);
   try {
     await sendNotification(
@@ -64,16 +70,17 @@ export async function webPushGonder(
       {
         vapidDetails: { subject: ortam.ayarlar.vapidKonu, publicKey: acik, privateKey: gizli },
         TTL: 12 * 3600,
-        timeout: 10_000,
+        timeout: PUSH_SURESI_MS,
         agent: ajan(ortam.ayarlar.webpushCa),
       },
     );
-    return true;
+    return "tamam";
   } catch (hata) {
     const durum = (hata as { statusCode?: number }).statusCode;
     if (durum === 404 || durum === 410) {
       await ortam.vt.deleteFrom("webpush_abone").where("endpoint", "=", abone.endpoint).execute();
+      return "gecersiz";
     }
-    return false;
+    return "hata";
   }
 }

@@ -1,14 +1,14 @@
 import type { Ayarlar } from "../ayarlar.js";
-import type { Vt } from "../veritabani.js";
-import { FcmGonderici } from "./fcm.js";
-import { type PushYuku, webPushGonder } from "./webpush.js";
+import { islemde, type Vt } from "../veritabani.js";
+import { FcmGonderici, type TelefonIletisi } from "./fcm.js";
+import type { PushYuku } from "./webpush.js";
 
 export type Hedef = "herkes" | "uyeler" | "uye";
 
 export interface YayinSonucu {
   /** Whether pushing to the shell's devices is configured. */
   telefonAcik: boolean;
-  /** Devices and browsers that took the message. */
+  /** Devices and browsers the message is on its way to. */
   telefon: number;
   web: number;
 }
@@ -16,6 +16,7 @@ export interface YayinSonucu {
 interface Ortam {
   vt: Vt;
   ayarlar: Ayarlar;
+  simdi?: () => Date;
 }
 
 const gondericiler = new WeakMap<Ayarlar, FcmGonderici | null>();
@@ -31,23 +32,21 @@ export function gunlukKanali(ses: string | null): string {
   return `vezo_gunluk_${ses}`;
 }
 
-// A handful at a time: enough to finish a large list, few enough not to flood the push services.
-async function sirayla<T>(ogeler: T[], is: (oge: T) => Promise<boolean>, es = 8): Promise<number> {
-  let sayac = 0;
-  let i = 0;
-  const isci = async () => {
-    while (i < ogeler.length) {
-      const oge = ogeler[i++];
-      if (await is(oge)) sayac++;
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(es, ogeler.length) }, isci));
-  return sayac;
+const uyandiricilar = new Set<() => void>();
+
+/** The push loops of this process; a queued broadcast wakes them. */
+export function pushUyandiricisi(uyandir: () => void): () => void {
+  uyandiricilar.add(uyandir);
+  return () => uyandiricilar.delete(uyandir);
 }
 
+// Rows per insert: well under the engines' limits on bound values.
+const PARCA = 500;
+
 /**
- * Pushes a message to the devices and browsers of a target. `kanal` picks the Android channel per
- * device (by its sound choice); failures of single devices only lower the counts.
+ * Queues a message for the devices and browsers of a target; the background sender pushes it.
+ * `kanal` picks the Android channel per device (by its sound choice). Inside a transaction the
+ * queue commits with the change that causes it.
  */
 export async function yay(
   ortam: Ortam,
@@ -57,31 +56,44 @@ export async function yay(
   kanal: (ses: string | null) => string = () => "vezo",
 ): Promise<YayinSonucu> {
   const fcm = fcmGonderici(ortam.ayarlar);
+  const simdi = Math.floor((ortam.simdi?.() ?? new Date()).getTime() / 1000);
   const aboneler = await ortam.vt
     .selectFrom("webpush_abone")
-    .select(["endpoint", "p256dh", "auth"])
+    .select("endpoint")
     .$if(hedef === "uyeler", (q) => q.where("uye_id", "is not", null))
     .$if(hedef === "uye", (q) => q.where("uye_id", "=", uyeId ?? -1))
     .execute();
-  const webSayisi = sirayla(aboneler, (a) => webPushGonder(ortam, a, yuk));
-  let telefon = 0;
-  if (fcm) {
-    const cihazlar = await ortam.vt
-      .selectFrom("cihaz")
-      .select(["jeton", "ses"])
-      .$if(hedef === "uyeler", (q) => q.where("uye_id", "is not", null))
-      .$if(hedef === "uye", (q) => q.where("uye_id", "=", uyeId ?? -1))
-      .execute();
-    telefon = await sirayla(cihazlar, async (c) => {
-      const sonuc = await fcm.gonder(c.jeton, {
+  const cihazlar = fcm
+    ? await ortam.vt
+        .selectFrom("cihaz")
+        .select(["jeton", "ses"])
+        .$if(hedef === "uyeler", (q) => q.where("uye_id", "is not", null))
+        .$if(hedef === "uye", (q) => q.where("uye_id", "=", uyeId ?? -1))
+        .execute()
+    : [];
+  const webYuku = JSON.stringify(yuk);
+  const satirlar = [
+    ...aboneler.map((a) => ({ tur: "web" as const, hedef: a.endpoint, yuk: webYuku })),
+    ...cihazlar.map((c) => {
+      const ileti: TelefonIletisi = {
         baslik: yuk.baslik,
         metin: yuk.metin,
         baglanti: yuk.baglanti ?? "/",
         kanal: kanal(c.ses),
-      });
-      if (sonuc === "gecersiz") await ortam.vt.deleteFrom("cihaz").where("jeton", "=", c.jeton).execute();
-      return sonuc === "tamam";
+      };
+      return { tur: "telefon" as const, hedef: c.jeton, yuk: JSON.stringify(ileti) };
+    }),
+  ].map((s) => ({ ...s, olusma: simdi, sonraki: simdi }));
+  if (satirlar.length > 0) {
+    await islemde(ortam.vt, async (islem) => {
+      for (let i = 0; i < satirlar.length; i += PARCA) {
+        await islem
+          .insertInto("push_kuyrugu")
+          .values(satirlar.slice(i, i + PARCA))
+          .execute();
+      }
     });
+    for (const uyandir of uyandiricilar) uyandir();
   }
-  return { telefonAcik: fcm !== null, telefon, web: await webSayisi };
+  return { telefonAcik: fcm !== null, telefon: cihazlar.length, web: aboneler.length };
 }

@@ -1,4 +1,3 @@
-import nodemailer, { type Transporter } from "nodemailer";
 import type { Ayarlar } from "../ayarlar.js";
 import { gunluk } from "../gunluk.js";
 import type { Vt } from "../veritabani.js";
@@ -7,39 +6,52 @@ export interface Ileti {
   alici: string;
   konu: string;
   metin: string;
+  /** How long the mail is worth delivering, in seconds; a mail with a link lives as long as the link. */
+  omurSn?: number;
 }
 
-const tasiyicilar = new Map<string, Transporter>();
+export interface PostaOrtami {
+  vt: Vt;
+  ayarlar: Ayarlar;
+  simdi?: () => Date;
+}
 
-function tasiyici(url: string): Transporter {
-  let t = tasiyicilar.get(url);
-  if (!t) {
-    t = nodemailer.createTransport(url);
-    tasiyicilar.set(url, t);
-  }
-  return t;
+// Long enough to retry through a day-long outage and then some.
+export const POSTA_OMRU_SN = 3 * 24 * 3600;
+
+const uyandiricilar = new Set<() => void>();
+
+/** The delivery loops of this process; a queued mail wakes them. */
+export function postaUyandiricisi(uyandir: () => void): () => void {
+  uyandiricilar.add(uyandir);
+  return () => uyandiricilar.delete(uyandir);
+}
+
+export function uretimdeMi(): boolean {
+  return process.env.NODE_ENV === "production";
 }
 
 /**
- * Without a mail server the message goes to the outbox table and the log, so links can be followed
- * on a laptop. With one it is handed over in the background: the reply never waits for the server, and
- * the time it takes cannot tell a caller whether an address has an account.
+ * Writes the mail to the outbox; the background sender delivers it. Pass the transaction of the
+ * change that causes the mail, so both commit or neither does. The reply never waits for the mail
+ * server, so its timing cannot tell a caller whether an address has an account.
  */
-export async function postaGonder(ortam: { vt: Vt; ayarlar: Ayarlar }, ileti: Ileti): Promise<void> {
-  const { smtpUrl, postaGonderen } = ortam.ayarlar;
-  if (!smtpUrl) {
-    await ortam.vt
-      .insertInto("posta_kutusu")
-      .values({ ...ileti, olusma: Math.floor(Date.now() / 1000) })
-      .execute();
+export async function postaGonder(ortam: PostaOrtami, ileti: Ileti, islem: Vt = ortam.vt): Promise<void> {
+  const olusma = Math.floor((ortam.simdi?.() ?? new Date()).getTime() / 1000);
+  await islem
+    .insertInto("posta_kutusu")
+    .values({
+      alici: ileti.alici,
+      konu: ileti.konu,
+      metin: ileti.metin,
+      olusma,
+      sonraki: olusma,
+      bitis: olusma + (ileti.omurSn ?? POSTA_OMRU_SN),
+    })
+    .execute();
+  for (const uyandir of uyandiricilar) uyandir();
+  if (!ortam.ayarlar.smtpUrl && !uretimdeMi()) {
+    // On a laptop the log is the mail box.
     gunluk(`posta kutusu → ${ileti.alici}: ${ileti.konu}\n${ileti.metin}`);
-    return;
   }
-  tasiyici(smtpUrl)
-    .sendMail({ from: postaGonderen, to: ileti.alici, subject: ileti.konu, text: ileti.metin })
-    .then(
-      () => gunluk(`posta gönderildi: ${ileti.konu}`),
-      (hata: { code?: string; message?: string }) =>
-        console.error(`posta gönderilemedi: ${ileti.konu} (${hata.code ?? hata.message ?? "bilinmeyen hata"})`),
-    );
 }

@@ -1,3 +1,4 @@
+import { ANAHTAR_OMRU_SN } from "../uyelik/tek-anahtar.js";
 import type { Ileti } from "./gonder.js";
 
 function selam(ad: string): string {
@@ -19,6 +20,7 @@ export function dogrulamaPostasi(alici: string, ad: string, baglanti: string): I
       "Bu hesabı siz açmadıysanız bu e-postayı yok sayabilirsiniz.",
       IMZA,
     ].join("\n\n"),
+    omurSn: ANAHTAR_OMRU_SN.dogrula,
   };
 }
 
@@ -34,5 +36,6 @@ export function sifreYenilemePostasi(alici: string, ad: string, baglanti: string
       "Bu isteği siz yapmadıysanız bu e-postayı yok sayın; şifreniz değişmez.",
       IMZA,
     ].join("\n\n"),
+    omurSn: ANAHTAR_OMRU_SN.sifre,
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
+import { islemde, type Vt } from "../veritabani.js";
 import { simdi } from "./anahtar.js";
 import { eskimisOturumlariSil, istekAnahtari, oturumAc, oturumKapat, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
@@ -24,10 +25,16 @@ export async function oturumlaCevapla(
   return { uye: uyeKaydi(uye), ...oturumuVer(istek, cevap, anahtar) };
 }
 
-export async function dogrulamaBaglantisiGonder(istek: FastifyRequest, uye: UyeSatiri): Promise<void> {
-  const { vt, ayarlar } = istek.server;
-  const anahtar = await tekAnahtarVer(vt, uye.id, "dogrula");
-  const baglanti = `${ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
-  // Nobody has proven this address yet, so the mail carries no text anyone typed, not even the name.
-  await postaGonder({ vt, ayarlar }, dogrulamaPostasi(uye.eposta, "", baglanti));
+export async function dogrulamaBaglantisiGonder(
+  istek: FastifyRequest,
+  uye: UyeSatiri,
+  islem: Vt = istek.server.vt,
+): Promise<void> {
+  // The new key and the mail that carries it commit together.
+  await islemde(islem, async (tx) => {
+    const anahtar = await tekAnahtarVer(tx, uye.id, "dogrula");
+    const baglanti = `${istek.server.ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
+    // Nobody has proven this address yet, so the mail carries no text anyone typed, not even the name.
+    await postaGonder(istek.server, dogrulamaPostasi(uye.eposta, "", baglanti), tx);
+  });
 }

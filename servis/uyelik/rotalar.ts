@@ -47,32 +47,36 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     const t = simdi();
     let id: number;
     try {
-      ({ id } = await vt
-        .insertInto("uye")
-        .values({
-          eposta: g.eposta,
-          ad: g.ad,
-          telefon: g.telefon ?? null,
-          sifre_ozet: sifreOzet,
-          rol: "uye",
-          durum: "aktif",
-          sifre_degismeli: 0,
-          eposta_onay: 0,
-          kadim: 0,
-          pazarlama_izni: g.pazarlama ? 1 : 0,
-          kvkk_onay: t,
-          gunluk_eposta: 1,
-          gunluk_kisi_id: null,
-          olusma: t,
-        })
-        .returning("id")
-        .executeTakeFirstOrThrow());
+      // The account and its verification mail commit together or not at all.
+      id = await vt.transaction().execute(async (islem) => {
+        const { id } = await islem
+          .insertInto("uye")
+          .values({
+            eposta: g.eposta,
+            ad: g.ad,
+            telefon: g.telefon ?? null,
+            sifre_ozet: sifreOzet,
+            rol: "uye",
+            durum: "aktif",
+            sifre_degismeli: 0,
+            eposta_onay: 0,
+            kadim: 0,
+            pazarlama_izni: g.pazarlama ? 1 : 0,
+            kvkk_onay: t,
+            gunluk_eposta: 1,
+            gunluk_kisi_id: null,
+            olusma: t,
+          })
+          .returning("id")
+          .executeTakeFirstOrThrow();
+        const uye = await idIleUye(islem, id);
+        if (uye) await dogrulamaBaglantisiGonder(istek, uye, islem);
+        return id;
+      });
     } catch (hata) {
       if (benzersizlikIhlali(hata)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
       throw hata;
     }
-    const uye = await idIleUye(vt, id);
-    if (uye) await dogrulamaBaglantisiGonder(istek, uye);
     return oturumlaCevapla(istek, cevap, id);
   });
 
@@ -113,11 +117,13 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     await denemeSay(vt, SINIRLAR.unuttumEposta, eposta);
     const uye = await epostaIleUye(vt, eposta);
     if (uye && uye.durum === "aktif") {
-      const anahtar = await tekAnahtarVer(vt, uye.id, "sifre");
-      const baglanti = `${app.ayarlar.siteKoku}/sifre-yenile/?t=${encodeURIComponent(anahtar)}`;
-      // Until the address is proven, the name on the account was typed by whoever registered it.
-      const ad = uye.eposta_onay === 1 ? uye.ad : "";
-      await postaGonder(app, sifreYenilemePostasi(uye.eposta, ad, baglanti));
+      await vt.transaction().execute(async (islem) => {
+        const anahtar = await tekAnahtarVer(islem, uye.id, "sifre");
+        const baglanti = `${app.ayarlar.siteKoku}/sifre-yenile/?t=${encodeURIComponent(anahtar)}`;
+        // Until the address is proven, the name on the account was typed by whoever registered it.
+        const ad = uye.eposta_onay === 1 ? uye.ad : "";
+        await postaGonder(app, sifreYenilemePostasi(uye.eposta, ad, baglanti), islem);
+      });
     }
     return {};
   });

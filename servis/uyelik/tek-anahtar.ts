@@ -1,5 +1,5 @@
 import { IstekHatasi } from "../hata.js";
-import type { Vt } from "../veritabani.js";
+import { islemde, type Vt } from "../veritabani.js";
 import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
 
 export type AnahtarTuru = "sifre" | "dogrula";
@@ -25,7 +25,8 @@ const METINLER: Record<AnahtarTuru, { gecersiz: string; kullanilmis: string; dol
 // A new key replaces the member's earlier unused keys of the same kind.
 export async function tekAnahtarVer(vt: Vt, uyeId: number, tur: AnahtarTuru): Promise<string> {
   const { anahtar, ozet } = yeniAnahtar();
-  await vt.transaction().execute(async (trx) => {
+  // Inside a caller's transaction, so that the key and its mail commit together.
+  await islemde(vt, async (trx) => {
     await trx.deleteFrom("tek_anahtar").where("uye_id", "=", uyeId).where("tur", "=", tur).execute();
     await trx
       .insertInto("tek_anahtar")

@@ -1,0 +1,156 @@
+import cluster from "node:cluster";
+import type { FastifyInstance } from "fastify";
+import nodemailer, { type Transporter } from "nodemailer";
+import { ArkaPlanDongusu, sinirliEsZamanli, yeniSahip } from "../arka-plan.js";
+import { gunluk } from "../gunluk.js";
+import { postaUyandiricisi, uretimdeMi } from "./gonder.js";
+
+// A claim outlasts the slowest possible hand-over (connection, greeting and socket limits below).
+const KILIT_SN = 120;
+const PARTI = 50;
+// Connections to the mail server at once.
+const ES = 4;
+const ARALIK_MS = 5000;
+
+/** Seconds to wait after the given number of failed attempts: 30 s, doubling, at most 10 minutes. */
+export function yenidenDenemeSn(deneme: number): number {
+  return Math.min(30 * 2 ** Math.max(0, deneme - 1), 600);
+}
+
+/** A permanent refusal (5xx) will not change on a retry; anything else may. */
+export function kaliciRetMi(hata: unknown): boolean {
+  const kod = (hata as { responseCode?: number }).responseCode;
+  return typeof kod === "number" && kod >= 500 && kod < 600;
+}
+
+function hataOzeti(hata: unknown): string {
+  const h = hata as { code?: string; responseCode?: number; message?: string };
+  return [h.responseCode, h.code, h.message].filter(Boolean).join(" ").slice(0, 300) || "bilinmeyen hata";
+}
+
+/** No answer from the server at all (refused, timed out, cut off): the next mail would fare no better. */
+function ulasilamadi(hata: unknown): boolean {
+  return typeof (hata as { responseCode?: number }).responseCode !== "number";
+}
+
+/**
+ * Delivers the outbox in the background. Rows are claimed in the database, so several processes
+ * on one database never hand the same mail over twice. Delivered and refused mail keeps its
+ * addressee, subject and times but loses its text; undelivered mail past its lifetime is dropped.
+ * While the mail server cannot be reached, the sender waits as a retried mail would, and tries
+ * one batch again when that wait is over.
+ */
+export function postaDagitimiKur(app: FastifyInstance): void {
+  const { vt, ayarlar } = app;
+  const sn = () => Math.floor(app.simdi().getTime() / 1000);
+  let tasiyici: Transporter | null = null;
+  let ardArdaKesinti = 0;
+  let kesintiBitis = 0;
+
+  const teslimEt = async (
+    sahip: string,
+    posta: { id: number; alici: string; konu: string; metin: string; deneme: number },
+  ) => {
+    let durum: "gonderildi" | "basarisiz" | "bekliyor" = "gonderildi";
+    let hataMetni: string | null = null;
+    try {
+      await tasiyici?.sendMail({
+        from: ayarlar.postaGonderen,
+        to: posta.alici,
+        subject: posta.konu,
+        text: posta.metin,
+      });
+      ardArdaKesinti = 0;
+    } catch (hata) {
+      durum = kaliciRetMi(hata) ? "basarisiz" : "bekliyor";
+      hataMetni = hataOzeti(hata);
+      if (!ulasilamadi(hata)) console.error(`posta gönderilemedi: ${posta.konu} (${hataMetni})`);
+      else if (kesintiBitis <= sn()) {
+        ardArdaKesinti++;
+        kesintiBitis = sn() + yenidenDenemeSn(ardArdaKesinti);
+        console.error(
+          `posta sunucusuna ulaşılamadı (${hataMetni}); ${yenidenDenemeSn(ardArdaKesinti)} s sonra yeniden denenecek`,
+        );
+      }
+    }
+    const bitti = sn();
+    await vt
+      .updateTable("posta_kutusu")
+      .set(
+        durum === "bekliyor"
+          ? { sahip: null, sonraki: bitti + yenidenDenemeSn(posta.deneme), son_hata: hataMetni }
+          : {
+              sahip: null,
+              durum,
+              metin: "",
+              son_hata: hataMetni,
+              gonderilme: durum === "gonderildi" ? bitti : null,
+            },
+      )
+      .where("id", "=", posta.id)
+      .where("sahip", "=", sahip)
+      .execute();
+    if (durum === "gonderildi") gunluk(`posta gönderildi: ${posta.konu}`);
+  };
+
+  const tur = async (devamMi: () => boolean): Promise<boolean> => {
+    const simdi = sn();
+    await vt.deleteFrom("posta_kutusu").where("durum", "=", "bekliyor").where("bitis", "<=", simdi).execute();
+    if (!ayarlar.smtpUrl || simdi < kesintiBitis) return false;
+    tasiyici ??= nodemailer.createTransport({
+      url: ayarlar.smtpUrl,
+      pool: true,
+      maxConnections: ES,
+      connectionTimeout: 10_000,
+      greetingTimeout: 10_000,
+      socketTimeout: 30_000,
+    });
+    const sahip = yeniSahip();
+    const sirada = vt
+      .selectFrom("posta_kutusu")
+      .select("id")
+      .where("durum", "=", "bekliyor")
+      .where("sonraki", "<=", simdi)
+      .where("bitis", ">", simdi)
+      .orderBy("id")
+      .limit(PARTI);
+    // The outer condition repeats the inner one: a row another process claimed meanwhile no longer matches.
+    await vt
+      .updateTable("posta_kutusu")
+      .set((eb) => ({ sahip, sonraki: simdi + KILIT_SN, deneme: eb("deneme", "+", 1) }))
+      .where("id", "in", sirada)
+      .where("durum", "=", "bekliyor")
+      .where("sonraki", "<=", simdi)
+      .execute();
+    const alinan = await vt
+      .selectFrom("posta_kutusu")
+      .select(["id", "alici", "konu", "metin", "deneme"])
+      .where("sahip", "=", sahip)
+      .orderBy("id")
+      .execute();
+    const ulasilabilir = () => devamMi() && sn() >= kesintiBitis;
+    await sinirliEsZamanli(alinan, ES, ulasilabilir, (posta) => teslimEt(sahip, posta));
+    // What a stop or an outage left untried goes back as it was.
+    await vt
+      .updateTable("posta_kutusu")
+      .set((eb) => ({ sahip: null, sonraki: simdi, deneme: eb("deneme", "-", 1) }))
+      .where("sahip", "=", sahip)
+      .execute();
+    return alinan.length === PARTI && ulasilabilir();
+  };
+
+  const dongu = new ArkaPlanDongusu("posta dağıtımı", ARALIK_MS, tur);
+  let birak: () => void = () => {};
+  app.addHook("onReady", async () => {
+    if (!ayarlar.smtpUrl && uretimdeMi() && (cluster.isPrimary || cluster.worker?.id === 1)) {
+      gunluk("SMTP_URL ayarlı değil: e-postalar gönderilmiyor, posta kutusu tablosunda bekliyor.");
+    }
+    birak = postaUyandiricisi(() => dongu.durt());
+    dongu.baslat();
+  });
+  app.addHook("onClose", async () => {
+    birak();
+    await dongu.durdur(5000);
+    tasiyici?.close();
+  });
+}
