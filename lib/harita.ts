@@ -1,4 +1,4 @@
-import { evBul, indirge } from "./ev";
+import { evBul, indirge, sinirBurcu } from "./boylam";
 import type { DogumYeri, MotorGloballeri, MotorSonucu } from "./motorTipleri";
 import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
@@ -201,7 +201,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       sembol: g.sembol,
       ...kayit,
       ev: evBul(lon, evler),
-      sinirBurcu: sinirBurcu(m, kayit.lon, MOTOR_HATA_PAYI[g.anahtar]),
+      sinirBurcu: sinirBurcu(kayit.lon, MOTOR_HATA_PAYI[g.anahtar]),
     });
   }
 
@@ -259,15 +259,6 @@ function ayGunu(m: Cekirdek, bas: string, bit: string, girdi: HaritaGirdisi, yer
   const an = { yil: girdi.yil, ay: girdi.ay, gun: girdi.gun, dilim: yer ? yer[3] : "Europe/Istanbul" };
   const dakika = ayGecisi(m, an);
   return { bas, bit, gecis: dakika === null ? null : saatYazisi(dakika) };
-}
-
-/** The sign across the nearer boundary, when the longitude lies within pay degrees of it. */
-function sinirBurcu(m: Cekirdek, lon: number, pay = 0): string | null {
-  const icinde = lon % 30;
-  const i = Math.floor(lon / 30);
-  if (icinde < pay) return m.Astro.BURC[(i + 11) % 12];
-  if (30 - icinde < pay) return m.Astro.BURC[(i + 1) % 12];
-  return null;
 }
 
 /** Wall-clock fields of an instant in a zone. */

@@ -1,3 +1,4 @@
+import { BURC_ADLARI } from "./boylam";
 import type { HaritaModeli } from "./harita";
 import type { SaatEsigi } from "./saatDuyarliligi";
 
@@ -8,21 +9,6 @@ import type { SaatEsigi } from "./saatDuyarliligi";
 export const YAKIN_DAKIKA = 30;
 /** More changes than this in one direction are summed up in a closing sentence. */
 const YON_BASINA = 3;
-
-const BURCLAR = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-];
 
 // Each sign with its ablative and dative endings, apostrophe included.
 const BURC_EKLERI: Readonly<Record<string, readonly [string, string]>> = {
@@ -62,29 +48,26 @@ const burca = (burc: string) => burc + BURC_EKLERI[burc][1];
 /** What the change would make of the chart, as the second half of a sentence. */
 function sonucu(e: SaatEsigi): string {
   if (e.olcu === "ev") return `${GOVDE_IYELIK[e.nokta]} ${e.eski}. evden ${e.yeni}. eve geçerdi`;
-  const burc = BURCLAR[e.yeni];
+  const burc = BURC_ADLARI[e.yeni];
   if (e.nokta === "yukselen") return `yükselen burcunuz ${burc} olurdu`;
   if (e.nokta === "mc") return `tepe noktanız (MC) ${burca(burc)} geçerdi`;
   return `Ay burcunuz ${burc} olurdu`;
 }
 
 /** Sign changes are always named; house changes fill the sentence up to a few clauses. */
-function yonCumlesi(esikler: SaatEsigi[], kelime: "erken" | "geç"): string[] {
+function yonCumlesi(esikler: SaatEsigi[], kelime: "erken" | "geç", ozne: string): string[] {
   const uzaklik = (a: SaatEsigi, b: SaatEsigi) => Math.abs(a.dakika) - Math.abs(b.dakika);
   const burclar = esikler.filter((e) => e.olcu === "burc");
   const evler = esikler.filter((e) => e.olcu === "ev").sort(uzaklik);
   const soylenenEvler = evler.slice(0, Math.max(0, YON_BASINA - burclar.length));
   const soylenen = [...burclar, ...soylenenEvler].sort(uzaklik);
   const parcalar = soylenen.map(
-    (e, i) => `${i === 0 ? "Doğum saatiniz " : ""}${Math.abs(e.dakika)} dakika ${kelime} olsaydı ${sonucu(e)}`,
+    (e, i) => `${i === 0 ? `${ozne} ` : ""}${Math.abs(e.dakika)} dakika ${kelime} olsaydı ${sonucu(e)}`,
   );
   const cumleler = [`${parcalar.join("; ")}.`];
   const kalan = evler.slice(soylenenEvler.length);
   if (kalan.length > 0) {
-    const enUzak = Math.abs(kalan[kalan.length - 1].dakika);
-    cumleler.push(
-      `Doğum saatiniz ${enUzak} dakikaya kadar ${kelime} olsaydı ${SAYILAR[kalan.length]} gezegeninizin evi daha değişirdi.`,
-    );
+    cumleler.push(`Yarım saat içinde ${SAYILAR[kalan.length]} gezegeninizin evi daha değişirdi.`);
   }
   return cumleler;
 }
@@ -94,7 +77,10 @@ export function yakinDegisimler(harita: Pick<HaritaModeli, "saatEsikleri">): str
   const yakin = (harita.saatEsikleri ?? []).filter((e) => Math.abs(e.dakika) <= YAKIN_DAKIKA);
   const erken = yakin.filter((e) => e.dakika < 0);
   const gec = yakin.filter((e) => e.dakika > 0);
-  return [...(gec.length ? yonCumlesi(gec, "geç") : []), ...(erken.length ? yonCumlesi(erken, "erken") : [])];
+  // The second direction follows the first, so it need not name the birth time again.
+  const gecCumleleri = gec.length ? yonCumlesi(gec, "geç", "Doğum saatiniz") : [];
+  const erkenCumleleri = erken.length ? yonCumlesi(erken, "erken", gec.length ? "Saatiniz" : "Doğum saatiniz") : [];
+  return [...gecCumleleri, ...erkenCumleleri];
 }
 
 /** What a chart without a birth time cannot show, and what the Moon did that day. */

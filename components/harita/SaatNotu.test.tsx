@@ -61,7 +61,7 @@ describe("birth-time note under the wheel", () => {
     render(<HaritaBolumu harita={HARITA} kisi={KISI} />);
     expect(not().textContent).toContain(
       "Doğum saatiniz 2 dakika geç olsaydı yükselen burcunuz Başak olurdu." +
-        "Doğum saatiniz 29 dakika erken olsaydı Güneş’iniz 11. evden 12. eve geçerdi.",
+        "Saatiniz 29 dakika erken olsaydı Güneş’iniz 11. evden 12. eve geçerdi.",
     );
     expect(not().textContent).not.toMatch(/95|tepe noktanız/);
     expect(within(not()).getByRole("link").getAttribute("href")).toBe("/raporlar/");

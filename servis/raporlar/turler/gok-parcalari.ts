@@ -3,6 +3,7 @@ import type { Bolum, NotKarti, Tablo } from "../bolum.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
 import { ACI_TURU, EVLER, GEZEGEN_KISA, GEZEGEN_KONU } from "../metin/gok.js";
+import { saatNotu } from "../saat-notu.js";
 
 // Sections about one person's birth sky, shared by the kinds that show it.
 
@@ -173,6 +174,7 @@ export function carkBolumu(h: DogumHaritasi, k: RaporKisisi): Bolum {
     kisaca: evli
       ? `Çark, ${k.saat} saatine ve ${h.yer?.[0] ?? k.sehir} konumuna göre ${h.evler?.sistem} evleriyle çizildi.`
       : "Doğum saati ya da yeri olmadığı için evler, Güneş burcunuzun başından eşit olarak çizildi; ev numaraları bu yüzden semboliktir.",
+    interpretation: saatNotu(h, k),
     extra: {
       svg: h.svg,
       legend:
