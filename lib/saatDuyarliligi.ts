@@ -47,14 +47,20 @@ export interface SaatEsigi {
 export const ARAMA_PENCERESI = 120;
 // Coarse step before the bisection. The angles, the cusps and the Moon only move forward, so a
 // step that ends on the starting value holds no change; the step only sets the cost.
-const ADIM = 15;
+const ADIM = 8;
+
+type Gun = Omit<DogumAni, "dakika" | "enlem" | "boylam">;
+
+/** Offset in minutes east in force at a clock time given as minutes after midnight of the birth day. */
+function ofsetAl(m: SaatMotoru, an: Gun, dakika: number): number {
+  const saat = Math.floor(dakika / 60);
+  return m.Astro.tzOffsetMin(an.dilim, an.yil, an.ay, an.gun, saat, dakika - 60 * saat) as number;
+}
 
 /** Julian day (UT) of a clock time given as minutes after midnight of the birth day, in its zone. */
-export function saatJd(m: SaatMotoru, an: Omit<DogumAni, "dakika" | "enlem" | "boylam">, dakika: number): number {
+export function saatJd(m: SaatMotoru, an: Gun, dakika: number, ofset = ofsetAl(m, an, dakika)): number {
   const saat = Math.floor(dakika / 60);
-  const dk = dakika - 60 * saat;
-  const ofset = m.Astro.tzOffsetMin(an.dilim, an.yil, an.ay, an.gun, saat, dk) as number;
-  return m.Astro.julianDay(an.yil, an.ay, an.gun, saat + dk / 60 - ofset / 60);
+  return m.Astro.julianDay(an.yil, an.ay, an.gun, saat + (dakika - 60 * saat) / 60 - ofset / 60);
 }
 
 /**
@@ -92,10 +98,16 @@ interface An {
 export function saatEsikleri(m: SaatMotoru, an: DogumAni, govdeler: readonly SaatGovdesi[]): SaatEsigi[] {
   // Each minute is computed once, and only the parts a question asks for.
   const anlar = new Map<number, An>();
+  // Without a clock change inside the window one offset serves every minute; the zone lookup
+  // is the dearest step of a minute otherwise.
+  const ofset = ofsetAl(m, an, an.dakika);
+  const sabit =
+    ofsetAl(m, an, an.dakika - ARAMA_PENCERESI) === ofset && ofsetAl(m, an, an.dakika + ARAMA_PENCERESI) === ofset;
   const anAl = (kayma: number): An => {
     let a = anlar.get(kayma);
     if (!a) {
-      const jd = saatJd(m, an, an.dakika + kayma);
+      const dakika = an.dakika + kayma;
+      const jd = saatJd(m, an, dakika, sabit ? ofset : ofsetAl(m, an, dakika));
       a = { jd, T: m.Astro.Tc(jd), lon: new Map() };
       anlar.set(kayma, a);
     }
@@ -150,7 +162,7 @@ export function saatEsikleri(m: SaatMotoru, an: DogumAni, govdeler: readonly Saa
 }
 
 /** Clock minute of the birth day at which the Moon enters its next sign, or null when it stays in one. */
-export function ayGecisi(m: SaatMotoru, an: Omit<DogumAni, "dakika" | "enlem" | "boylam">): number | null {
+export function ayGecisi(m: SaatMotoru, an: Gun): number | null {
   const burc = (dakika: number) => Math.floor(m.Astro.moonLon(m.Astro.Tc(saatJd(m, an, dakika))) / 30);
   // One sign change at most in a day, so the whole day is a single bisection.
   const sonDakika = 23 * 60 + 59;
