@@ -1,4 +1,9 @@
+import { evBul, indirge, sinirBurcu } from "./boylam";
 import type { DogumYeri, MotorGloballeri, MotorSonucu } from "./motorTipleri";
+import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
+
+export type { SaatEsigi };
+export { evBul, indirge };
 
 // The chart model every chart display draws from, built from the engine loaded in the page.
 
@@ -23,6 +28,24 @@ export const GOVDELER: readonly GovdeTanimi[] = [
   ["neptun", "Neptün", "♆"],
   ["pluton", "Plüton", "♇"],
 ].map(([anahtar, ad, sim]) => ({ anahtar, ad, motorAd: ad, sembol: sim + METIN }));
+
+/**
+ * The engine's largest error per body in degrees, measured against astronomy-engine over
+ * 1900-2100 and rounded up (bench/motor.ts prints both). A placement nearer than this to a sign
+ * boundary may belong to the sign across it.
+ */
+export const MOTOR_HATA_PAYI: Readonly<Record<string, number>> = {
+  gunes: 0.01,
+  ay: 0.04,
+  merkur: 0.025,
+  venus: 0.035,
+  mars: 0.07,
+  jupiter: 0.18,
+  saturn: 0.4,
+  uranus: 0.07,
+  neptun: 0.03,
+  pluton: 0.015,
+};
 
 export const BURC_SEMBOL: readonly string[] = [..."♈♉♊♋♌♍♎♏♐♑♒♓"].map((s) => s + METIN);
 
@@ -59,6 +82,8 @@ export interface Yerlesim extends AciKaydi {
   element: string;
   nitelik: string;
   ev: number | null;
+  /** The neighbouring sign when the placement lies within the engine's error of the boundary. */
+  sinirBurcu?: string | null;
 }
 
 export interface HaritaAcisi {
@@ -81,6 +106,17 @@ export interface HaritaModeli {
   eksikElementler: string[];
   saatVar: boolean;
   sehir: string;
+  /** With time and place: where a shift of the clock time would change the chart. */
+  saatEsikleri?: SaatEsigi[] | null;
+  /** Without a time: the Moon's sign at the day's start and end, and the clock time it changes. */
+  ayGunu?: AyGunu | null;
+}
+
+export interface AyGunu {
+  bas: string;
+  bit: string;
+  /** "HH:MM" on the birth day, or null when the Moon keeps its sign all day. */
+  gecis: string | null;
 }
 
 export interface BugununGokyuzu {
@@ -92,13 +128,14 @@ export interface BugununGokyuzu {
 
 type Cekirdek = Pick<MotorGloballeri, "Astro" | "Astro2" | "Pluton">;
 
+const iki = (n: number) => String(n).padStart(2, "0");
+const saatYazisi = (dakika: number) => `${iki(Math.floor(dakika / 60))}:${iki(dakika % 60)}`;
+
 function motor(): Cekirdek {
   const { Astro, Astro2, Pluton } = window;
   if (!Astro || !Astro2 || !Pluton) throw new Error("Hesap motoru henüz yüklenmedi.");
   return { Astro, Astro2, Pluton };
 }
-
-export const indirge = (derece: number) => ((derece % 360) + 360) % 360;
 
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
@@ -117,18 +154,6 @@ function aciKaydi(m: Cekirdek, lon: number): AciKaydi & { element: string; nitel
     element: b.el,
     nitelik: b.nitelik,
   };
-}
-
-/** House 1 to 12 whose span holds the longitude; cusp 12 wraps to cusp 1. */
-export function evBul(lon: number, evler: number[] | null): number | null {
-  if (!evler) return null;
-  const l = indirge(lon);
-  for (let k = 0; k < 12; k++) {
-    const bas = indirge(evler[k]);
-    const son = indirge(evler[(k + 1) % 12]);
-    if (bas <= son ? bas <= l && l < son : l >= bas || l < son) return k + 1;
-  }
-  return null;
 }
 
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
@@ -169,7 +194,15 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
         ? m.Pluton.lon(sonuc.jd)
         : (sonuc.noktalar.find((n) => n.nokta === g.motorAd)?.lon ?? null);
     if (lon === null || lon === undefined) continue;
-    yerlesimler.push({ anahtar: g.anahtar, ad: g.ad, sembol: g.sembol, ...aciKaydi(m, lon), ev: evBul(lon, evler) });
+    const kayit = aciKaydi(m, lon);
+    yerlesimler.push({
+      anahtar: g.anahtar,
+      ad: g.ad,
+      sembol: g.sembol,
+      ...kayit,
+      ev: evBul(lon, evler),
+      sinirBurcu: sinirBurcu(kayit.lon, MOTOR_HATA_PAYI[g.anahtar]),
+    });
   }
 
   const kose = (k: { lon: number } | null): AciKaydi | null => {
@@ -178,6 +211,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
     return kayit;
   };
 
+  let esikler: SaatEsigi[] | null | undefined;
   return {
     baslik,
     yerlesimler,
@@ -190,7 +224,41 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
     eksikElementler: sonuc.eksikEl ?? [],
     saatVar,
     sehir: yer ? yer[0] : "",
+    // The search costs a hundred charts' worth of engine calls, so it runs when first read.
+    get saatEsikleri() {
+      if (esikler === undefined)
+        esikler =
+          saatVar && yer && girdi.saat
+            ? saatEsikleri(
+                m,
+                dogumAni(girdi, yer),
+                GOVDELER.filter((g) => yerlesimler.some((y) => y.anahtar === g.anahtar)),
+              )
+            : null;
+      return esikler;
+    },
+    ayGunu: sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
   };
+}
+
+function dogumAni(girdi: HaritaGirdisi, yer: DogumYeri) {
+  const [saat, dakika] = String(girdi.saat).split(":").map(Number);
+  return {
+    yil: girdi.yil,
+    ay: girdi.ay,
+    gun: girdi.gun,
+    dakika: 60 * saat + dakika,
+    enlem: yer[1],
+    boylam: yer[2],
+    dilim: yer[3],
+  };
+}
+
+function ayGunu(m: Cekirdek, bas: string, bit: string, girdi: HaritaGirdisi, yer: DogumYeri | null): AyGunu {
+  if (bas === bit) return { bas, bit, gecis: null };
+  const an = { yil: girdi.yil, ay: girdi.ay, gun: girdi.gun, dilim: yer ? yer[3] : "Europe/Istanbul" };
+  const dakika = ayGecisi(m, an);
+  return { bas, bit, gecis: dakika === null ? null : saatYazisi(dakika) };
 }
 
 /** Wall-clock fields of an instant in a zone. */
@@ -207,8 +275,6 @@ function duvarSaati(an: Date, dilim: string) {
   const al = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);
   return { yil: al("year"), ay: al("month"), gun: al("day"), saat: al("hour"), dakika: al("minute") };
 }
-
-const iki = (n: number) => String(n).padStart(2, "0");
 
 export function simdikiGokyuzu(an: Date = new Date()): HaritaModeli {
   const s = duvarSaati(an, "Europe/Istanbul");

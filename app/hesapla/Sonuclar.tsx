@@ -27,7 +27,7 @@ export default function Sonuclar({
   return (
     <div className="grid gap-16 sm:gap-24">
       <PortreBlogu kisi={portreKisi} mesaj={indirmeMesaji} setMesaj={setIndirmeMesaji} />
-      <HaritaBolumu key={no} harita={harita} />
+      <HaritaBolumu key={no} harita={harita} kisi={portreKisi} />
       <SayilarBolumu sayilar={sayilar} />
       <RaporTurleri saatVar={harita.saatVar} />
     </div>

@@ -51,6 +51,11 @@ export function GovdeKarti({
         {yer.ev ? ` · ${yer.ev}. ev` : ""}
       </span>
       <span className="mt-1 block text-xs text-soluk">{`${yer.element} · ${yer.nitelik}`}</span>
+      {yer.sinirBurcu ? (
+        <span className="mt-1.5 block text-xs font-medium text-altin" data-sinir="">
+          {`${yer.sinirBurcu} sınırında`}
+        </span>
+      ) : null}
     </button>
   );
 }

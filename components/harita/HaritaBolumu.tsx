@@ -5,11 +5,13 @@ import { BolumBasligi } from "./BolumBasligi";
 import { ElementDengesi } from "./ElementDengesi";
 import { GovdeKarti, YukselenKarti } from "./GovdeKarti";
 import { HaritaCarki, type SeciliGovde } from "./HaritaCarki";
+import { SaatNotu } from "./SaatNotu";
+import type { SaatKisisi } from "./saatBaglantisi";
 
 const SAATSIZ = "Doğum saati ve yeri olmadan yükselen ve evler hesaplanmaz; gezegenlerin burçları yine de doğrudur.";
 
 // One chart: the wheel and the cards share the selected body.
-export function HaritaBolumu({ harita }: { harita: HaritaModeli }) {
+export function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: SaatKisisi }) {
   const [secili, setSecili] = useState<SeciliGovde>(null);
   const gunes = harita.yerlesimler.find((y) => y.anahtar === "gunes");
   const ay = harita.yerlesimler.find((y) => y.anahtar === "ay");
@@ -27,6 +29,7 @@ export function HaritaBolumu({ harita }: { harita: HaritaModeli }) {
       <div className="-mx-2 rounded-[2rem] border border-cizgi bg-yuzey/70 px-0 py-5 sm:mx-0 sm:px-8 sm:py-10">
         <HaritaCarki harita={harita} secili={secili} secimDegis={setSecili} />
       </div>
+      <SaatNotu harita={harita} kisi={kisi} />
       <div className="grid gap-4 sm:grid-cols-3">
         {gunes ? <GovdeKarti yer={gunes} buyuk secili={secili} secimDegis={setSecili} /> : null}
         {ay ? <GovdeKarti yer={ay} buyuk secili={secili} secimDegis={setSecili} /> : null}

@@ -24,7 +24,7 @@ afterEach(async () => {
 async function kur(smtp: YerelSmtp | null): Promise<TestSunucusu> {
   const s = await testSunucusu({
     sifreMaliyeti: TEST_MALIYETI,
-    vekilArkasinda: true,
+    vekilArkasinda: 1,
     smtpUrl: smtp?.url ?? null,
     postaGonderen: "Vezo <bildirim@vezo.ornek>",
     simdi: () => saat,

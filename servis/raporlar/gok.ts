@@ -14,6 +14,8 @@ export interface Govde {
 }
 
 export interface DogumHaritasi {
+  /** The engine the chart was computed with, for sections that ask it more. */
+  motor: Motor;
   sonuc: MotorSonucu;
   yer: DogumYeri | null;
   /** Sun to Pluto in the engine's order, then the two nodes. */
@@ -62,7 +64,7 @@ export function dogumHaritasi(
     yer,
   );
   const acilar = motor.Astro2.acilar(govdeler);
-  return { sonuc, yer, govdeler, evler, acilar, svg: carkCiz(motor, govdeler, evler) };
+  return { motor, sonuc, yer, govdeler, evler, acilar, svg: carkCiz(motor, govdeler, evler) };
 }
 
 /** Equal houses from the start of the Sun's sign stand in for unknown houses, without angle labels. */

@@ -15,6 +15,7 @@ import {
   sayginlik,
   tema,
 } from "../metin/yerlesim.js";
+import { saatNotu } from "../saat-notu.js";
 
 // Sections about one person's birth sky, shared by the kinds that show it.
 
@@ -190,6 +191,7 @@ export function carkBolumu(h: DogumHaritasi, k: RaporKisisi): Bolum {
     kisaca: evli
       ? `Çark, ${k.saat} saatine ve ${h.yer?.[0] ?? k.sehir} konumuna göre ${h.evler?.sistem} evleriyle çizildi.`
       : "Doğum saati ya da yeri olmadığı için evler, Güneş burcunuzun başından eşit olarak çizildi; ev numaraları bu yüzden semboliktir.",
+    interpretation: saatNotu(h, k),
     extra: {
       svg: h.svg,
       legend:
