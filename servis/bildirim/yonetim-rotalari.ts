@@ -73,7 +73,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       if (g.telefon) sonuc = await bildirimiYay(app, kayit.id, g.hedef as Hedef, null, yeni);
     }
     await kayitEkle(vt, {
-      islem: "bildirim_gonder",
+      islem: "bildirim",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       uye: alici ? { id: alici.id, etiket: alici.eposta } : null,
       ayrinti: { id: kayit.id, baslik: g.baslik, hedef: g.hedef, telefon: sonuc.telefon, web: sonuc.web },
@@ -92,7 +92,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       .executeTakeFirst();
     if (!silinen) throw new IstekHatasi(404, "Bildirim bulunamadı.");
     await kayitEkle(vt, {
-      islem: "bildirim_kaldir",
+      islem: "bildirim_sil",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       ayrinti: { id, baslik: silinen.baslik },
     });
