@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { Ayarlar } from "./ayarlar.js";
 import { gunluk } from "./gunluk.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
+import { apkRotasi } from "./mobil/apk.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
 
@@ -85,6 +86,7 @@ export async function uygulamaKur(
 
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
+  await app.register(apkRotasi);
 
   const disaAktarim = ayarlar.disaAktarim;
   const sayfa404 = path.join(disaAktarim, "404.html");
