@@ -73,10 +73,10 @@ export default function KvkkSayfasi() {
             </li>
           </Liste>
           <p>
-            Doğum haritanız kendi cihazınızda hesaplanır; bunun için bilgileriniz bize gönderilmez. Sayılarınızı, ebced
-            değerlerini ve enerji portrenizi ise sunucumuz hesaplar: ücretsiz analizde yazdığınız ad, doğum tarihi,
-            saati ve yeri ile ebced sayfasında yazdığınız isimler bu hesaplar için sunucumuza iletilir. Bu bilgiler
-            yalnızca o hesaplamada kullanılır; saklanmaz, kayıtlara da geçmez. Üye olmadan bir rapor önizlemesi
+            Doğum haritanız kendi cihazınızda hesaplanır; bunun için bilgileriniz bize gönderilmez. Sayılarınızı,
+            isimlerin ebced değerlerini ve enerji portrenizi ise sunucumuz hesaplar: ücretsiz analizde yazdığınız ad,
+            doğum tarihi, saati ve yeri ile ebced sayfasında yazdığınız isimler bu hesaplar için sunucumuza iletilir. Bu
+            bilgiler yalnızca o hesaplamada kullanılır; saklanmaz, kayıtlara da geçmez. Üye olmadan bir rapor önizlemesi
             istediğinizde girdiğiniz bilgiler de yalnızca o önizlemeyi hazırlamak için iletilir ve saklanmaz. Bilgileri
             saklanan kişiler yalnızca üye olarak hesabınıza kendiniz kaydettiğiniz kişilerdir.
           </p>
