@@ -1,3 +1,4 @@
+import { adDuzelt } from "../../lib/ad.js";
 import type { Ayarlar } from "../ayarlar.js";
 import { motorYukle } from "../motor.js";
 import { postaGonder } from "../posta/gonder.js";
@@ -67,7 +68,13 @@ export async function gunlukGonder(ortam: Ortam, an: Date): Promise<{ gonderilen
       .executeTakeFirst();
     if (!alindi) continue;
 
-    const mesaj = gunlukMesaj(motor, kisi, an, bugun, ortam.ayarlar.siteKoku);
+    const mesaj = gunlukMesaj(
+      motor,
+      { ...kisi, ad: adDuzelt(kisi.ad), soyad: adDuzelt(kisi.soyad) },
+      an,
+      bugun,
+      ortam.ayarlar.siteKoku,
+    );
     try {
       await vt
         .insertInto("bildirim")

@@ -67,7 +67,7 @@ beforeAll(async () => {
   await kisiEkle(uyeler.onaysiz, "Can", "Er", 1, 1, 1990);
   await kisiEkle(uyeler.kapali, "Ece", "Su", 2, 2, 1992);
   await kisiEkle(uyeler.secen, "Birinci", "Kişi", 3, 3, 1980);
-  const secilen = await kisiEkle(uyeler.secen, "Elif", "Deniz", 14, 7, 1985);
+  const secilen = await kisiEkle(uyeler.secen, "elif", "DENİZ", 14, 7, 1985);
   await s.vt.updateTable("uye").set({ gunluk_kisi_id: secilen }).where("id", "=", uyeler.secen.id).execute();
   await s.istek("/api/v1/cihaz", {
     json: { jeton: "telefon-onaysiz", platform: "android", ses: "kristal_k" },
@@ -124,6 +124,23 @@ describe("daily message", () => {
     // The next morning is a new day.
     saat = new Date("2026-03-15T06:00:00Z");
     expect(await simdiGonder(ikinciAdres)).toBe(2);
+
+    // Switched off on the account page: from the following morning on neither mail, bell nor push.
+    for (const kim of [uyeler.onayli, uyeler.onaysiz]) {
+      const r = await s.istek("/api/v1/ben", {
+        method: "PATCH",
+        json: { gunluk_eposta: false, gunluk_kisi_id: 0 },
+        headers: kim.web,
+      });
+      expect(r.status).toBe(200);
+    }
+    fcm.iletiler.length = 0;
+    saat = new Date("2026-03-16T06:00:00Z");
+    expect(await simdiGonder(s.adres)).toBe(1);
+    expect((await postalar()).filter((p) => p.konu === "Günün enerjisi · 16 Mart").map((p) => p.alici)).toEqual([
+      uyeler.secen.eposta,
+    ]);
+    expect(fcm.iletiler).toEqual([]);
   });
 
   it("describes the chosen person: the Moon and the personal day number", async () => {

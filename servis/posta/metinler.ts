@@ -1,7 +1,8 @@
+import { adDuzelt } from "../../lib/ad.js";
 import type { Ileti } from "./gonder.js";
 
 function selam(ad: string): string {
-  const temiz = ad.trim();
+  const temiz = adDuzelt(ad);
   return temiz ? `Merhaba ${temiz},` : "Merhaba,";
 }
 

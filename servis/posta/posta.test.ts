@@ -44,11 +44,12 @@ describe("mail", () => {
     const s = await uyeSunucusu({ siteKoku: "https://vezo.ornek" });
     try {
       await s.istek("/api/v1/uyelik/kayit", {
-        json: { eposta: "kutu@ornek.com", sifre: "12345678", ad: "Can", kvkk: true },
+        json: { eposta: "kutu@ornek.com", sifre: "12345678", ad: "can  ışık", kvkk: true },
       });
       const [posta] = await s.vt.selectFrom("posta_kutusu").selectAll().execute();
       expect(posta).toMatchObject({ alici: "kutu@ornek.com", konu: "Vezo: e-posta adresinizi doğrulayın" });
-      expect(posta.metin).toMatch(/^Merhaba Can,/);
+      // The name as typed, written as a name.
+      expect(posta.metin).toMatch(/^Merhaba Can Işık,/);
       expect(posta.metin).toMatch(/https:\/\/vezo\.ornek\/dogrula\/\?t=[A-Za-z0-9_-]{43}\n/);
     } finally {
       await s.kapat();
