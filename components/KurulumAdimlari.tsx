@@ -1,10 +1,7 @@
+"use client";
 import type { ReactNode } from "react";
 import { MARKA } from "@/lib/marka";
-
-export interface UygulamaPaketi {
-  adres?: string;
-  ad?: string;
-}
+import { useUygulamaPaketi } from "./uygulamaPaketi";
 
 function Adim({ no, baslik, children }: { no: number; baslik: string; children: ReactNode }) {
   return (
@@ -20,16 +17,23 @@ function Adim({ no, baslik, children }: { no: number; baslik: string; children: 
   );
 }
 
-// The newest package's address and name when known; the site's own copy otherwise.
-export function KurulumAdimlari({ paket }: { paket?: UygulamaPaketi }) {
+// The first step links the published package; until there is one it says so instead of a dead link.
+export function KurulumAdimlari() {
+  const paket = useUygulamaPaketi();
   return (
     <ol className="space-y-6">
       <Adim no={1} baslik="Uygulamayı indirin">
-        Telefonunuzdan{" "}
-        <a href={paket?.adres || "/indir/Vezo.apk"} className="font-medium text-vurgu underline underline-offset-2">
-          bu bağlantıya
-        </a>{" "}
-        dokunun{paket?.ad ? ` (sürüm ${paket.ad})` : ""}. Dosya birkaç saniyede iner.
+        {paket === null ? (
+          "Android uygulaması henüz yayımlanmadı; yayımlandığında bağlantısı bu adımda yer alacak."
+        ) : (
+          <>
+            Telefonunuzdan{" "}
+            <a href={paket?.adres ?? "/indir/Vezo.apk"} className="font-medium text-vurgu underline underline-offset-2">
+              bu bağlantıya
+            </a>{" "}
+            dokunun{paket?.ad ? ` (sürüm ${paket.ad})` : ""}. Dosya birkaç saniyede iner.
+          </>
+        )}
       </Adim>
       <Adim no={2} baslik="Dosyayı açın">
         İndirme bitince bildirime ya da Chrome → ⋮ → İndirilenler’deki Vezo dosyasına dokunun.

@@ -1,10 +1,9 @@
+"use client";
 import Link from "next/link";
 import { MARKA } from "@/lib/marka";
 import { dugmeSinifi } from "./Dugme";
 import { Logo } from "./Logo";
-
-// The package lives on the site itself, so the shell's own bundle links to the real site.
-export const APK_ADRESI = `https://${MARKA.alanAdi}/indir/Vezo.apk`;
+import { useUygulamaPaketi } from "./uygulamaPaketi";
 
 // A few fixed points of light; drawn as background so the panel stays one element.
 const YILDIZLAR = [
@@ -19,6 +18,55 @@ const YILDIZLAR = [
   "radial-gradient(ellipse at 85% 0%, rgb(79 179 166/0.28), transparent 55%)",
   "linear-gradient(160deg, #13262b 0%, #0c171a 60%, #0a1214 100%)",
 ].join(",");
+
+const YAKINDA =
+  "rounded-full bg-[#d9b25f]/20 px-2.5 py-0.5 font-sans text-[0.7rem] font-semibold tracking-wide text-[#d9b25f]";
+const SOLUK_KUTU =
+  "mt-4 rounded-2xl border border-white/10 bg-white/[0.04] px-4 py-3 text-center text-sm text-[#ece6d8]/60";
+
+// Offers the package only once the service says one is published, so nobody meets a dead link.
+function AndroidKutusu({ ayrintili }: { ayrintili: boolean }) {
+  const paket = useUygulamaPaketi();
+  return (
+    <div
+      className="rounded-3xl border border-white/10 bg-white/[0.06] p-5 backdrop-blur-sm"
+      aria-busy={paket === undefined}
+    >
+      <p className="flex items-center gap-2 font-serif text-xl">
+        Android
+        {paket === null ? <span className={YAKINDA}>Yakında</span> : null}
+      </p>
+      {paket ? (
+        <>
+          <a
+            href={paket.adres}
+            className={dugmeSinifi("ana", "mt-4 w-full px-4 whitespace-nowrap !bg-[#4fb3a6] !text-[#0f1a1c]")}
+            download={ayrintili || undefined}
+          >
+            Uygulamayı indir
+          </a>
+          {ayrintili ? (
+            <p className="mt-3 text-xs leading-relaxed text-[#ece6d8]/60">Kurulum adımları aşağıda.</p>
+          ) : (
+            <Link
+              href="/uygulama/"
+              className="mt-3 inline-block text-sm text-[#ece6d8]/75 underline underline-offset-2"
+            >
+              Nasıl kurulur?
+            </Link>
+          )}
+        </>
+      ) : (
+        <>
+          <p className={SOLUK_KUTU}>{paket === null ? "Henüz yayımlanmadı" : "…"}</p>
+          <p className="mt-3 text-xs leading-relaxed text-[#ece6d8]/60">
+            {paket === null ? "Yayımlandığında buradan indirebileceksiniz." : "\u00a0"}
+          </p>
+        </>
+      )}
+    </div>
+  );
+}
 
 export function UygulamaIndir({ ayrintili = false }: { ayrintili?: boolean }) {
   return (
@@ -40,36 +88,13 @@ export function UygulamaIndir({ ayrintili = false }: { ayrintili?: boolean }) {
           </p>
         </div>
         <div className="grid gap-4 sm:grid-cols-2 md:grid-cols-1 lg:grid-cols-2">
-          <div className="rounded-3xl border border-white/10 bg-white/[0.06] p-5 backdrop-blur-sm">
-            <p className="font-serif text-xl">Android</p>
-            <a
-              href={APK_ADRESI}
-              className={dugmeSinifi("ana", "mt-4 w-full px-4 whitespace-nowrap !bg-[#4fb3a6] !text-[#0f1a1c]")}
-              download={ayrintili || undefined}
-            >
-              Uygulamayı indir
-            </a>
-            {ayrintili ? (
-              <p className="mt-3 text-xs leading-relaxed text-[#ece6d8]/60">Kurulum adımları aşağıda.</p>
-            ) : (
-              <Link
-                href="/uygulama/"
-                className="mt-3 inline-block text-sm text-[#ece6d8]/75 underline underline-offset-2"
-              >
-                Nasıl kurulur?
-              </Link>
-            )}
-          </div>
+          <AndroidKutusu ayrintili={ayrintili} />
           <div className="rounded-3xl border border-white/10 bg-white/[0.06] p-5 backdrop-blur-sm">
             <p className="flex items-center gap-2 font-serif text-xl">
               iPhone
-              <span className="rounded-full bg-[#d9b25f]/20 px-2.5 py-0.5 font-sans text-[0.7rem] font-semibold tracking-wide text-[#d9b25f]">
-                Yakında
-              </span>
+              <span className={YAKINDA}>Yakında</span>
             </p>
-            <p className="mt-4 rounded-2xl border border-white/10 bg-white/[0.04] px-4 py-3 text-center text-sm text-[#ece6d8]/60">
-              Geliştirme aşamasında
-            </p>
+            <p className={SOLUK_KUTU}>Geliştirme aşamasında</p>
             <p className="mt-3 text-xs leading-relaxed text-[#ece6d8]/60">
               Şimdilik {MARKA.alanAdi} adresini Safari’de açarak kullanabilirsiniz.
             </p>

@@ -17,3 +17,6 @@ export const ALTBILGI_BAGLANTILARI: readonly SayfaBaglantisi[] = [
   { ad: "Giriş / Üyelik", yol: "/giris/" },
   { ad: "KVKK aydınlatma metni", yol: "/kvkk/" },
 ];
+
+/** The landing as a visitor sees it, also for someone signed in (who is otherwise sent on). */
+export const ZIYARETCI_GORUNUMU = "/?ziyaretci=1";

@@ -119,19 +119,7 @@ export async function api<T = unknown>(yol: string, secenek: CagriSecenekleri = 
   return sonuc as T;
 }
 
-// Turkish title case for person names: "iSMAİL  ışık" becomes "İsmail Işık".
-export function adDuzelt(ad?: string | null): string {
-  if (!ad) return "";
-  return ad
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((kelime) => {
-      const [ilk = "", ...kalan] = Array.from(kelime);
-      return ilk.toLocaleUpperCase("tr-TR") + kalan.join("").toLocaleLowerCase("tr-TR");
-    })
-    .join(" ");
-}
+export { adDuzelt } from "./ad";
 
 // Unix seconds to a tr-TR medium date, with the short time after it when asked.
 export function tarih(saniye?: number | null, saatli = false): string {

@@ -42,7 +42,7 @@ export const SITE_VARSAYILAN = {
   giris_dugme: "Haritamı ve sayılarımı göster",
   son_baslik: "Sayılarınız ne anlatıyor?",
   son_alt: "Birkaç bilgi yeter; doğum haritanız ve sayılarınız hemen ekranda.",
-  altbilgi: `${MARKA.ad}, doğum haritanızı ve İslami numerolojiye göre sayılarınızı sade bir dille anlatır. ${MARKA.hikaye} Ücretsiz hesaplamalar yalnızca sizin cihazınızda yapılır.`,
+  altbilgi: `${MARKA.ad}, doğum haritanızı ve İslami numerolojiye göre sayılarınızı sade bir dille anlatır. ${MARKA.hikaye} Doğum haritanız cihazınızda hesaplanır; sayılar, ebced ve portre için yazdıklarınız yalnızca hesaplanmak üzere sunucumuza gider ve saklanmaz.`,
 } as const;
 
 type MetinAlani = keyof typeof SITE_VARSAYILAN;

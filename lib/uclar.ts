@@ -91,6 +91,7 @@ export const UCLAR = {
   // Shell and connectivity
   durum: "/durum",
   mobilSurum: "/mobil/surum",
+  mobilApk: "/mobil/apk",
 
   // Administration (role yonetici)
   yonetim: {

@@ -30,7 +30,9 @@ export interface Ayarlar {
   sifreMaliyeti: number;
   /** How many password hashes may run at once (each takes 128 × N × r bytes). */
   sifreEsZamanli: number;
-  /** The newest Android package the shell offers: its address (null: /indir/Vezo.apk on the site), version code and name. */
+  /** The Android package file served at /indir/Vezo.apk; without it (or APK_ADRESI) no package is offered. */
+  apkDosyasi: string | null;
+  /** The newest Android package elsewhere (null: the file above, on the site), its version code and name. */
   apkAdresi: string | null;
   apkKodu: number;
   apkAdi: string;
@@ -78,6 +80,7 @@ export function ayarlariOku(ortam: Record<string, string | undefined> = process.
     sifreMaliyeti: tamSayi(ortam, "SIFRE_MALIYETI", 17, 10, 20),
     // At least two: one slot stays free for sign-in.
     sifreEsZamanli: tamSayi(ortam, "SIFRE_ES_ZAMANLI", 2, 2, 64),
+    apkDosyasi: ortam.APK_DOSYASI?.trim() ? path.resolve(ortam.APK_DOSYASI.trim()) : null,
     apkAdresi: webAdresi(ortam, "APK_ADRESI"),
     apkKodu: tamSayi(ortam, "APK_KODU", 1, 0, 2_100_000_000),
     apkAdi: ortam.APK_ADI || "1.0",

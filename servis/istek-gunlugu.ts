@@ -25,6 +25,11 @@ export class TekSatirGunluk extends LogController {
   }
 }
 
+/** The service's log lines, written to the given stream. */
+export function gunlukYaz(hedef: DestinationStream): Logger {
+  return pino({ level: "info", base: null }, hedef);
+}
+
 export interface IstekGunlugu {
   gunluk: Logger;
   /** Waits until what is buffered is written; called last on the way out. */
@@ -38,7 +43,7 @@ export interface IstekGunlugu {
 export function istekGunluguAc(): IstekGunlugu {
   const hedef: DestinationStream & { flush(bitti: () => void): void } = pino.destination({ dest: 1, sync: false });
   return {
-    gunluk: pino({ level: "info", base: null }, hedef),
+    gunluk: gunlukYaz(hedef),
     bosalt: () => new Promise((coz) => hedef.flush(() => coz())),
   };
 }

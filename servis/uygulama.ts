@@ -11,6 +11,7 @@ import { girdiDenetle } from "./dogrula.js";
 import { guvenlikKur } from "./guvenlik.js";
 import { hataCevabi, IstekHatasi } from "./hata.js";
 import { TekSatirGunluk } from "./istek-gunlugu.js";
+import { apkRotasi } from "./mobil/apk.js";
 import { postaDagitimiKur } from "./posta/dagitici.js";
 import { apiRotalari } from "./rotalar.js";
 import type { Vt } from "./veritabani.js";
@@ -117,6 +118,7 @@ export async function uygulamaKur(
   pushDagitimiKur(app);
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
+  await app.register(apkRotasi);
 
   const disaAktarim = ayarlar.disaAktarim;
   const sayfa404 = path.join(disaAktarim, "404.html");

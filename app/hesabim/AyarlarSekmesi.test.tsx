@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiHatasi } from "@/lib/api";
 import { type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { AyarlarSekmesi, SILME_ONAYI } from "./AyarlarSekmesi";
-import { UYE } from "./fixtures";
+import { kisi, UYE } from "./fixtures";
 import type { Uye } from "./tipler";
 import { sayfayaGit } from "./yonlendir";
 
@@ -16,15 +16,17 @@ afterEach(() => {
   vi.mocked(sayfayaGit).mockClear();
 });
 
-function ac(ek: Record<string, Isleyici>, yenile: () => Promise<void> = async () => {}) {
-  const s = sahteServis(ek);
-  const uye: Uye = { ...UYE, ad: "Ayşe", telefon: "0532 000 00 00", pazarlama_izni: true };
+function ac(ek: Record<string, Isleyici>, yenile: () => Promise<void> = async () => {}, uyeEk: Partial<Uye> = {}) {
+  const s = sahteServis({ "GET /kisiler": () => [200, []], ...ek });
+  const uye: Uye = { ...UYE, ad: "Ayşe", telefon: "0532 000 00 00", pazarlama_izni: true, ...uyeEk };
   const yenileSahte = vi.fn(yenile);
   render(<AyarlarSekmesi uye={uye} yenile={yenileSahte} />);
   return { ...s, yenile: yenileSahte, k: userEvent.setup() };
 }
 
 const alan = (etiket: string) => screen.getByLabelText(etiket, { selector: "input" }) as HTMLInputElement;
+const kart = (baslik: string) =>
+  within(screen.getByRole("heading", { name: baslik }).closest("section") as HTMLElement);
 const bildirim = () => screen.queryByRole("status")?.textContent ?? screen.queryByRole("alert")?.textContent ?? null;
 
 describe("profile", () => {
@@ -34,8 +36,8 @@ describe("profile", () => {
     expect(alan("E-posta").readOnly).toBe(true);
     await k.clear(alan("Ad"));
     await k.type(alan("Ad"), "Ayşe Nur");
-    await k.click(screen.getByRole("checkbox"));
-    await k.click(screen.getByRole("button", { name: "Kaydet" }));
+    await k.click(kart("Bilgilerim").getByRole("checkbox"));
+    await k.click(kart("Bilgilerim").getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(yenile).toHaveBeenCalledTimes(1));
     expect(bildirim()).toBeNull();
     bitir();
@@ -65,7 +67,7 @@ describe("profile", () => {
     ],
   ])("%s shows its message instead of the success text", async (_ad, isleyici, yenile, mesaj) => {
     const { k } = ac({ "PATCH /ben": isleyici }, yenile);
-    await k.click(screen.getByRole("button", { name: "Kaydet" }));
+    await k.click(kart("Bilgilerim").getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(screen.getByRole("alert").textContent).toBe(mesaj));
   });
 });
@@ -110,5 +112,81 @@ describe("deleting the account", () => {
     await waitFor(() => expect(bildirim()).toBe(mesaj));
     expect(yolaGiden("/ben/sil", "POST").map((c) => c.govde)).toEqual(onay ? [{ sifre: "gizli-sifre-1" }] : []);
     expect(vi.mocked(sayfayaGit).mock.calls).toEqual(gitti ? [["/"]] : []);
+  });
+});
+
+describe("daily message", () => {
+  const secici = () => screen.getByRole("combobox", { name: "Günlük e-postanın kişisi" }) as HTMLSelectElement;
+  const kutu = () => kart("Günün enerjisi").getByRole("checkbox") as HTMLInputElement;
+
+  it.each<[string, Partial<Uye>, boolean]>([
+    ["switched off", { gunluk_eposta: 0 }, false],
+    ["without the field", { gunluk_eposta: undefined }, true],
+  ])("starts %s as the record says", async (_ad, uyeEk, acik) => {
+    ac({}, undefined, uyeEk);
+    expect(kutu().checked).toBe(acik);
+    expect(secici().disabled).toBe(!acik);
+  });
+
+  it("offers the member's own persons and children, names the first of the whole list, and saves the pick", async () => {
+    const baskasi = kisi({ ad: "zeynep", soyad: "ak", sorgu: true });
+    const kendi = kisi({ ad: "ali", soyad: "veli" });
+    const cocuk = kisi({ ad: "can", soyad: "veli", cocuk: true });
+    let bitir: () => void = () => {};
+    const { k, yolaGiden } = ac(
+      { "GET /kisiler": () => [200, [baskasi, kendi, cocuk]], "PATCH /ben": () => [200, {}] },
+      () => new Promise<void>((r) => (bitir = r)),
+      { eposta_onay: true },
+    );
+    await waitFor(() => expect(secici().options).toHaveLength(3));
+    expect(Array.from(secici().options, (o) => [o.value, o.textContent])).toEqual([
+      ["0", "İlk kayıtlı kişi (Zeynep Ak)"],
+      [String(kendi.id), "Ali Veli"],
+      [String(cocuk.id), "Can Veli"],
+    ]);
+    expect(screen.queryByText(/en az bir kişi ekleyin/)).toBeNull();
+    expect(screen.queryByText(/doğruladıktan sonra/)).toBeNull();
+
+    await k.selectOptions(secici(), String(cocuk.id));
+    await k.click(kart("Günün enerjisi").getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(yolaGiden("/ben", "PATCH")).toHaveLength(1));
+    expect(kart("Günün enerjisi").queryByRole("status")).toBeNull();
+    bitir();
+    await waitFor(() =>
+      expect(kart("Günün enerjisi").getByRole("status").textContent).toBe(
+        "Kaydedildi. Günün enerjisi her sabah e-postanıza ve telefonunuza gelir.",
+      ),
+    );
+    expect(yolaGiden("/ben", "PATCH")[0].govde).toEqual({ gunluk_eposta: true, gunluk_kisi_id: cocuk.id });
+  });
+
+  it("without persons offers only the first-person choice, warns, and still switches off", async () => {
+    const { k, yolaGiden } = ac({ "PATCH /ben": () => [200, {}] });
+    await waitFor(() => expect(yolaGiden("/kisiler", "GET")).toHaveLength(1));
+    expect(Array.from(secici().options, (o) => o.textContent)).toEqual(["İlk kayıtlı kişi"]);
+    expect(screen.getByText("E-posta gelmesi için Kişilerim sekmesinden en az bir kişi ekleyin.")).toBeTruthy();
+    expect(screen.getByText("E-posta adresinizi doğruladıktan sonra gönderim başlar.")).toBeTruthy();
+
+    await k.click(kutu());
+    expect(secici().disabled).toBe(true);
+    await k.click(kart("Günün enerjisi").getByRole("button", { name: "Kaydet" }));
+    await waitFor(() =>
+      expect(kart("Günün enerjisi").getByRole("status").textContent).toBe("Günün enerjisi kapatıldı."),
+    );
+    expect(yolaGiden("/ben", "PATCH")[0].govde).toEqual({ gunluk_eposta: false, gunluk_kisi_id: 0 });
+  });
+
+  it("shows a refusal in its own card and keeps the choice", async () => {
+    const { k } = ac({
+      "GET /kisiler": () => [500, { detail: "Kişiler alınamadı." }],
+      "PATCH /ben": () => [422, { detail: "Günlük mesaj için seçilen kişi bulunamadı." }],
+    });
+    await k.click(kutu());
+    await k.click(kart("Günün enerjisi").getByRole("button", { name: "Kaydet" }));
+    await waitFor(() =>
+      expect(kart("Günün enerjisi").getByRole("alert").textContent).toBe("Günlük mesaj için seçilen kişi bulunamadı."),
+    );
+    expect(kutu().checked).toBe(false);
+    expect(Array.from(secici().options, (o) => o.textContent)).toEqual(["İlk kayıtlı kişi"]);
   });
 });

@@ -1,6 +1,7 @@
 "use client";
 import { useState } from "react";
 import { Alan } from "@/components/Alan";
+import { WebBildirimDugmesi } from "@/components/bildirim/WebBildirimDugmesi";
 import { Dugme } from "@/components/Dugme";
 import { Instagram } from "@/components/Instagram";
 import { Kart } from "@/components/Kart";
@@ -9,7 +10,9 @@ import { TemaSecimi } from "@/components/TemaSecimi";
 import { Uyari, type UyariTuru } from "@/components/Uyari";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { GunlukKarti } from "./GunlukKarti";
 import { hataMetni, oturumDustuyse } from "./oturum";
+import { SesKarti } from "./SesKarti";
 import type { Uye } from "./tipler";
 import { sayfayaGit } from "./yonlendir";
 
@@ -72,38 +75,42 @@ export function AyarlarSekmesi({ uye, yenile }: AyarlarOzellikleri) {
   };
 
   return (
-    <div className="grid gap-5 sm:grid-cols-2">
-      <Kart baslik="Bilgilerim">
-        <form
-          noValidate
-          className="grid gap-4"
-          onSubmit={(e) => {
-            e.preventDefault();
-            profilKaydet();
-          }}
-        >
-          <Alan etiket="E-posta" value={uye.eposta} readOnly aria-readonly="true" className="[&_input]:opacity-70" />
-          <Alan etiket="Ad" autoComplete="name" maxLength={80} value={ad} onChange={(e) => setAd(e.target.value)} />
-          <Alan
-            etiket="Cep telefonu (isteğe bağlı)"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            maxLength={20}
-            placeholder="05xx xxx xx xx"
-            value={telefon}
-            onChange={(e) => setTelefon(e.target.value)}
-          />
-          <Onay checked={pazarlama} onChange={(e) => setPazarlama(e.target.checked)}>
-            Yenilikler ve yeni raporlar hakkında e-posta almak istiyorum.
-          </Onay>
-          <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "profil"} className="justify-self-start">
-            Kaydet
-          </Dugme>
-        </form>
-      </Kart>
+    <div className="grid gap-5">
+      {/* Columns keep the cards in reading order while absent cards leave no holes. */}
+      <div className="gap-5 sm:columns-2 [&>*]:mb-5 [&>*]:break-inside-avoid [&>*:last-child]:mb-0">
+        <Kart baslik="Bilgilerim">
+          <form
+            noValidate
+            className="grid gap-4"
+            onSubmit={(e) => {
+              e.preventDefault();
+              profilKaydet();
+            }}
+          >
+            <Alan etiket="E-posta" value={uye.eposta} readOnly aria-readonly="true" className="[&_input]:opacity-70" />
+            <Alan etiket="Ad" autoComplete="name" maxLength={80} value={ad} onChange={(e) => setAd(e.target.value)} />
+            <Alan
+              etiket="Cep telefonu (isteğe bağlı)"
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel"
+              maxLength={20}
+              placeholder="05xx xxx xx xx"
+              value={telefon}
+              onChange={(e) => setTelefon(e.target.value)}
+            />
+            <Onay checked={pazarlama} onChange={(e) => setPazarlama(e.target.checked)}>
+              Yenilikler ve yeni raporlar hakkında e-posta almak istiyorum.
+            </Onay>
+            <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "profil"} className="justify-self-start">
+              Kaydet
+            </Dugme>
+          </form>
+        </Kart>
 
-      <div className="grid content-start gap-5">
+        <GunlukKarti uye={uye} yenile={yenile} />
+        <WebBildirimDugmesi />
+        <SesKarti />
         <Kart>
           <TemaSecimi />
           <p className="mt-3 text-sm leading-relaxed text-soluk">
@@ -116,45 +123,41 @@ export function AyarlarSekmesi({ uye, yenile }: AyarlarOzellikleri) {
           </p>
           <Instagram className="font-medium text-vurgu!" />
         </Kart>
+
+        <Kart baslik="Şifre">
+          <form
+            noValidate
+            className="grid gap-4"
+            onSubmit={(e) => {
+              e.preventDefault();
+              sifreDegistir();
+            }}
+          >
+            <Alan
+              etiket="Mevcut şifre"
+              type="password"
+              autoComplete="current-password"
+              value={eski}
+              onChange={(e) => setEski(e.target.value)}
+            />
+            <Alan
+              etiket="Yeni şifre"
+              type="password"
+              autoComplete="new-password"
+              ipucu="En az 8 karakter. Diğer cihazlardaki oturumlar kapanır."
+              value={yeni}
+              onChange={(e) => setYeni(e.target.value)}
+            />
+            <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "sifre"} className="justify-self-start">
+              Şifreyi değiştir
+            </Dugme>
+          </form>
+        </Kart>
       </div>
 
-      <Kart baslik="Şifre" className="sm:col-span-2">
-        <form
-          noValidate
-          className="grid gap-4 sm:grid-cols-2 sm:items-start"
-          onSubmit={(e) => {
-            e.preventDefault();
-            sifreDegistir();
-          }}
-        >
-          <Alan
-            etiket="Mevcut şifre"
-            type="password"
-            autoComplete="current-password"
-            value={eski}
-            onChange={(e) => setEski(e.target.value)}
-          />
-          <Alan
-            etiket="Yeni şifre"
-            type="password"
-            autoComplete="new-password"
-            ipucu="En az 8 karakter. Diğer cihazlardaki oturumlar kapanır."
-            value={yeni}
-            onChange={(e) => setYeni(e.target.value)}
-          />
-          <Dugme tur="ikincil" type="submit" yukleniyor={mesgul === "sifre"} className="justify-self-start">
-            Şifreyi değiştir
-          </Dugme>
-        </form>
-      </Kart>
+      {sonuc ? <Uyari tur={sonuc.tur}>{sonuc.metin}</Uyari> : null}
 
-      {sonuc ? (
-        <div className="sm:col-span-2">
-          <Uyari tur={sonuc.tur}>{sonuc.metin}</Uyari>
-        </div>
-      ) : null}
-
-      <Kart baslik="Hesabı sil" className="border-hata/30 sm:col-span-2">
+      <Kart baslik="Hesabı sil" className="border-hata/30">
         <form
           noValidate
           className="grid gap-4"

@@ -3,7 +3,7 @@ import { Sayfa } from "@/components/Sayfa";
 import { MARKA } from "@/lib/marka";
 
 // Bump with every change to the text below.
-const SON_GUNCELLEME = "23 Aralık 2026";
+const SON_GUNCELLEME = "25 Aralık 2026";
 
 function Bolum({ no, baslik, children }: { no: number; baslik: string; children: ReactNode }) {
   return (
@@ -73,9 +73,12 @@ export default function KvkkSayfasi() {
             </li>
           </Liste>
           <p>
-            Üye olmadan yaptığınız ücretsiz hesaplamalar tamamen kendi cihazınızda gerçekleşir ve bize ulaşmaz. Üye
-            olmadan bir rapor önizlemesi istediğinizde girdiğiniz bilgiler yalnızca o önizlemeyi hazırlamak için
-            sunucumuza iletilir ve saklanmaz.
+            Doğum haritanız kendi cihazınızda hesaplanır; bunun için bilgileriniz bize gönderilmez. Sayılarınızı,
+            isimlerin ebced değerlerini ve enerji portrenizi ise sunucumuz hesaplar: ücretsiz analizde yazdığınız ad,
+            doğum tarihi, saati ve yeri ile ebced sayfasında yazdığınız isimler bu hesaplar için sunucumuza iletilir. Bu
+            bilgiler yalnızca o hesaplamada kullanılır; saklanmaz, kayıtlara da geçmez. Üye olmadan bir rapor önizlemesi
+            istediğinizde girdiğiniz bilgiler de yalnızca o önizlemeyi hazırlamak için iletilir ve saklanmaz. Bilgileri
+            saklanan kişiler yalnızca üye olarak hesabınıza kendiniz kaydettiğiniz kişilerdir.
           </p>
         </Bolum>
 

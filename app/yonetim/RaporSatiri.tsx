@@ -1,5 +1,5 @@
 import { PdfBaglanti } from "@/components/PdfBaglanti";
-import { tarih } from "@/lib/api";
+import { adDuzelt, tarih } from "@/lib/api";
 import type { PdfRaporu } from "./tipler";
 
 // One PDF report: title (or kind), person, optionally the address, the time, and the reason when it failed.
@@ -10,7 +10,7 @@ export function RaporSatiri({ r, epostali = false }: { r: PdfRaporu; epostali?: 
         <span className="font-medium">{r.baslik || r.tur}</span>
         <span className="text-soluk">
           {" · "}
-          {r.kisi}
+          {adDuzelt(r.kisi)}
           {epostali ? ` · ${r.eposta ?? ""}` : null}
           {" · "}
           {tarih(r.olusma, true)}

@@ -7,6 +7,7 @@ const gecis = vi.hoisted(() => ({ yerineGec: vi.fn<(yol: string) => void>() }));
 vi.mock("./gecis", () => gecis);
 
 import { ApiHatasi } from "@/lib/api";
+import { ZIYARETCI_GORUNUMU } from "../linkler";
 import { GirisliyseHesaba, ORTU_BETIGI, ORTU_SINIFI } from "./GirisliyseHesaba";
 
 type Pencere = { Capacitor?: unknown };
@@ -29,6 +30,7 @@ beforeEach(() => {
   kok.className = "";
 });
 afterEach(() => {
+  window.history.replaceState(null, "", "/");
   delete (window as Pencere).Capacitor;
   vi.clearAllMocks();
 });
@@ -65,6 +67,17 @@ describe("signed-in redirect", () => {
     await new Promise((coz) => setTimeout(coz, 0));
     expect(ortulu()).toBe(false);
     expect(servis.api).not.toHaveBeenCalled();
+  });
+
+  it("shows an administrator the visitor's landing when asked for it, without asking /ben", async () => {
+    window.history.replaceState(null, "", ZIYARETCI_GORUNUMU);
+    localStorage.setItem("vezo_girisli", "1");
+    new Function(ORTU_BETIGI)();
+    render(<GirisliyseHesaba />);
+    await new Promise((coz) => setTimeout(coz, 0));
+    expect(ortulu()).toBe(false);
+    expect(servis.api).not.toHaveBeenCalled();
+    expect(gecis.yerineGec).not.toHaveBeenCalled();
   });
 
   it.each([

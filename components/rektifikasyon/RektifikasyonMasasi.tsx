@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Kart } from "@/components/Kart";
 import { Pencere } from "@/components/Pencere";
 import { Uyari } from "@/components/Uyari";
-import { api, tarih } from "@/lib/api";
+import { adDuzelt, api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { MasaPenceresi } from "./MasaPenceresi";
 
@@ -49,7 +49,7 @@ export function RektifikasyonMasasi() {
                 className="flex w-full flex-wrap items-center justify-between gap-3 px-5 py-4 text-left transition hover:bg-vurgu/5"
               >
                 <span className="grid gap-0.5">
-                  <b className="text-metin">{t.kisi}</b>
+                  <b className="text-metin">{adDuzelt(t.kisi)}</b>
                   <span className="text-sm text-soluk">
                     {t.eposta} · {tarih(t.guncelleme)}
                   </span>

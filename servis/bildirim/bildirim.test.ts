@@ -176,8 +176,8 @@ describe("administrators' notifications", () => {
 
     const kayitlar = await sonKayitlar(s.vt, 5);
     expect(kayitlar.slice(0, 2)).toMatchObject([
-      { islem: "bildirim_kaldir", yonetici: yonetici.eposta, ayrinti: { id } },
-      { islem: "bildirim_gonder", yonetici: yonetici.eposta, uye: ayse.eposta, ayrinti: { id, hedef: "uye" } },
+      { islem: "bildirim_sil", yonetici: yonetici.eposta, ayrinti: { id } },
+      { islem: "bildirim", yonetici: yonetici.eposta, uye: ayse.eposta, ayrinti: { id, hedef: "uye" } },
     ]);
   });
 });

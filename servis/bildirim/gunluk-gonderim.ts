@@ -1,3 +1,4 @@
+import { adDuzelt } from "../../lib/ad.js";
 import type { Ayarlar } from "../ayarlar.js";
 import { motorYukle } from "../motor.js";
 import { postaGonder } from "../posta/gonder.js";
@@ -62,7 +63,13 @@ export async function gunlukGonder(ortam: Ortam, an: Date): Promise<{ gonderilen
       (uye.gunluk_kisi_id ? await kisiler.where("id", "=", uye.gunluk_kisi_id).executeTakeFirst() : undefined) ??
       (await kisiler.executeTakeFirst());
     if (!kisi) continue;
-    const mesaj = gunlukMesaj(motor, kisi, an, bugun, ortam.ayarlar.siteKoku);
+    const mesaj = gunlukMesaj(
+      motor,
+      { ...kisi, ad: adDuzelt(kisi.ad), soyad: adDuzelt(kisi.soyad) },
+      an,
+      bugun,
+      ortam.ayarlar.siteKoku,
+    );
     // The claim, the bell entry, the e-mail and the pushes commit together: a failure gives the
     // member back to a later run, and a mail-server outage only delays the e-mail in the outbox.
     const postalandi = await vt

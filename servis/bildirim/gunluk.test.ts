@@ -67,7 +67,7 @@ beforeAll(async () => {
   await kisiEkle(uyeler.onaysiz, "Can", "Er", 1, 1, 1990);
   await kisiEkle(uyeler.kapali, "Ece", "Su", 2, 2, 1992);
   await kisiEkle(uyeler.secen, "Birinci", "Kişi", 3, 3, 1980);
-  const secilen = await kisiEkle(uyeler.secen, "Elif", "Deniz", 14, 7, 1985);
+  const secilen = await kisiEkle(uyeler.secen, "elif", "DENİZ", 14, 7, 1985);
   await s.vt.updateTable("uye").set({ gunluk_kisi_id: secilen }).where("id", "=", uyeler.secen.id).execute();
   await s.istek("/api/v1/cihaz", {
     json: { jeton: "telefon-onaysiz", platform: "android", ses: "kristal_k" },
@@ -144,6 +144,25 @@ describe("daily message", () => {
   it("starts over the next morning", async () => {
     saat = new Date("2026-03-15T06:00:00Z");
     expect(await simdiGonder(ikinciAdres)).toBe(2);
+  });
+
+  it("stops from the next morning on once switched off", async () => {
+    // Switched off on the account page: from the following morning on neither mail, bell nor push.
+    for (const kim of [uyeler.onayli, uyeler.onaysiz]) {
+      const r = await s.istek("/api/v1/ben", {
+        method: "PATCH",
+        json: { gunluk_eposta: false, gunluk_kisi_id: 0 },
+        headers: kim.web,
+      });
+      expect(r.status).toBe(200);
+    }
+    fcm.iletiler.length = 0;
+    saat = new Date("2026-03-16T06:00:00Z");
+    expect(await simdiGonder(s.adres)).toBe(1);
+    expect((await postalar()).filter((p) => p.konu === "Günün enerjisi · 16 Mart").map((p) => p.alici)).toEqual([
+      uyeler.secen.eposta,
+    ]);
+    expect(fcm.iletiler).toEqual([]);
   });
 
   it("is scheduled for 09:00 Istanbul time", () => {

@@ -7,7 +7,8 @@ import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
 import { kayitEkle } from "../yonetim/kayit.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";
-import { type Hedef, yay } from "./yayin.js";
+import { bildirimiYay, uyeyeBildir } from "./uyeye-bildir.js";
+import type { Hedef } from "./yayin.js";
 import { siteIciYolMu } from "./yol.js";
 
 const gonderimSemasi = z.object({
@@ -57,32 +58,23 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       if (!uye || uye.durum === "silindi") throw new IstekHatasi(404, "Bu e-posta adresiyle kayıtlı bir üye yok.");
       alici = { id: uye.id, eposta: uye.eposta };
     }
-    const kayit = await vt
-      .insertInto("bildirim")
-      .values({
-        tur: "duyuru",
-        baslik: g.baslik,
-        metin: g.metin,
-        baglanti: g.baglanti,
-        hedef: g.hedef,
-        uye_id: alici?.id ?? null,
-        alici: alici?.eposta ?? null,
-        olusma: Math.floor(app.simdi().getTime() / 1000),
-      })
-      .returning("id")
-      .executeTakeFirstOrThrow();
+    const yeni = { tur: "duyuru", baslik: g.baslik, metin: g.metin, baglanti: g.baglanti };
+    let kayit: { id: number };
     let sonuc = { telefonAcik: false, telefon: 0, web: 0 };
-    if (g.telefon) {
-      sonuc = await yay(app, g.hedef as Hedef, alici?.id ?? null, {
-        baslik: g.baslik,
-        metin: g.metin,
-        etiket: `bildirim-${kayit.id}`,
-        baglanti: g.baglanti || "/",
-      });
-      await vt.updateTable("bildirim").set({ telefon: sonuc.telefon }).where("id", "=", kayit.id).execute();
+    if (alici) {
+      const bildirilen = await uyeyeBildir(app, { ...yeni, uye: alici, anlik: g.telefon });
+      kayit = bildirilen;
+      sonuc = bildirilen.yayin ?? sonuc;
+    } else {
+      kayit = await vt
+        .insertInto("bildirim")
+        .values({ ...yeni, hedef: g.hedef, olusma: Math.floor(app.simdi().getTime() / 1000) })
+        .returning("id")
+        .executeTakeFirstOrThrow();
+      if (g.telefon) sonuc = await bildirimiYay(app, kayit.id, g.hedef as Hedef, null, yeni);
     }
     await kayitEkle(vt, {
-      islem: "bildirim_gonder",
+      islem: "bildirim",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       uye: alici ? { id: alici.id, etiket: alici.eposta } : null,
       ayrinti: { id: kayit.id, baslik: g.baslik, hedef: g.hedef, telefon: sonuc.telefon, web: sonuc.web },
@@ -101,7 +93,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       .executeTakeFirst();
     if (!silinen) throw new IstekHatasi(404, "Bildirim bulunamadı.");
     await kayitEkle(vt, {
-      islem: "bildirim_kaldir",
+      islem: "bildirim_sil",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       ayrinti: { id, baslik: silinen.baslik },
     });

@@ -111,7 +111,7 @@ describe("a member's feedback on a report", () => {
     await gonder(b.uye, govde);
     await gonder(b.uye, govde);
     await gonder(b.uye, { ...govde, fayda: 7 });
-    expect((await posta()).slice(once).map((p) => p.konu)).toEqual(["Vezo: yeni geri bildirim · Kişisel Analiz"]);
+    expect((await posta()).slice(once).map((p) => p.konu)).toEqual(["Vezo: yeni geri bildirim · Kişisel Rapor (Tam)"]);
 
     saat.an = new Date(saat.an.getTime() + 24 * 3600 * 1000);
     await gonder(b.uye, { ...govde, fayda: 4 });

@@ -12,6 +12,7 @@ import * as g011 from "./011-rektifikasyon.js";
 import * as g012 from "./012-geri-bildirim.js";
 import * as g013 from "./013-gecici-sifre.js";
 import * as g015 from "./015-teslim-kuyruklari.js";
+import * as g016 from "./016-kayit-kodlari.js";
 
 // Applied in key order; a released migration is never edited, only followed by a new one.
 export const gocler: Record<string, Migration> = {
@@ -28,4 +29,5 @@ export const gocler: Record<string, Migration> = {
   "012-geri-bildirim": g012,
   "013-gecici-sifre": g013,
   "015-teslim-kuyruklari": g015,
+  "016-kayit-kodlari": g016,
 };

@@ -11,6 +11,7 @@ const yol = "/api/v1/mobil/surum";
 
 describe("GET /mobil/surum", () => {
   const kok = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-mobil-"));
+  const apk = path.join(kok, "yayin", "vezo-1.4.0.apk");
   let s: TestSunucusu;
 
   beforeAll(async () => {
@@ -18,6 +19,7 @@ describe("GET /mobil/surum", () => {
     s = await testSunucusu({
       disaAktarim: kok,
       siteKoku: "https://vezo.example",
+      apkDosyasi: apk,
       apkKodu: 14,
       apkAdi: "1.4.0",
       mobilAsgariKabuk: 9,
@@ -37,6 +39,24 @@ describe("GET /mobil/surum", () => {
     fs.rmSync(path.join(kok, PAKET_DIZINI, k.dosya));
     r = await s.istek(yol);
     expect(r.status).toBe(404);
+  });
+
+  it("offers no Android package while the operator's file is missing, and serves it once it is there", async () => {
+    paketle(kok, { zaman: 1000 });
+    expect(((await (await s.istek(yol)).json()) as Record<string, unknown>).son_apk).toBeUndefined();
+    expect(await (await s.istek("/api/v1/mobil/apk")).json()).toEqual({});
+    expect((await s.istek("/indir/Vezo.apk")).status).toBe(404);
+
+    fs.mkdirSync(path.dirname(apk), { recursive: true });
+    fs.writeFileSync(apk, Buffer.from("PK\u0003\u0004 paket"));
+    expect(await (await s.istek("/api/v1/mobil/apk")).json()).toEqual({
+      adres: "/indir/Vezo.apk",
+      ad: "1.4.0",
+    });
+    const indirilen = await s.istek("/indir/Vezo.apk");
+    expect(indirilen.status).toBe(200);
+    expect(indirilen.headers.get("content-type")).toBe("application/vnd.android.package-archive");
+    expect(Buffer.from(await indirilen.arrayBuffer()).equals(fs.readFileSync(apk))).toBe(true);
   });
 
   it("points at the newest bundle, whose bytes match the digest, with the shell floor and the APK", async () => {

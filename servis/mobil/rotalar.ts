@@ -3,6 +3,7 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { PAKET_DIZINI, type PaketKaydi, SON_PAKET } from "../../scripts/paket.js";
 import { IstekHatasi } from "../hata.js";
+import { APK_YOLU, apkTeklifi } from "./apk.js";
 
 export const PAKET_YOK = "Henüz yayımlanmış bir sayfa paketi yok.";
 
@@ -36,13 +37,22 @@ export async function mobilRotalari(app: FastifyInstance): Promise<void> {
     cevap.header("cache-control", "no-store");
     const paket = sonPaketiOku(a.disaAktarim);
     if (!paket) throw new IstekHatasi(404, PAKET_YOK);
+    const apk = apkTeklifi(a);
     return {
       surum: paket.surum,
       zaman: paket.zaman,
       paket: `${a.siteKoku}/${PAKET_DIZINI}/${encodeURIComponent(paket.dosya)}`,
       sha256: paket.sha256,
       asgari_kabuk: a.mobilAsgariKabuk,
-      son_apk: { adres: a.apkAdresi ?? `${a.siteKoku}/indir/Vezo.apk`, kod: a.apkKodu, ad: a.apkAdi },
+      ...(apk ? { son_apk: apk } : {}),
     };
+  });
+
+  // What the pages need to offer the Android package; an empty record while none is published (an
+  // ordinary answer, not an error, since every visitor's landing asks). Our own copy is named by its
+  // path, so that the web links it on whatever origin the visitor came through.
+  app.get("/mobil/apk", async () => {
+    const apk = apkTeklifi(a);
+    return apk ? { adres: a.apkAdresi ?? APK_YOLU, ad: apk.ad } : {};
   });
 }

@@ -1,8 +1,9 @@
+import { adDuzelt } from "../../lib/ad.js";
 import { ANAHTAR_OMRU_SN } from "../uyelik/tek-anahtar.js";
 import type { Ileti } from "./gonder.js";
 
 function selam(ad: string): string {
-  const temiz = ad.trim();
+  const temiz = adDuzelt(ad);
   return temiz ? `Merhaba ${temiz},` : "Merhaba,";
 }
 

@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import PDFDocument from "pdfkit";
 import SVGtoPDF from "svg-to-pdfkit";
+import { adDuzelt } from "../../lib/ad.js";
 import type { Bolum, NotKarti, Oge, RaporIcerigi, Tablo, Ton } from "./bolum.js";
 
 // The PDF of a report: a cover, a contents page, then every section in the order the reader draws
@@ -454,7 +455,7 @@ function kapak(doc: Belge, icerik: RaporIcerigi, bilgi: PdfBilgisi): void {
     .font("normal")
     .fontSize(16)
     .fillColor("#fde68a")
-    .text(icerik.kisi, 60, doc.y, { width: w - 120, align: "center" });
+    .text(adDuzelt(icerik.kisi), 60, doc.y, { width: w - 120, align: "center" });
   doc.moveDown(0.5);
   for (const s of bilgi.dogumSatirlari) {
     doc

@@ -150,9 +150,9 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       uyeId: talep.uye_id,
       eposta,
       ad: uyeAd,
-      kisiId: kisi.id,
-      konu: "Vezo: doğum saati için ek bilgi gerekiyor",
-      metin: `${`${kisi.ad} ${kisi.soyad}`.trim()} için doğum saati çalışmasında birkaç olay daha gerekiyor. Uzmanımızın notu:\n\n${mesaj}\n\nOlayları aşağıdaki sayfadan ekleyebilirsiniz:`,
+      kisi,
+      tur: "ek_bilgi",
+      mesaj,
     });
     return {};
   });
@@ -203,9 +203,10 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       uyeId: talep.uye_id,
       eposta,
       ad: uyeAd,
-      kisiId: kisi.id,
-      konu: "Vezo: doğum saati sonucunuz hazır",
-      metin: `${`${kisi.ad} ${kisi.soyad}`.trim()} için en olası doğum saati uzman kontrolünden geçti: ${d.saat}. Olaylarınızın bu saati nasıl desteklediğini aşağıdaki sayfada görebilirsiniz:`,
+      kisi,
+      tur: "onay",
+      saat: d.saat,
+      not,
     });
     return {};
   });

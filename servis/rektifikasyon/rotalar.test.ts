@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../bildirim/sahte-sunucular.js";
 import { motorYukle } from "../motor.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
@@ -12,6 +13,8 @@ let uye: TestUyesi;
 let baska: TestUyesi;
 let yonetici: { cookie: string };
 let kisiId: number;
+let push: SahtePushSunucusu;
+let fcm: SahteFcm;
 
 const OLAYLAR = kurguOlaylar(motorYukle(), KISI_A, GERCEK_A, PLAN_A).map((o) => ({ ...o, not: "" }));
 const TALEP = { bas: KISI_A.bas, bit: KISI_A.bit, ilce: "Çankaya", olaylar: OLAYLAR.slice(0, 5) };
@@ -40,7 +43,14 @@ async function kisiEkle(u: TestUyesi, ek: Record<string, unknown> = {}): Promise
 }
 
 beforeAll(async () => {
-  s = await uyeSunucusu();
+  push = await sahtePushSunucusu();
+  fcm = await sahteFcm();
+  s = await uyeSunucusu({
+    webpushEkKokenler: [push.koken],
+    webpushCa: push.caDosyasi,
+    fcmHesap: fcm.hesapDosyasi,
+    fcmAdresi: fcm.adres,
+  });
   uye = await uyeOl(s);
   baska = await uyeOl(s);
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
@@ -51,7 +61,11 @@ beforeAll(async () => {
   yonetici = { cookie: oturumCerezi(r) as string };
   kisiId = await kisiEkle(uye);
 });
-afterAll(() => s.kapat());
+afterAll(async () => {
+  await s.kapat();
+  await push.kapat();
+  await fcm.kapat();
+});
 
 describe("the member's request", () => {
   it("starts empty, refuses bad input in Turkish and keeps nothing of it", async () => {
@@ -176,9 +190,36 @@ describe("the rectification desk", () => {
     expect(masa.govde.sonuc.yer).toBe("Ankara");
   });
 
-  it("asks the member for more events, which a new submission answers", async () => {
+  it("asks the member for more events in the bell, by mail and on the member's phone and browser", async () => {
+    await cagir("/webpush/abone", uye.web, push.abonelik("/uye"));
+    await cagir("/webpush/abone", baska.web, push.abonelik("/baska"));
+    await s.istek("/api/v1/cihaz", {
+      json: { jeton: "j-uye", platform: "android" },
+      istemci: "mobil",
+      headers: uye.mobil,
+    });
     const mesaj = "Farklı yıllardan\n2 olay daha ekler misiniz?";
     expect((await cagir(`/yonetim/rektifikasyon/${talepId}/ek-bilgi`, yonetici, { mesaj })).durum).toBe(200);
+
+    const metin = `Elif Kaya için doğum saati çalışmasında birkaç olay daha gerekiyor. Uzmanımızın notu:\n\n${mesaj}`;
+    const baglanti = `/rektifikasyon/?kisi=${kisiId}`;
+    const zil = (await cagir("/bildirimler", uye.web)).govde.bildirimler as Govde[];
+    expect(zil[0]).toMatchObject({ baslik: "Doğum saati için ek bilgi gerekiyor", metin, baglanti });
+    // Pushes leave from the delivery queue, a moment after the answer.
+    await vi.waitFor(() => {
+      expect(push.alinanlar.map((a) => [a.yol, a.yuk])).toEqual([
+        ["/uye", { baslik: "Doğum saati için ek bilgi gerekiyor", metin, baglanti, etiket: `bildirim-${zil[0].id}` }],
+      ]);
+      expect(fcm.iletiler.map((i) => [i.token, i.data])).toEqual([["j-uye", { baglanti }]]);
+    });
+    const posta = await s.vt
+      .selectFrom("posta_kutusu")
+      .select(["konu", "metin"])
+      .where("alici", "=", uye.eposta)
+      .orderBy("id", "desc")
+      .executeTakeFirstOrThrow();
+    expect(posta.konu).toBe("Vezo: doğum saati için ek bilgi gerekiyor");
+    expect(posta.metin).toContain(`${metin}\n\nOlayları aşağıdaki sayfadan ekleyebilirsiniz:\n\nhttp`);
     expect((await cagir(`/rektifikasyon/${kisiId}`, uye.web)).govde.talep.ek_bilgi).toEqual({ mesaj });
     expect((await cagir(`/yonetim/rektifikasyon/${talepId}`, yonetici)).govde.sonuc.ek_bilgi).toEqual({
       tarih: expect.any(Number),
@@ -231,7 +272,12 @@ describe("the rectification desk", () => {
     };
     expect(zil.bildirimler).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ baslik: "doğum saati sonucunuz hazır", baglanti: `/rektifikasyon/?kisi=${kisiId}` }),
+        expect.objectContaining({
+          baslik: "Doğum saati sonucunuz hazır",
+          metin:
+            "Elif Kaya için en olası doğum saati uzman kontrolünden geçti: 08:20. Uzmanımızın notu:\n\nOlaylarınız bu saatte birleşiyor.",
+          baglanti: `/rektifikasyon/?kisi=${kisiId}`,
+        }),
       ]),
     );
 

@@ -54,7 +54,7 @@ export async function testSunucusu(
     vt = veritabaniAc(path.join(klasor, "vezo.db"));
   }
   await gocleriUygula(vt);
-  const { simdi, ...ekAyarlar } = ek;
+  const { simdi, gunluk, ...ekAyarlar } = ek;
   const ayarlar = {
     ...ayarlariOku({}),
     port: 0,
@@ -62,7 +62,7 @@ export async function testSunucusu(
     disaAktarim: path.join(klasor, "out"),
     ...ekAyarlar,
   };
-  const app = await uygulamaKur(ayarlar, vt, { simdi });
+  const app = await uygulamaKur(ayarlar, vt, { simdi, gunluk });
   kur?.(app);
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as { port: number };

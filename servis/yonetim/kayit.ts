@@ -1,7 +1,7 @@
 import type { Vt } from "../veritabani.js";
 
 export interface KayitGirdisi {
-  /** Action code, e.g. uye_olustur, sifre_sifirla, hesap_silindi. */
+  /** Action code as the panel labels it, e.g. uye_olustur, bildirim, bildirim_sil, hesap_silindi. */
   islem: string;
   /** The administrator who acted; omitted for actions of the system or of members. */
   yonetici?: { id: number; eposta: string } | null;

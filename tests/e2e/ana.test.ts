@@ -98,6 +98,10 @@ describe("start page", () => {
     expect(await sayfa.locator("#uygulama").getByRole("link", { name: "Nasıl kurulur?" }).getAttribute("href")).toBe(
       "/uygulama/",
     );
+    // The package is linked on the origin the visitor came through, and is really there.
+    const apk = sayfa.locator("#uygulama").getByRole("link", { name: "Uygulamayı indir" });
+    await expect.poll(() => apk.getAttribute("href")).toBe(`${adres()}/indir/Vezo.apk`);
+    expect((await sayfa.request.get(`${adres()}/indir/Vezo.apk`)).status()).toBe(200);
     expect(await sayfa.getByRole("link", { name: "Ücretsiz analiz yap" }).getAttribute("href")).toBe("/hesapla/");
     expect(await sayfa.locator("footer#hakkimizda").isVisible()).toBe(true);
     expect(await sayfa.getByRole("navigation", { name: "Kısayollar" }).count()).toBe(0);

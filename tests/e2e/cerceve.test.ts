@@ -237,11 +237,12 @@ describe("information pages", () => {
     expect(await sayfa.locator("h1").innerText()).toBe("Vezo’yu telefonunuza kurun");
     const adimlar = sayfa.locator("ol > li");
     expect(await adimlar.count()).toBe(5);
-    expect(await adimlar.first().locator("p").innerText()).toBe(
-      "Telefonunuzdan bu bağlantıya dokunun. Dosya birkaç saniyede iner.",
-    );
+    // The test server publishes a package without a version name of its own, so the default one shows.
+    await expect
+      .poll(() => adimlar.first().locator("p").innerText())
+      .toBe("Telefonunuzdan bu bağlantıya dokunun (sürüm 1.0). Dosya birkaç saniyede iner.");
     expect(await adimlar.first().getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(
-      "/indir/Vezo.apk",
+      `${adres()}/indir/Vezo.apk`,
     );
     expect(await sayfa.getByRole("heading", { name: "Güvenli mi?" }).isVisible()).toBe(true);
     await sayfa.close();

@@ -100,6 +100,45 @@ describe("account page", () => {
     await ctx.close();
   });
 
+  it("switches the daily message off for the chosen person and keeps it so after a reload", async () => {
+    const ctx = await tarayici.newContext({ viewport: { width: 390, height: 844 } });
+    ctx.setDefaultTimeout(10_000);
+    const sayfa = await ctx.newPage();
+    const hatalar = konsolHatalari(sayfa);
+    await sayfa.goto(`${adres()}/kvkk/`);
+    expect(await uyeOl(sayfa, `gunluk-${Date.now()}@ornek.com`)).toBe(200);
+    const kisiId = await sayfa.evaluate(async () => {
+      const r = await fetch("/api/v1/kisiler", {
+        method: "POST",
+        headers: { "x-istemci": "web", "content-type": "application/json" },
+        body: JSON.stringify({ ad: "deniz", soyad: "ak", gun: 5, ay: 3, yil: 1990, saat: "", sehir: "Ankara" }),
+      });
+      return ((await r.json()) as { id: number }).id;
+    });
+
+    await sayfa.goto(`${adres()}/hesabim/?sekme=hesap`);
+    const kart = sayfa.locator("section", { has: sayfa.getByRole("heading", { name: "Günün enerjisi" }) });
+    const secim = kart.getByRole("combobox", { name: "Günlük e-postanın kişisi" });
+    await expect
+      .poll(() => secim.locator("option").allTextContents())
+      .toEqual(["İlk kayıtlı kişi (Deniz Ak)", "Deniz Ak"]);
+    await kart.getByText("E-posta adresinizi doğruladıktan sonra gönderim başlar.").waitFor();
+    await secim.selectOption(String(kisiId));
+    await kart.getByRole("checkbox").uncheck();
+    expect(await secim.isDisabled()).toBe(true);
+    await kart.getByRole("button", { name: "Kaydet" }).click();
+    await kart.getByText("Günün enerjisi kapatıldı.").waitFor();
+    // Chromium can take web push, so the device card offers it.
+    await sayfa.getByRole("heading", { name: "Bu cihazda bildirimler" }).waitFor();
+    expect(await sayfa.getByRole("heading", { name: "Bildirim sesi" }).count()).toBe(0);
+
+    await sayfa.reload();
+    await expect.poll(() => secim.inputValue()).toBe(String(kisiId));
+    expect(await kart.getByRole("checkbox").isChecked()).toBe(false);
+    expect(hatalar).toEqual([]);
+    await ctx.close();
+  });
+
   it("sends a visitor to sign in and back", async () => {
     const ctx = await tarayici.newContext();
     const sayfa = await ctx.newPage();

@@ -37,9 +37,12 @@ export async function setup(proje: TestProject): Promise<void> {
   const port = await bosPort();
   klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-e2e-"));
   const veritabani = path.join(klasor, "vezo.db");
+  // A published Android package, so the pages offer it as they do in production.
+  const apk = path.join(klasor, "Vezo.apk");
+  fs.writeFileSync(apk, "PK\u0003\u0004 sınama paketi");
   sunucu = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "scripts", "baslat.ts")], {
     cwd: KOK,
-    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: veritabani },
+    env: { ...process.env, PORT: String(port), ADRES: "127.0.0.1", VERITABANI_URL: veritabani, APK_DOSYASI: apk },
     stdio: ["ignore", "pipe", "inherit"],
   });
   let cikti = "";

@@ -4,6 +4,7 @@ import { Alan } from "@/components/Alan";
 import { Dugme } from "@/components/Dugme";
 import { DuyuruSeridiGorunumu } from "@/components/DuyuruSeridi";
 import { Kart } from "@/components/Kart";
+import { ZIYARETCI_GORUNUMU } from "@/components/linkler";
 import { MetinAlani } from "@/components/MetinAlani";
 import { Onay } from "@/components/Onay";
 import { Secim } from "@/components/Secim";
@@ -245,7 +246,7 @@ export function SitePaneli() {
               {degisti ? "Kaydedilmemiş değişiklik var." : "Değişiklik yok."}
             </p>
             <a
-              href="/"
+              href={ZIYARETCI_GORUNUMU}
               target="_blank"
               rel="noopener"
               className="text-sm font-medium text-vurgu underline-offset-2 hover:underline"

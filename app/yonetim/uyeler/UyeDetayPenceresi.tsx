@@ -7,7 +7,7 @@ import { MetinAlani } from "@/components/MetinAlani";
 import { Pencere } from "@/components/Pencere";
 import { Uyari, type UyariTuru } from "@/components/Uyari";
 import { Yukleniyor } from "@/components/Yukleniyor";
-import { api, tarih } from "@/lib/api";
+import { adDuzelt, api, tarih } from "@/lib/api";
 import { kisiEtiketi } from "@/lib/kisi";
 import { UCLAR } from "@/lib/uclar";
 import { RaporSatiri } from "../RaporSatiri";
@@ -117,7 +117,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
   }
 
   return (
-    <Pencere acik kapat={kapat} baslik={detay ? detay.ad || detay.eposta : "Üye"}>
+    <Pencere acik kapat={kapat} baslik={detay ? adDuzelt(detay.ad) || detay.eposta : "Üye"}>
       {!detay ? (
         <Yukleniyor />
       ) : (

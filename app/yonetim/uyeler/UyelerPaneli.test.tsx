@@ -13,7 +13,7 @@ afterEach(() => {
 
 const UYE = {
   id: 5,
-  ad: "Ayşe",
+  ad: "ayşe",
   eposta: "ayse@ornek.com",
   rol: "uye",
   kadim: true,
@@ -104,6 +104,7 @@ describe("member list query", () => {
     expect(screen.queryByRole("button", { name: "Sonraki ›" })).toBeNull();
     expect(screen.queryByText("Süzgeçleri temizle")).toBeNull();
     const satir = screen.getByText("ayse@ornek.com").closest("tr") as HTMLElement;
+    // The name was typed in lower case and is shown as a name.
     expect(
       within(satir)
         .getAllByRole("cell")

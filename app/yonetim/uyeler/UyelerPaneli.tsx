@@ -5,7 +5,7 @@ import { Dugme } from "@/components/Dugme";
 import { Kart } from "@/components/Kart";
 import { Secim } from "@/components/Secim";
 import { Yukleniyor } from "@/components/Yukleniyor";
-import { api, tarih } from "@/lib/api";
+import { adDuzelt, api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import type { GrupGirdisi, UyeListesi } from "../tipler";
 import { BOS_SUZGEC, type Suzgec, sorgu, suzulmusMu, yasDegeri } from "./filtre";
@@ -173,7 +173,7 @@ export function UyelerPaneli() {
                       <td className="py-3 pr-2 pl-5 sm:px-7">
                         {/* The row opens on a click; the button gives the keyboard the same way in. */}
                         <button type="button" className="text-left focus-visible:outline-2 focus-visible:outline-vurgu">
-                          <span className="font-medium">{u.ad || "—"}</span>
+                          <span className="font-medium">{adDuzelt(u.ad) || "—"}</span>
                           {u.rol === "yonetici" ? <Isaret>yönetici</Isaret> : null}
                           {u.kadim ? <Isaret>kadim</Isaret> : null}
                           {u.grup ? <Isaret cerceveli>{u.grup}</Isaret> : null}

@@ -1,0 +1,28 @@
+import { Migrator } from "kysely";
+import { afterAll, describe, expect, it } from "vitest";
+import { gocler } from "../gocler/index.js";
+import { gocleriUygula, veritabaniAc } from "../veritabani.js";
+import { kayitEkle, sonKayitlar } from "./kayit.js";
+
+const vt = veritabaniAc(":memory:");
+afterAll(() => vt.destroy());
+
+describe("activity log codes", () => {
+  it("renames the old announcement codes of existing rows and leaves every other code alone", async () => {
+    const migrator = new Migrator({ db: vt, provider: { getMigrations: async () => gocler } });
+    const { error } = await migrator.migrateTo("012-geri-bildirim");
+    expect(error).toBeUndefined();
+    for (const islem of ["bildirim_gonder", "bildirim_kaldir", "rekt_onay", "bildirim"]) {
+      await kayitEkle(vt, { islem, yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
+    }
+
+    await gocleriUygula(vt);
+
+    expect((await sonKayitlar(vt)).map((k) => k.islem).reverse()).toEqual([
+      "bildirim",
+      "bildirim_sil",
+      "rekt_onay",
+      "bildirim",
+    ]);
+  });
+});
