@@ -26,7 +26,8 @@ async function temaSec(sayfa: Page, tema: "light" | "dark"): Promise<void> {
 }
 
 async function axeCalistir(sayfa: Page): Promise<Bulgu[]> {
-  if (!(await sayfa.evaluate(() => "axe" in window))) await sayfa.addScriptTag({ content: AXE });
+  // Evaluated through the debugging protocol: the pages' script policy rightly refuses an injected tag.
+  if (!(await sayfa.evaluate(() => "axe" in window))) await sayfa.evaluate(AXE);
   return sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
     const sonuc = await axe.run(document, { resultTypes: ["violations"] });
