@@ -118,7 +118,7 @@ async function saldiri(adim: string, adresVer: () => string) {
   const basarili = uyeSonuclari.filter((s) => s.durum === 200);
   const enUzun = Math.max(...uyeSonuclari.map((s) => s.ms));
   console.log(
-    `${adim}: ${sonuc.requests.total} kayıt isteği; kabul ${sonuc["2xx"]}, geri çevrilen ${sonuc["4xx"] + sonuc["5xx"]} (${durumlar}); ` +
+    `${adim}: ${sonuc.requests.total} kayıt isteği; kabul ${sonuc["2xx"]}, geri çevrilen ${sonuc["4xx"] + sonuc["5xx"]} (${durumlar}), yanıtsız kalan ${sonuc.errors}; ` +
       `üyenin girişi ${basarili.length}/${uyeSonuclari.length} başarılı, en uzun ${enUzun.toFixed(0)} ms`,
   );
 }

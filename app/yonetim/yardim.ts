@@ -51,7 +51,7 @@ export const YARDIM: YardimBolumu[] = [
           "Geri bildirimler bölümü, her rapor türü için dört puanın (10 üzerinden) ortalamasını gösterir.",
           "Bir satıra basınca aşağıda yalnız o raporun görüşleri listelenir; yeniden basınca seçim kalkar.",
           "“Yalnız yorum yazılanlar” kutusu yorumsuz görüşleri gizler.",
-          "Her yeni görüş yöneticilerin e-postasına da gelir.",
+          "Bir üyenin gün içindeki ilk yeni ya da değişen görüşü yöneticilerin e-postasına da gelir; o günün diğerleri yalnızca burada görünür.",
         ],
       },
       {

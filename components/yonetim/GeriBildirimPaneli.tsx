@@ -10,7 +10,7 @@ import { ortalamaYaz, PUAN_SUTUNLARI, puanRengi } from "./puan";
 import type { GeriBildirimYaniti, Gorus, OzetSatiri } from "./tipler";
 
 export const ACIKLAMA =
-  "Üyelerin, tamamını okudukları raporların sonunda verdiği puanlar (1–10) ve yorumlar. Her yeni görüş yönetici e-postanıza da gelir.";
+  "Üyelerin, tamamını okudukları raporların sonunda verdiği puanlar (1–10) ve yorumlar. Bir üyenin gün içindeki ilk yeni ya da değişen görüşü e-postanıza da gelir; diğerleri yalnızca burada görünür.";
 
 function OzetTablosu({ ozet, secili, sec }: { ozet: OzetSatiri[]; secili: string; sec: (kod: string) => void }) {
   if (ozet.length === 0) return <p className="text-soluk">Henüz geri bildirim yok.</p>;

@@ -83,7 +83,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   app.post("/uyelik/giris", async (istek, cevap) => {
     const g = dogrula(girisSemasi, istek.body);
     await denemeSay(vt, SINIRLAR.girisIstemci, istek.ip);
-    // Failures against one address slow its sign-in down instead of shutting it, so nobody can lock a
+    // Failures against one e-mail address slow its sign-in down instead of shutting it, so nobody can lock a
     // member out by guessing from many machines.
     await girisGecikmesi(vt, g.eposta);
     const uye = await epostaIleUye(vt, g.eposta);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { motorYukle } from "../motor.js";
 import { kisileriyleUye } from "../raporlar/test-yardim.js";
+import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-kisi.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { yoneticiOl } from "../yonetim/test-yardim.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
@@ -77,15 +79,37 @@ describe("limits per client address and per account", () => {
     expect(r.status).toBe(429);
   });
 
-  it.each<[string, DenemeSiniri, RegExp]>([
-    ["PDFs", SINIRLAR.pdfUye, /^Bugün için PDF hakkınız doldu \(günde 20 PDF\)\. Yarın yeniden deneyebilirsiniz\.$/],
-  ])("refuse %s past the member's daily quota and store nothing", async (_, sinir, mesaj) => {
-    const { uye, id } = await kisileriyleUye(s);
-    for (let i = 0; i < sinir.sayi; i++) await say(s.vt, sinir, uye.id);
-    const r = await s.istek(`${API}/raporlar`, { json: { rapor_kod: "burc", kisi_id: id.tam }, headers: uye.web });
+  // Each makes its costly work for a member whose daily counter is already full.
+  const OLAYLAR = kurguOlaylar(motorYukle(), KISI_A, GERCEK_A, PLAN_A).map((o) => ({ ...o, not: "" }));
+  it.each<[string, DenemeSiniri, RegExp, (kisiId: number) => [string, unknown], "rapor" | "rektifikasyon"]>([
+    [
+      "PDFs",
+      SINIRLAR.pdfUye,
+      /^Bugün için PDF hakkınız doldu \(günde 20 PDF\)\. Yarın yeniden deneyebilirsiniz\.$/,
+      (kisiId) => ["/raporlar", { rapor_kod: "burc", kisi_id: kisiId }],
+      "rapor",
+    ],
+    [
+      "rectification requests",
+      SINIRLAR.rektifikasyonUye,
+      /^Bugün için rektifikasyon talebi hakkınız doldu \(günde 5 talep\)\./,
+      (kisiId) => [
+        `/rektifikasyon/${kisiId}`,
+        { bas: KISI_A.bas, bit: KISI_A.bit, ilce: "Çankaya", olaylar: OLAYLAR.slice(0, 5) },
+      ],
+      "rektifikasyon",
+    ],
+  ])("refuse %s past the member's daily quota and store nothing", async (_, sinir, mesaj, istek, tablo) => {
+    const u = await uyeOl(s);
+    const kisi = { ad: "Elif", soyad: "Kaya", gun: 15, ay: 5, yil: 1990, saat: "", sehir: "Ankara" };
+    const { id } = (await (await s.istek(`${API}/kisiler`, { json: kisi, headers: u.web })).json()) as { id: number };
+    const [yol, govde] = istek(id);
+    for (let i = 0; i < sinir.sayi - 1; i++) await say(s.vt, sinir, u.id);
+    expect((await s.istek(`${API}${yol}`, { json: govde, headers: u.web })).status).toBe(200);
+    const r = await s.istek(`${API}${yol}`, { json: govde, headers: u.web });
     expect(r.status).toBe(429);
     expect(await detay(r)).toMatch(mesaj);
-    expect(await s.vt.selectFrom("rapor").select("id").where("uye_id", "=", uye.id).execute()).toEqual([]);
+    expect(await s.vt.selectFrom(tablo).select("id").where("uye_id", "=", u.id).execute()).toHaveLength(1);
   });
 
   it("cap the saved persons of one member at 200", async () => {

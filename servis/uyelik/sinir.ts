@@ -23,7 +23,7 @@ export const GUNLUK_REKTIFIKASYON = 5;
 // Per client address and, where a member or an address is known, per account. The counters live in the
 // database so every process shares them.
 export const SINIRLAR = {
-  // Failed sign-ins against one address: past this many the address is slowed down, never shut.
+  // Failed sign-ins against one e-mail address: past this many its sign-in is slowed down, never shut.
   girisHatasi: { ad: "giris-hata", sayi: 5, pencereSn: 15 * 60 },
   girisIstemci: { ad: "giris-istemci", sayi: 50, pencereSn: 15 * 60 },
   kayitIstemci: { ad: "kayit-istemci", sayi: 20, pencereSn: SAAT },
