@@ -92,7 +92,8 @@ export async function uygulamaKur(
   });
 
   // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
-  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"] });
+  // Request bodies stay as they were: the pages never send them compressed.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"], globalDecompression: false });
   await app.register(cookie);
   await app.register(apiRotalari, { prefix: API_ONEKI });
 
