@@ -79,7 +79,9 @@ export async function yukOlc(secenek: YukSecenekleri): Promise<YukOlcumu> {
     isParcacigi: 1,
     ...secenek,
   };
-  if (s.isinma > 0) await calistir({ ...s, sure: 10_000, enFazla: s.isinma, isParcacigi: 0 }, null);
+  // autocannon wants at least one request per connection.
+  if (s.isinma > 0)
+    await calistir({ ...s, sure: 10_000, enFazla: Math.max(s.isinma, s.eszamanli), isParcacigi: 0 }, null);
   const sureler = s.isParcacigi > 0 ? null : [];
   const r = await calistir(s, sureler);
   const istek = r.requests.total;
