@@ -1,11 +1,11 @@
 // Requests per second of the abjad page's two calls on loopback, against a real server started by
-// testSunucusu; the client runs in the same process, so the figures are a floor, not a ceiling.
+// testSunucusu; autocannon makes the load from its own thread.
 // Run: npx tsx bench/ebced.ts
-import http from "node:http";
 import { pathToFileURL } from "node:url";
 import { ISIM_SAYISI } from "../servis/ebced/arapca.js";
 import { type TestSunucusu, testSunucusu } from "../servis/test/sunucu.js";
 import { API_ONEKI } from "../servis/uygulama.js";
+import { yukOlc } from "./ortak/yuk.js";
 
 const SURE_MS = 3000;
 const EN_COK_ISTEK = 5000;
@@ -29,54 +29,23 @@ export interface OlcumSonucu {
   p99Ms: number;
 }
 
-// Plain node:http with keep-alive: fetch's own cost in this process would hide the server's.
-function gonder(ajan: http.Agent, adres: string, govde: string): Promise<number> {
-  return new Promise((coz, reddet) => {
-    const istek = http.request(
-      adres,
-      {
-        method: "POST",
-        agent: ajan,
-        headers: { "content-type": "application/json", "content-length": Buffer.byteLength(govde), "x-istemci": "web" },
-      },
-      (cevap) => {
-        cevap.resume();
-        cevap.on("end", () => coz(cevap.statusCode ?? 0));
-        cevap.on("error", reddet);
-      },
-    );
-    istek.on("error", reddet);
-    istek.end(govde);
-  });
-}
-
 async function olc(s: TestSunucusu, yol: string, govdeler: unknown[]): Promise<OlcumSonucu> {
-  const ajan = new http.Agent({ keepAlive: true, maxSockets: ESZAMANLI });
-  const adres = `${s.adres}${API_ONEKI}${yol}`;
-  const sureler: number[] = [];
-  let sira = 0;
-  const bitis = performance.now() + SURE_MS;
-  const baslangic = performance.now();
-  async function isci(): Promise<void> {
-    while (sira < EN_COK_ISTEK && performance.now() < bitis) {
-      const govde = govdeler[sira++ % govdeler.length];
-      const t0 = performance.now();
-      const durum = await gonder(ajan, adres, JSON.stringify(govde));
-      if (durum !== 200) throw new Error(`${yol}: durum ${durum}`);
-      sureler.push(performance.now() - t0);
-    }
-  }
-  await Promise.all(Array.from({ length: ESZAMANLI }, isci));
-  ajan.destroy();
-  const saniye = (performance.now() - baslangic) / 1000;
-  sureler.sort((a, b) => a - b);
+  const o = await yukOlc({
+    adres: s.adres,
+    yol: `${API_ONEKI}${yol}`,
+    govdeler,
+    sure: SURE_MS,
+    enFazla: EN_COK_ISTEK,
+    eszamanli: ESZAMANLI,
+  });
+  if (o.hata) throw new Error(`${yol}: ${o.hata} istek başarısız`);
   return {
     yol,
-    istek: sureler.length,
-    saniye: Number(saniye.toFixed(2)),
-    istekSaniye: Math.round(sureler.length / saniye),
-    ortalamaMs: Number((sureler.reduce((t, x) => t + x, 0) / sureler.length).toFixed(2)),
-    p99Ms: Number(sureler[Math.floor(sureler.length * 0.99)].toFixed(2)),
+    istek: o.istek,
+    saniye: Number(o.saniye.toFixed(2)),
+    istekSaniye: Math.round(o.saniyedeIstek),
+    ortalamaMs: Number(o.ortalamaMs.toFixed(2)),
+    p99Ms: Number(o.p99Ms.toFixed(2)),
   };
 }
 

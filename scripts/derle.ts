@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
+import { SAYFA_POLITIKASI } from "../servis/guvenlik.js";
 import { motorDerle } from "./motor-derle.js";
 import { paketle, SURUM_DOSYASI } from "./paket.js";
 import { sayfaPolitikasiniYaz } from "./sayfa-politikasi.js";
@@ -32,7 +33,8 @@ function enYeni(yol: string): number {
 }
 
 export function sayfalarEskiMi(): boolean {
-  if (!fs.existsSync(DAMGA)) return true;
+  // Without the policy file the service would let none of the pages' inline scripts run.
+  if (!fs.existsSync(DAMGA) || !fs.existsSync(path.join(KOK, "out", SAYFA_POLITIKASI))) return true;
   const damga = fs.statSync(DAMGA).mtimeMs;
   return KAYNAKLAR.some((k) => enYeni(path.join(KOK, k)) > damga);
 }

@@ -113,7 +113,8 @@ export async function uygulamaKur(
   });
 
   // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
-  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"] });
+  // Request bodies stay as they were: the pages never send them compressed.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"], globalDecompression: false });
   postaDagitimiKur(app);
   pushDagitimiKur(app);
   await app.register(cookie);

@@ -8,6 +8,8 @@ export interface YukSecenekleri {
   yol: string;
   /** GET when none; POSTs of these JSON bodies in turn otherwise. */
   govdeler?: unknown[];
+  /** POSTs that differ in their headers too, in turn; taken before `govdeler`. */
+  istekler?: { govde: unknown; basliklar?: Record<string, string> }[];
   basliklar?: Record<string, string>;
   /** Milliseconds. */
   sure?: number;
@@ -37,12 +39,13 @@ export interface YukOlcumu {
 
 function calistir(s: Required<YukSecenekleri>, sureler: number[] | null): Promise<autocannon.Result> {
   const basliklar = { "x-istemci": "web", ...s.basliklar };
-  const istekler: autocannon.Request[] = s.govdeler.length
-    ? s.govdeler.map((g) => ({
+  const govdeli = s.istekler.length ? s.istekler : s.govdeler.map((govde) => ({ govde, basliklar: {} }));
+  const istekler: autocannon.Request[] = govdeli.length
+    ? govdeli.map((g) => ({
         method: "POST",
         path: s.yol,
-        headers: { ...basliklar, "content-type": "application/json" },
-        body: JSON.stringify(g),
+        headers: { ...basliklar, ...g.basliklar, "content-type": "application/json" },
+        body: JSON.stringify(g.govde),
       }))
     : [{ method: "GET", path: s.yol, headers: basliklar }];
   return new Promise((coz, reddet) => {
@@ -67,6 +70,7 @@ const yuzdelik = (sirali: number[], p: number) =>
 export async function yukOlc(secenek: YukSecenekleri): Promise<YukOlcumu> {
   const s: Required<YukSecenekleri> = {
     govdeler: [],
+    istekler: [],
     basliklar: {},
     sure: 5000,
     enFazla: Number.POSITIVE_INFINITY,
@@ -75,7 +79,9 @@ export async function yukOlc(secenek: YukSecenekleri): Promise<YukOlcumu> {
     isParcacigi: 1,
     ...secenek,
   };
-  if (s.isinma > 0) await calistir({ ...s, sure: 10_000, enFazla: s.isinma, isParcacigi: 0 }, null);
+  // autocannon wants at least one request per connection.
+  if (s.isinma > 0)
+    await calistir({ ...s, sure: 10_000, enFazla: Math.max(s.isinma, s.eszamanli), isParcacigi: 0 }, null);
   const sureler = s.isParcacigi > 0 ? null : [];
   const r = await calistir(s, sureler);
   const istek = r.requests.total;

@@ -1,7 +1,10 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { motorYukle } from "../motor.js";
+import { API, kisileriyleUye } from "../raporlar/test-yardim.js";
 import { sirala } from "../rektifikasyon/siralama.js";
 import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-kisi.js";
+import { testSunucusu } from "../test/sunucu.js";
+import { TEST_MALIYETI } from "../uyelik/test-yardim.js";
 import { HAVUZ_DOLU, havuzKur } from "./havuz.js";
 
 const motor = motorYukle();
@@ -16,10 +19,28 @@ describe("heavy work pool", () => {
   });
 
   it("refuses with a Turkish 503 once the thread and the queue are taken, and takes work again after", async () => {
-    const sonuclar = await Promise.allSettled([1, 2, 3].map(() => havuz.calistir("sirala", girdi)));
-    expect(sonuclar.map((s) => s.status)).toEqual(["fulfilled", "fulfilled", "rejected"]);
-    expect((sonuclar[2] as PromiseRejectedResult).reason).toMatchObject({ durum: 503, message: HAVUZ_DOLU });
-    expect(() => havuz.doluysaReddet()).not.toThrow();
+    const kabul = [havuz.calistir("sirala", girdi), havuz.calistir("sirala", girdi)];
+    expect(() => havuz.calistir("sirala", girdi)).toThrow(expect.objectContaining({ durum: 503, message: HAVUZ_DOLU }));
+    await Promise.all(kabul);
     await expect(havuz.calistir("sirala", girdi)).resolves.toHaveProperty("adaylar");
+  });
+});
+
+describe("PDFs on a busy service", () => {
+  it("refuses the PDF that finds the pool full with a Turkish 503 and lists only those it made", async () => {
+    const s = await testSunucusu({ sifreMaliyeti: TEST_MALIYETI, agirIsSayisi: 1, agirIsKuyrugu: 0 });
+    try {
+      const { uye, id } = await kisileriyleUye(s);
+      const yap = () =>
+        s.istek(`${API}/raporlar`, { json: { rapor_kod: "harita", kisi_id: id.tam }, headers: uye.web });
+      const [ilk, ikinci] = await Promise.all([yap(), yap()]);
+      expect([ilk.status, ikinci.status].sort()).toEqual([200, 503]);
+      const reddedilen = ilk.status === 503 ? ilk : ikinci;
+      expect(await reddedilen.json()).toEqual({ detail: HAVUZ_DOLU });
+      const liste = (await (await s.istek(`${API}/raporlar`, { headers: uye.web })).json()) as { durum: string }[];
+      expect(liste.map((r) => r.durum)).toEqual(["hazir"]);
+    } finally {
+      await s.kapat();
+    }
   });
 });

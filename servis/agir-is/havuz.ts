@@ -12,12 +12,11 @@ export interface HavuzSecenekleri {
 }
 
 export interface AgirIsHavuzu {
+  /** Starts a task; throws the Turkish 503 at once, before any work, when the threads and the queue are full. */
   calistir<A extends keyof Gorevler>(
     ad: A,
     veri: Parameters<Gorevler[A]>[0],
   ): Promise<Awaited<ReturnType<Gorevler[A]>>>;
-  /** Answers 503 now when a task would be refused, before the caller stores anything for it. */
-  doluysaReddet(): void;
   kapat(): Promise<void>;
 }
 
@@ -26,13 +25,9 @@ export function havuzKur({ isParcacigi, kuyruk }: HavuzSecenekleri): AgirIsHavuz
   let havuz: Piscina | null = null;
   // Tasks running or waiting; counted here so that a refusal is decided before anything is queued.
   let suren = 0;
-  const doluysaReddet = () => {
-    if (suren >= isParcacigi + kuyruk) throw new IstekHatasi(503, HAVUZ_DOLU);
-  };
   return {
-    doluysaReddet,
-    async calistir(ad, veri) {
-      doluysaReddet();
+    calistir(ad, veri) {
+      if (suren >= isParcacigi + kuyruk) throw new IstekHatasi(503, HAVUZ_DOLU);
       havuz ??= new Piscina({
         filename: new URL("./isci.mjs", import.meta.url).href,
         minThreads: 0,
@@ -40,11 +35,9 @@ export function havuzKur({ isParcacigi, kuyruk }: HavuzSecenekleri): AgirIsHavuz
         idleTimeout: 60_000,
       });
       suren++;
-      try {
-        return await havuz.run({ ad, veri });
-      } finally {
+      return havuz.run({ ad, veri }).finally(() => {
         suren--;
-      }
+      });
     },
     async kapat() {
       await havuz?.destroy();

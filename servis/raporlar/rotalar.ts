@@ -133,7 +133,21 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
     // Only a PDF that is really made counts against the daily quota.
     await istegiSinirla(istek, SINIRLAR.pdfIstemci, SINIRLAR.pdfUye);
     const olusma = Math.floor(b.simdi.getTime() / 1000);
-    app.agirIs.doluysaReddet();
+    // Started before the entry is stored: a full pool refuses here and leaves no entry either.
+    const pdfSozu = app.agirIs.calistir("raporPdf", {
+      icerik,
+      bilgi: {
+        marka: b.ayarlar.marka,
+        dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
+        olusma: new Intl.DateTimeFormat("tr-TR", {
+          dateStyle: "long",
+          timeStyle: "short",
+          timeZone: "Europe/Istanbul",
+        }).format(b.simdi),
+      },
+    });
+    // Awaited below; this only keeps a failure from counting as unhandled while the entry is stored.
+    pdfSozu.catch(() => {});
     const kayit = await raporEkle(vt, {
       uyeId: uye.id,
       tur: kod,
@@ -144,18 +158,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
       olusma,
     });
     try {
-      const pdf = await app.agirIs.calistir("raporPdf", {
-        icerik,
-        bilgi: {
-          marka: b.ayarlar.marka,
-          dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
-          olusma: new Intl.DateTimeFormat("tr-TR", {
-            dateStyle: "long",
-            timeStyle: "short",
-            timeZone: "Europe/Istanbul",
-          }).format(b.simdi),
-        },
-      });
+      const pdf = await pdfSozu;
       await raporSonucu(vt, kayit.id, { durum: "hazir", pdf: Buffer.from(pdf.buffer, pdf.byteOffset, pdf.byteLength) });
       return { ...kayit, durum: "hazir" };
     } catch (e) {

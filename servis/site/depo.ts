@@ -1,3 +1,4 @@
+import { hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
 
 // The record as the pages and the editor see it. Empty texts mean "the page's default".
@@ -49,8 +50,11 @@ function birlestir(ham: unknown): SiteIcerikKaydi {
   return { ...bos, ...ham, duyuru } as SiteIcerikKaydi;
 }
 
+// Every page load reads the record, so the query is prepared once.
+const ICERIK = hazirSorgu((vt) => vt.selectFrom("site_icerik").select("icerik").where("id", "=", KAYIT_NO).compile());
+
 export async function siteIcerigiOku(vt: Vt): Promise<SiteIcerikKaydi> {
-  const satir = await vt.selectFrom("site_icerik").select("icerik").where("id", "=", KAYIT_NO).executeTakeFirst();
+  const satir = await ICERIK(vt, [KAYIT_NO]);
   if (!satir) return bosSiteIcerigi();
   try {
     return birlestir(JSON.parse(satir.icerik));
