@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { MOBIL_API_KOKU } from "../../lib/mobil.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
 
 // Registers through the service from inside the page, so the browser holds the member's cookie.
 async function uyeOl(sayfa: Page, eposta: string): Promise<number> {
@@ -135,6 +136,69 @@ describe("account page", () => {
     await sayfa.reload();
     await expect.poll(() => secim.inputValue()).toBe(String(kisiId));
     expect(await kart.getByRole("checkbox").isChecked()).toBe(false);
+    expect(hatalar).toEqual([]);
+    await ctx.close();
+  });
+
+  it("inside the Android shell plays a sound, then stores it through the shell and tells the service", async () => {
+    const { ctx, sayfa } = await kabukAc(tarayici);
+    // The fake shell answers the update plugin's build code and records every native call and sample played.
+    await ctx.addInitScript(`
+      window.__kabuk = [];
+      Object.assign(window.Capacitor, {
+        PluginHeaders: [
+          { name: "Guncelleme", methods: [{ name: "bilgi", rtype: "promise" }] },
+          {
+            name: "PushNotifications",
+            methods: [
+              { name: "addListener", rtype: "callback" },
+              { name: "createChannel", rtype: "promise" },
+              { name: "checkPermissions", rtype: "promise" },
+            ],
+          },
+        ],
+        nativeCallback: () => "dinleyici",
+        nativePromise: async (eklenti, yontem, secenek) => {
+          window.__kabuk.push([eklenti, yontem, secenek && secenek.id]);
+          if (yontem === "bilgi") return { kabuk_kodu: 10 };
+          if (yontem === "checkPermissions") return { receive: "denied" };
+          return {};
+        },
+      });
+      HTMLMediaElement.prototype.play = function () {
+        window.__kabuk.push(["ses", this.getAttribute("src"), this.volume]);
+        return Promise.resolve();
+      };
+    `);
+    const hatalar = konsolHatalari(sayfa);
+    await sayfa.goto(`${adres()}/kvkk/`);
+    const anahtar = await sayfa.evaluate(async (kok) => {
+      const r = await fetch(`${kok}/api/v1/uyelik/kayit`, {
+        method: "POST",
+        headers: { "x-istemci": "mobil", "content-type": "application/json" },
+        body: JSON.stringify({ eposta: `ses-${Date.now()}@ornek.com`, sifre: "gizli-sifre-1", kvkk: true }),
+      });
+      const { anahtar } = (await r.json()) as { anahtar: string };
+      localStorage.setItem("vezo_oturum_anahtari", anahtar);
+      localStorage.setItem("vezo_girisli", "1");
+      localStorage.setItem("vezo_fcm_jeton", "e2e-jeton");
+      return anahtar;
+    }, MOBIL_API_KOKU);
+    expect(anahtar).toBeTruthy();
+
+    await sayfa.goto(`${adres()}/hesabim/?sekme=hesap`);
+    const kart = sayfa.locator("section", { has: sayfa.getByRole("heading", { name: "Bildirim sesi" }) });
+    await kart.getByRole("button", { name: "Ney nefesi" }).click();
+    await kart.getByText("Kaydedildi. Yarın sabahki bildirim bu sesle gelir.").waitFor();
+    await kart.locator("label", { hasText: "Sessiz" }).click();
+    await expect.poll(() => sayfa.evaluate(() => localStorage.getItem("vezo_bildirim_sesi"))).toBe("sessiz");
+
+    const cagrilar = (await sayfa.evaluate("window.__kabuk")) as unknown[][];
+    expect(cagrilar.filter((c) => c[0] === "ses")).toEqual([["ses", "/sesler/ney.wav", 0.21]]);
+    expect(cagrilar.filter((c) => c[1] === "createChannel").map((c) => c[2])).toEqual(
+      expect.arrayContaining(["vezo_gunluk_ney_k", "vezo_gunluk_sessiz"]),
+    );
+    expect(await sayfa.getByRole("heading", { name: "Bu cihazda bildirimler" }).count()).toBe(0);
     expect(hatalar).toEqual([]);
     await ctx.close();
   });
