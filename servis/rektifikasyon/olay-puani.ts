@@ -137,10 +137,15 @@ const EV_ADLARI: Record<number, string> = {
 };
 const evAdi = (ev: number) => EV_ADLARI[ev] ?? `${ev}. ev başlangıcı`;
 
+// Signed difference b − a, degrees in [−180, 180].
+function ileri(a: number, b: number): number {
+  const d = b - a;
+  return d - 360 * Math.round(d / 360);
+}
+
 /** Shortest distance between two longitudes, degrees in [0, 180]. */
 function fark(a: number, b: number): number {
-  const d = a - b;
-  return Math.abs(d - 360 * Math.round(d / 360));
+  return Math.abs(ileri(b, a));
 }
 
 function norm(x: number): number {
@@ -192,7 +197,7 @@ export interface Harita {
 
 const GUN_YILI = 365.2422;
 
-export function olayJd(motor: Motor, tarih: string): number {
+function olayJd(motor: Motor, tarih: string): number {
   const [y, m, d] = tarih.split("-").map(Number);
   return motor.Astro.julianDay(y, m, d, 9);
 }
@@ -216,9 +221,6 @@ function tabloOku(tablo: Float32Array, lon: number): number {
   const f = x - i;
   return tablo[i % tablo.length] * (1 - f) + tablo[(i + 1) % tablo.length] * f;
 }
-
-// Signed difference b − a, degrees in (−180, 180].
-const ileri = (a: number, b: number) => 180 - ((((180 - (b - a)) % 360) + 360) % 360);
 
 /** The skies of the events; `dogumJd` is a birth instant within the range, for the progressions. */
 export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: number): OlayGogu[] {
