@@ -174,7 +174,8 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       kapsama: d.kapsama,
       aralik: [g.bas, g.bit],
       ...(not ? { not } : {}),
-      olaylar: d.olaylar.map((o) => ({ tur_ad: o.tur_ad, tarih: o.tarih, etkiler: o.etkiler })),
+      // Under "how your events support this time" the member reads the effects of supporting events only.
+      olaylar: d.olaylar.map((o) => ({ tur_ad: o.tur_ad, tarih: o.tarih, etkiler: o.destekliyor ? o.etkiler : [] })),
     };
     await vt.transaction().execute(async (trx) => {
       await trx

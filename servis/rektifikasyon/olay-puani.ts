@@ -20,8 +20,10 @@
  * driving licence, car → 3rd and 9th / Mercury; long journey → 9th / Jupiter; relationship start and
  * end → 7th (descendant), 5th, 8th / Venus, Saturn; military service → 6th, 12th, ascendant / Mars.
  *
- * Transits and progressions of one event are summed once into a table over the zodiac, so scoring a
- * chart is one look-up per cusp; the ranking scores hundreds of charts against many event sets.
+ * Transits of one event are summed once into a table over the zodiac, so scoring a chart is one
+ * look-up per cusp; the ranking scores hundreds of charts against many event sets. The progressed
+ * bodies are not in it: a birth later in the day moves the progressed day on by as much, so each of
+ * them stands further on by its daily motion (the progressed Moon by up to 6° over a whole day).
  */
 
 import type { Motor } from "../motor.js";
@@ -135,9 +137,15 @@ const EV_ADLARI: Record<number, string> = {
 };
 const evAdi = (ev: number) => EV_ADLARI[ev] ?? `${ev}. ev başlangıcı`;
 
+// Signed difference b − a, degrees in [−180, 180].
+function ileri(a: number, b: number): number {
+  const d = b - a;
+  return d - 360 * Math.round(d / 360);
+}
+
 /** Shortest distance between two longitudes, degrees in [0, 180]. */
 function fark(a: number, b: number): number {
-  return Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+  return Math.abs(ileri(b, a));
 }
 
 function norm(x: number): number {
@@ -149,16 +157,25 @@ function egim(sapma: number, orb: number): number {
   return x >= KESIM ? 0 : Math.exp(-0.5 * x * x);
 }
 
+/** A progressed body for a birth at the reference instant, and how fast it moves on, degrees per day. */
+interface Ilerleme {
+  etken: Etken;
+  hiz: number;
+}
+
 /** The sky of one event day, the same for every candidate chart. */
 export interface OlayGogu {
   olay: Olay;
   evler: number[];
-  /** Transits and progressions, for the sentences. */
-  etkenler: Etken[];
+  /** Transits, for the sentences. */
+  transitler: Etken[];
   /** Their summed bells over the zodiac, HUCRE cells per degree. */
-  tablo: Float64Array;
-  /** Progressed Sun minus natal Sun, degrees. */
-  yay: number;
+  tablo: Float32Array;
+  /** The birth instant the progressions were taken for, Julian day (UT). */
+  dogumJd: number;
+  ilerlemeler: Ilerleme[];
+  /** The progressed Sun, for the solar arc: its place at `dogumJd` and its daily motion. */
+  gunes: { lon: number; hiz: number };
   /** Natal bodies of the event's meaning: index in NATAL_GOVDELER, display name, weight. */
   anlamGovdeleri: [number, string, number][];
   /** Weight of each natal body for the directed angles, in NATAL_GOVDELER order. */
@@ -168,6 +185,8 @@ export interface OlayGogu {
 /** One candidate chart: cusps and the natal bodies the directions use. */
 export interface Harita {
   dakika: number;
+  /** The birth instant, Julian day (UT). */
+  jd: number;
   /** Cusps 1..12 at index 1..12. */
   zirve: number[];
   /** In NATAL_GOVDELER order. */
@@ -178,13 +197,13 @@ export interface Harita {
 
 const GUN_YILI = 365.2422;
 
-export function olayJd(motor: Motor, tarih: string): number {
+function olayJd(motor: Motor, tarih: string): number {
   const [y, m, d] = tarih.split("-").map(Number);
   return motor.Astro.julianDay(y, m, d, 9);
 }
 
-function tabloKur(etkenler: readonly Etken[]): Float64Array {
-  const tablo = new Float64Array(360 * HUCRE);
+function tabloKur(etkenler: readonly Etken[]): Float32Array {
+  const tablo = new Float32Array(360 * HUCRE);
   for (const e of etkenler) {
     const yari = Math.ceil(KESIM * e.orb * HUCRE);
     const merkez = Math.round(e.lon * HUCRE);
@@ -196,7 +215,7 @@ function tabloKur(etkenler: readonly Etken[]): Float64Array {
   return tablo;
 }
 
-function tabloOku(tablo: Float64Array, lon: number): number {
+function tabloOku(tablo: Float32Array, lon: number): number {
   const x = norm(lon) * HUCRE;
   const i = Math.floor(x);
   const f = x - i;
@@ -204,7 +223,7 @@ function tabloOku(tablo: Float64Array, lon: number): number {
 }
 
 /** The skies of the events; `dogumJd` is a birth instant within the range, for the progressions. */
-export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: number, natalGunes: number): OlayGogu[] {
+export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: number): OlayGogu[] {
   const { Astro, Pluton } = motor;
   const konum = (anahtar: string, t: number, j: number): number => {
     if (anahtar === "gunes") return Astro.sunLon(t);
@@ -223,20 +242,22 @@ export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: numb
     })).filter((e) => Number.isFinite(e.lon));
     const ilerlemeJd = dogumJd + (jd - dogumJd) / GUN_YILI;
     const Ti = Astro.Tc(ilerlemeJd);
-    const ilerlemeler = ILERLEMELER.map(([k, ad, agirlik]) => ({
-      ad: `İlerletilmiş ${ad}`,
-      lon: konum(k, Ti, ilerlemeJd),
-      agirlik,
-      orb: ILERLEME_ORB,
-    }));
-    const etkenler = [...transitler, ...ilerlemeler];
+    const Ti1 = Astro.Tc(ilerlemeJd + 1);
+    const ilerlemeler = ILERLEMELER.map(([k, ad, agirlik]): Ilerleme => {
+      const lon = konum(k, Ti, ilerlemeJd);
+      const etken = { ad: `İlerletilmiş ${ad}`, lon, agirlik, orb: ILERLEME_ORB };
+      return { etken, hiz: ileri(lon, konum(k, Ti1, ilerlemeJd + 1)) };
+    });
+    const gunes = Astro.sunLon(Ti);
     const anlam = ANLAMLAR[olay.tur] ?? BOS_ANLAM;
     return {
       olay,
       evler: evAgirliklari(olay.tur),
-      etkenler,
-      tablo: tabloKur(etkenler),
-      yay: norm(Astro.sunLon(Ti) - natalGunes),
+      transitler,
+      tablo: tabloKur(transitler),
+      dogumJd,
+      ilerlemeler,
+      gunes: { lon: gunes, hiz: ileri(gunes, Astro.sunLon(Ti1)) },
       anlamGovdeleri: NATAL_GOVDELER.flatMap(([k, ad], i): [number, string, number][] =>
         anlam.govdeler[k] ? [[i, ad, anlam.govdeler[k]]] : [],
       ),
@@ -245,7 +266,7 @@ export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: numb
   });
 }
 
-export function haritaAl(motor: Motor, g: DogumYeri, saat: string, dakika: number): Harita & { jd: number } {
+export function haritaAl(motor: Motor, g: DogumYeri, saat: string, dakika: number): Harita {
   const x = motor.Astro.hesapla({
     y: g.dogum.yil,
     m: g.dogum.ay,
@@ -267,21 +288,34 @@ export function haritaAl(motor: Motor, g: DogumYeri, saat: string, dakika: numbe
   };
 }
 
+// How far on the progressed sky of a chart stands: the progressed day moves with the birth.
+const kayma = (h: Harita, gok: OlayGogu) => (h.jd - gok.dogumJd) * (1 - 1 / GUN_YILI);
+
+// Progressed Sun minus natal Sun (the first natal body), degrees.
+const yayOf = (h: Harita, gok: OlayGogu, gun: number) => gok.gunes.lon + gok.gunes.hiz * gun - h.govdeler[0];
+
 /** The saturated score of one event on one chart, 0 to 1. */
 export function olayPuani(h: Harita, gok: OlayGogu): number {
+  const gun = kayma(h, gok);
   let ham = 0;
   for (let ev = 1; ev <= 12; ev++) {
     const w = gok.evler[ev];
-    if (w > 0) ham += w * tabloOku(gok.tablo, h.zirve[ev]);
+    if (w === 0) continue;
+    let toplam = tabloOku(gok.tablo, h.zirve[ev]);
+    for (const { etken, hiz } of gok.ilerlemeler) {
+      toplam += etken.agirlik * egim(fark(h.zirve[ev], etken.lon + hiz * gun), etken.orb);
+    }
+    ham += w * toplam;
   }
+  const yay = yayOf(h, gok, gun);
   for (const ev of [1, 10]) {
-    const yonlu = h.zirve[ev] + gok.yay;
+    const yonlu = h.zirve[ev] + yay;
     for (let i = 0; i < h.govdeler.length; i++) {
       ham += YAY_AGIRLIK * gok.govdeAgirliklari[i] * egim(fark(yonlu, h.govdeler[i]), YAY_ORB);
     }
   }
   for (const [i, , w] of gok.anlamGovdeleri) {
-    const yonlu = h.govdeler[i] + gok.yay;
+    const yonlu = h.govdeler[i] + yay;
     for (const ev of KOSELER) ham += YAY_AGIRLIK * w * gok.evler[ev] * egim(fark(yonlu, h.zirve[ev]), YAY_ORB);
   }
   return 1 - Math.exp(-ham);
@@ -295,17 +329,23 @@ export function olayEtkileri(h: Harita, gok: OlayGogu): string[] {
   const ekle = (deger: number, cumle: () => string) => {
     if (deger >= CUMLE_ESIGI) temaslar.push([deger, cumle()]);
   };
-  for (const e of gok.etkenler) {
+  const gun = kayma(h, gok);
+  const etkenler = [
+    ...gok.transitler,
+    ...gok.ilerlemeler.map((il) => ({ ...il.etken, lon: il.etken.lon + il.hiz * gun })),
+  ];
+  for (const e of etkenler) {
     for (let ev = 1; ev <= 12; ev++) {
       const d = fark(e.lon, h.zirve[ev]);
       ekle(gok.evler[ev] * e.agirlik * egim(d, e.orb), () => `${e.ad}, ${evAdi(ev)} ile kavuşumda (orb ${orbYaz(d)}°)`);
     }
   }
+  const yay = yayOf(h, gok, gun);
   for (const [ev, ad] of [
     [1, "ASC"],
     [10, "MC"],
   ] as const) {
-    const yonlu = h.zirve[ev] + gok.yay;
+    const yonlu = h.zirve[ev] + yay;
     NATAL_GOVDELER.forEach(([, govde], i) => {
       const d = fark(yonlu, h.govdeler[i]);
       ekle(
@@ -315,7 +355,7 @@ export function olayEtkileri(h: Harita, gok: OlayGogu): string[] {
     });
   }
   for (const [i, govde, w] of gok.anlamGovdeleri) {
-    const yonlu = h.govdeler[i] + gok.yay;
+    const yonlu = h.govdeler[i] + yay;
     for (const ev of KOSELER) {
       const d = fark(yonlu, h.zirve[ev]);
       ekle(

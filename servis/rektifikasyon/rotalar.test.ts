@@ -253,6 +253,9 @@ describe("the rectification desk", () => {
       tarih: OLAYLAR[0].tarih,
       etkiler: expect.any(Array),
     });
+    // The member reads effects only under the events counted as support.
+    const { kapsama, olaylar } = govde.talep.sonuc as { kapsama: number; olaylar: { etkiler: string[] }[] };
+    expect(olaylar.filter((o) => o.etkiler.length > 0).length).toBe(Math.round(kapsama * olaylar.length));
     const kuyruk = await cagir("/yonetim/rektifikasyon", yonetici);
     expect((kuyruk.govde as unknown as Govde[]).find((t) => t.id === talepId)).toMatchObject({
       durum: "onaylandi",

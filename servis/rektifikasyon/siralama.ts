@@ -177,7 +177,7 @@ function hazirla(motor: Motor, g: RektGirdisi): Hazirlik {
     lon: g.boylam,
     tz: g.tz,
   });
-  const kur = (olaylar: readonly Olay[]) => gokHazirla(motor, olaylar, x.jd, x.gunes.lon);
+  const kur = (olaylar: readonly Olay[]) => gokHazirla(motor, olaylar, x.jd);
   const setler =
     g.olaylar.length > 0
       ? rastgeleOlaySetleri(g.olaylar, g.dogum, SIFIR_SAYISI, JSON.stringify([g.dogum, g.bas, g.bit, g.olaylar]))
