@@ -122,5 +122,5 @@ async function hesaplaDoldur(sayfa: Page): Promise<void> {
   await sayfa.getByRole("combobox", { name: "Dakika" }).selectOption("15");
   const yer = sayfa.getByRole("combobox", { name: /Doğum yeri/ });
   await yer.fill("İzmir");
-  await sayfa.getByRole("option").first().click();
+  await sayfa.getByRole("listbox").getByRole("option").first().click();
 }
