@@ -44,17 +44,29 @@ export function postaDagitimiKur(app: FastifyInstance): void {
   const { vt, ayarlar } = app;
   const sn = () => Math.floor(app.simdi().getTime() / 1000);
   let tasiyici: Transporter | null = null;
+  const tasiyiciAl = (url: string): Transporter => {
+    tasiyici ??= nodemailer.createTransport({
+      url,
+      pool: true,
+      maxConnections: ES,
+      connectionTimeout: 10_000,
+      greetingTimeout: 10_000,
+      socketTimeout: 30_000,
+    });
+    return tasiyici;
+  };
   let ardArdaKesinti = 0;
   let kesintiBitis = 0;
 
   const teslimEt = async (
+    postaci: Transporter,
     sahip: string,
     posta: { id: number; alici: string; konu: string; metin: string; deneme: number },
   ) => {
     let durum: "gonderildi" | "basarisiz" | "bekliyor" = "gonderildi";
     let hataMetni: string | null = null;
     try {
-      await tasiyici?.sendMail({
+      await postaci.sendMail({
         from: ayarlar.postaGonderen,
         to: posta.alici,
         subject: posta.konu,
@@ -97,14 +109,7 @@ export function postaDagitimiKur(app: FastifyInstance): void {
     const simdi = sn();
     await vt.deleteFrom("posta_kutusu").where("durum", "=", "bekliyor").where("bitis", "<=", simdi).execute();
     if (!ayarlar.smtpUrl || simdi < kesintiBitis) return false;
-    tasiyici ??= nodemailer.createTransport({
-      url: ayarlar.smtpUrl,
-      pool: true,
-      maxConnections: ES,
-      connectionTimeout: 10_000,
-      greetingTimeout: 10_000,
-      socketTimeout: 30_000,
-    });
+    const postaci = tasiyiciAl(ayarlar.smtpUrl);
     const sahip = yeniSahip();
     const sirada = vt
       .selectFrom("posta_kutusu")
@@ -129,7 +134,7 @@ export function postaDagitimiKur(app: FastifyInstance): void {
       .orderBy("id")
       .execute();
     const ulasilabilir = () => devamMi() && sn() >= kesintiBitis;
-    await sinirliEsZamanli(alinan, ES, ulasilabilir, (posta) => teslimEt(sahip, posta));
+    await sinirliEsZamanli(alinan, ES, ulasilabilir, (p) => teslimEt(postaci, sahip, p));
     // What a stop or an outage left untried goes back as it was.
     await vt
       .updateTable("posta_kutusu")
@@ -150,7 +155,8 @@ export function postaDagitimiKur(app: FastifyInstance): void {
   });
   app.addHook("onClose", async () => {
     birak();
-    await dongu.durdur(5000);
+    // Short, so that with the pushes' wait the whole stop stays well under ten seconds.
+    await dongu.durdur(2000);
     tasiyici?.close();
   });
 }
