@@ -11,6 +11,8 @@ const PARTI = 50;
 // Connections to the mail server at once.
 const ES = 4;
 const ARALIK_MS = 5000;
+// While the server is away it is asked again at least this often, so its return is noticed soon.
+const YOKLAMA_SN = 60;
 
 /** Seconds to wait after the given number of failed attempts: 30 s, doubling, at most 10 minutes. */
 export function yenidenDenemeSn(deneme: number): number {
@@ -37,8 +39,8 @@ function ulasilamadi(hata: unknown): boolean {
  * Delivers the outbox in the background. Rows are claimed in the database, so several processes
  * on one database never hand the same mail over twice. Delivered and refused mail keeps its
  * addressee, subject and times but loses its text; undelivered mail past its lifetime is dropped.
- * While the mail server cannot be reached, the sender waits as a retried mail would, and tries
- * one batch again when that wait is over.
+ * While the mail server cannot be reached, the sender pauses (as a retried mail would, at most a
+ * minute) and then tries again; once the server answers, everything held back goes at once.
  */
 export function postaDagitimiKur(app: FastifyInstance): void {
   const { vt, ayarlar } = app;
@@ -57,6 +59,7 @@ export function postaDagitimiKur(app: FastifyInstance): void {
   };
   let ardArdaKesinti = 0;
   let kesintiBitis = 0;
+  let geriGeldi = false;
 
   const teslimEt = async (
     postaci: Transporter,
@@ -72,6 +75,7 @@ export function postaDagitimiKur(app: FastifyInstance): void {
         subject: posta.konu,
         text: posta.metin,
       });
+      if (ardArdaKesinti > 0) geriGeldi = true;
       ardArdaKesinti = 0;
     } catch (hata) {
       durum = kaliciRetMi(hata) ? "basarisiz" : "bekliyor";
@@ -79,10 +83,9 @@ export function postaDagitimiKur(app: FastifyInstance): void {
       if (!ulasilamadi(hata)) console.error(`posta gönderilemedi: ${posta.konu} (${hataMetni})`);
       else if (kesintiBitis <= sn()) {
         ardArdaKesinti++;
-        kesintiBitis = sn() + yenidenDenemeSn(ardArdaKesinti);
-        console.error(
-          `posta sunucusuna ulaşılamadı (${hataMetni}); ${yenidenDenemeSn(ardArdaKesinti)} s sonra yeniden denenecek`,
-        );
+        const bekleme = Math.min(yenidenDenemeSn(ardArdaKesinti), YOKLAMA_SN);
+        kesintiBitis = sn() + bekleme;
+        console.error(`posta sunucusuna ulaşılamadı (${hataMetni}); ${bekleme} s sonra yeniden denenecek`);
       }
     }
     const bitti = sn();
@@ -135,13 +138,25 @@ export function postaDagitimiKur(app: FastifyInstance): void {
       .execute();
     const ulasilabilir = () => devamMi() && sn() >= kesintiBitis;
     await sinirliEsZamanli(alinan, ES, ulasilabilir, (p) => teslimEt(postaci, sahip, p));
+    const dondu = geriGeldi;
+    if (dondu) {
+      // The server is back: what waits out an outage's backoff goes now.
+      geriGeldi = false;
+      await vt
+        .updateTable("posta_kutusu")
+        .set({ sonraki: sn() })
+        .where("durum", "=", "bekliyor")
+        .where("sahip", "is", null)
+        .where("sonraki", ">", sn())
+        .execute();
+    }
     // What a stop or an outage left untried goes back as it was.
     await vt
       .updateTable("posta_kutusu")
       .set((eb) => ({ sahip: null, sonraki: simdi, deneme: eb("deneme", "-", 1) }))
       .where("sahip", "=", sahip)
       .execute();
-    return alinan.length === PARTI && ulasilabilir();
+    return (alinan.length === PARTI || dondu) && ulasilabilir();
   };
 
   const dongu = new ArkaPlanDongusu("posta dağıtımı", ARALIK_MS, tur);
