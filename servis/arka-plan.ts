@@ -49,6 +49,8 @@ export class ArkaPlanDongusu {
       let dahaVar = true;
       while (dahaVar && !this.durdu) {
         this.yeniden = false;
+        // SQLite answers synchronously: without this a busy queue would never let requests in.
+        await new Promise((coz) => setImmediate(coz));
         try {
           dahaVar = (await this.tur(() => !this.durdu)) || this.yeniden;
         } catch (hata) {

@@ -11,6 +11,8 @@ const PARTI = 50;
 // Connections to the mail server at once.
 const ES = 4;
 const ARALIK_MS = 5000;
+// While the server is away it is asked again at least this often, so its return is noticed soon.
+const YOKLAMA_SN = 60;
 
 /** Seconds to wait after the given number of failed attempts: 30 s, doubling, at most 10 minutes. */
 export function yenidenDenemeSn(deneme: number): number {
@@ -37,29 +39,43 @@ function ulasilamadi(hata: unknown): boolean {
  * Delivers the outbox in the background. Rows are claimed in the database, so several processes
  * on one database never hand the same mail over twice. Delivered and refused mail keeps its
  * addressee, subject and times but loses its text; undelivered mail past its lifetime is dropped.
- * While the mail server cannot be reached, the sender waits as a retried mail would, and tries
- * one batch again when that wait is over.
+ * While the mail server cannot be reached, the sender pauses (as a retried mail would, at most a
+ * minute) and then tries again; once the server answers, everything held back goes at once.
  */
 export function postaDagitimiKur(app: FastifyInstance): void {
   const { vt, ayarlar } = app;
   const sn = () => Math.floor(app.simdi().getTime() / 1000);
   let tasiyici: Transporter | null = null;
+  const tasiyiciAl = (url: string): Transporter => {
+    tasiyici ??= nodemailer.createTransport({
+      url,
+      pool: true,
+      maxConnections: ES,
+      connectionTimeout: 10_000,
+      greetingTimeout: 10_000,
+      socketTimeout: 30_000,
+    });
+    return tasiyici;
+  };
   let ardArdaKesinti = 0;
   let kesintiBitis = 0;
+  let geriGeldi = false;
 
   const teslimEt = async (
+    postaci: Transporter,
     sahip: string,
     posta: { id: number; alici: string; konu: string; metin: string; deneme: number },
   ) => {
     let durum: "gonderildi" | "basarisiz" | "bekliyor" = "gonderildi";
     let hataMetni: string | null = null;
     try {
-      await tasiyici?.sendMail({
+      await postaci.sendMail({
         from: ayarlar.postaGonderen,
         to: posta.alici,
         subject: posta.konu,
         text: posta.metin,
       });
+      if (ardArdaKesinti > 0) geriGeldi = true;
       ardArdaKesinti = 0;
     } catch (hata) {
       durum = kaliciRetMi(hata) ? "basarisiz" : "bekliyor";
@@ -67,10 +83,9 @@ export function postaDagitimiKur(app: FastifyInstance): void {
       if (!ulasilamadi(hata)) console.error(`posta gönderilemedi: ${posta.konu} (${hataMetni})`);
       else if (kesintiBitis <= sn()) {
         ardArdaKesinti++;
-        kesintiBitis = sn() + yenidenDenemeSn(ardArdaKesinti);
-        console.error(
-          `posta sunucusuna ulaşılamadı (${hataMetni}); ${yenidenDenemeSn(ardArdaKesinti)} s sonra yeniden denenecek`,
-        );
+        const bekleme = Math.min(yenidenDenemeSn(ardArdaKesinti), YOKLAMA_SN);
+        kesintiBitis = sn() + bekleme;
+        console.error(`posta sunucusuna ulaşılamadı (${hataMetni}); ${bekleme} s sonra yeniden denenecek`);
       }
     }
     const bitti = sn();
@@ -97,14 +112,7 @@ export function postaDagitimiKur(app: FastifyInstance): void {
     const simdi = sn();
     await vt.deleteFrom("posta_kutusu").where("durum", "=", "bekliyor").where("bitis", "<=", simdi).execute();
     if (!ayarlar.smtpUrl || simdi < kesintiBitis) return false;
-    tasiyici ??= nodemailer.createTransport({
-      url: ayarlar.smtpUrl,
-      pool: true,
-      maxConnections: ES,
-      connectionTimeout: 10_000,
-      greetingTimeout: 10_000,
-      socketTimeout: 30_000,
-    });
+    const postaci = tasiyiciAl(ayarlar.smtpUrl);
     const sahip = yeniSahip();
     const sirada = vt
       .selectFrom("posta_kutusu")
@@ -129,14 +137,26 @@ export function postaDagitimiKur(app: FastifyInstance): void {
       .orderBy("id")
       .execute();
     const ulasilabilir = () => devamMi() && sn() >= kesintiBitis;
-    await sinirliEsZamanli(alinan, ES, ulasilabilir, (posta) => teslimEt(sahip, posta));
+    await sinirliEsZamanli(alinan, ES, ulasilabilir, (p) => teslimEt(postaci, sahip, p));
+    const dondu = geriGeldi;
+    if (dondu) {
+      // The server is back: what waits out an outage's backoff goes now.
+      geriGeldi = false;
+      await vt
+        .updateTable("posta_kutusu")
+        .set({ sonraki: sn() })
+        .where("durum", "=", "bekliyor")
+        .where("sahip", "is", null)
+        .where("sonraki", ">", sn())
+        .execute();
+    }
     // What a stop or an outage left untried goes back as it was.
     await vt
       .updateTable("posta_kutusu")
       .set((eb) => ({ sahip: null, sonraki: simdi, deneme: eb("deneme", "-", 1) }))
       .where("sahip", "=", sahip)
       .execute();
-    return alinan.length === PARTI && ulasilabilir();
+    return (alinan.length === PARTI || dondu) && ulasilabilir();
   };
 
   const dongu = new ArkaPlanDongusu("posta dağıtımı", ARALIK_MS, tur);
@@ -150,7 +170,8 @@ export function postaDagitimiKur(app: FastifyInstance): void {
   });
   app.addHook("onClose", async () => {
     birak();
-    await dongu.durdur(5000);
+    // Short, so that with the pushes' wait the whole stop stays well under ten seconds.
+    await dongu.durdur(2000);
     tasiyici?.close();
   });
 }

@@ -119,6 +119,28 @@ describe("mail", () => {
     }
   }, 40_000);
 
+  it("sends what an outage held back as soon as the server answers again", async () => {
+    const smtp = await yerelSmtp();
+    kapanacak.push(() => smtp.kapat());
+    const s = await kur(smtp);
+    await postaGonder(s.app, { alici: "eski@ornek.com", konu: "Vezo: bekleyen", metin: "Merhaba" });
+    await vi.waitFor(async () => expect((await kutu(s))[0].son_hata).toMatch(/ECONNREFUSED|ESOCKET/), {
+      timeout: 10_000,
+    });
+    // As if it had failed for a long while: its own next try is ten minutes away.
+    await s.vt
+      .updateTable("posta_kutusu")
+      .set({ sonraki: Math.floor(saat.getTime() / 1000) + 600 })
+      .execute();
+    await smtp.ac();
+    ileri(60);
+    await postaGonder(s.app, { alici: "yeni@ornek.com", konu: "Vezo: yeni", metin: "Merhaba" });
+    await vi.waitFor(async () => expect((await kutu(s)).map((p) => p.durum)).toEqual(["gonderildi", "gonderildi"]), {
+      timeout: 10_000,
+    });
+    expect(smtp.alinanlar.map((p) => p.alicilar[0]).sort()).toEqual(["eski@ornek.com", "yeni@ornek.com"]);
+  }, 20_000);
+
   it("marks a permanent refusal failed at once and retries a temporary one", async () => {
     const smtp = await yerelSmtp();
     kapanacak.push(() => smtp.kapat());

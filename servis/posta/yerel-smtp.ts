@@ -43,6 +43,8 @@ export async function yerelSmtp(): Promise<YerelSmtp> {
         authOptional: true,
         disabledCommands: ["STARTTLS"],
         logger: false,
+        // A client that keeps its connection open must not hold up a test's end.
+        closeTimeout: 500,
         onRcptTo(adres, _oturum, geri) {
           const kod = retler.get(adres.address);
           if (!kod) return geri();
