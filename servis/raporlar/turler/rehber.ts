@@ -4,8 +4,10 @@ import { yazim } from "../../sayilar/sunum.js";
 import { ayAdi, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
+import { ekle } from "../metin/ek.js";
 import { AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
+import { aciIsmi, tema } from "../metin/yerlesim.js";
 import { gecisCumlesi, gecisler } from "./astro.js";
 import { gunEkle, haftaGunu, kisaTarih, ogleAni, type TurGirdisi, type Uretici } from "./girdi.js";
 
@@ -119,12 +121,51 @@ export const ayRehberi: Uretici = (g) => {
         );
     }
   }
+  // Each quarter phase of the coming month, read against this person's chart and day numbers.
+  const evreGunleri = liste.slice(1).filter((bu, i) => {
+    const onceki = liste[i];
+    return Math.floor(ayUzaklasimi(onceki.govdeler) / 90) !== Math.floor(ayUzaklasimi(bu.govdeler) / 90);
+  });
+  const evreBloklari = evreGunleri.map((bu) => {
+    const ceyrek = Math.floor(ayUzaklasimi(bu.govdeler) / 90);
+    const ayG = bu.govdeler[1];
+    const ev = natal.evler ? b.motor.Astro2.evNo(ayG.lon, natal.evler.zirve) : null;
+    const yer = ev
+      ? `${ekle(ayG.burc.ad, "de", { ozel: true })}, haritanızın ${EVLER[ev - 1].ad}inde (${EVLER[ev - 1].alan})`
+      : `${ekle(ayG.burc.ad, "de", { ozel: true })}, ${UYUM_ACIKLAMASI[elementUyumu(ayG.burc.el, natalAy.burc.el)]}`;
+    const [dokunus] = gecisler(natal, [ayG], b).filter((x) => x.fark < 4);
+    const dokunusCumlesi = !dokunus
+      ? ""
+      : dokunus.acı === "Kavuşum"
+        ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`;
+    return {
+      t: "blk" as const,
+      title: `${DORDUN[ceyrek]} · ${kisaTarih(bu.tarih)}`,
+      sub: `${haftaGunu(bu.tarih)} · kişisel gün ${bu.sayi}`,
+      lines: [
+        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.${dokunusCumlesi}`,
+      ],
+      tone: ceyrek === 2 ? ("ok" as const) : ("mid" as const),
+    };
+  });
+  const ayNo = rakamaIndirge(kisiSayilari(k, b.bugun).kisiselYil.deger + rakamToplami(b.bugun.ay)).deger;
+  const donusler = liste.filter(
+    (x, i) =>
+      i > 0 && x.govdeler[1].burc.ad === natalAy.burc.ad && liste[i - 1].govdeler[1].burc.ad !== natalAy.burc.ad,
+  );
   return [
     {
       id: "dogum_ayi",
       title: `Doğum Ay'ınız: ${natalAy.burc.ad} · ${dogumEvresi.ad}`,
       nedir: "Doğduğunuz gün Ay'ın burcu ve evresi, duygusal ritminizin başlangıç noktasıdır.",
-      interpretation: `${b.motor.AstroText.BURC[natalAy.burc.ad].ay}\n\n${dogumEvresi.ad} evresinde doğdunuz. ${dogumEvresi.metin} Bu evre, hayat boyu sizin için doğal bir ritim gibi çalışır.`,
+      interpretation: `${dogumEvresi.ad} evresinde, Ay ${ekle(natalAy.burc.ad, "de", { ozel: true })}yken doğdunuz. ${dogumEvresi.metin}\n\nÖnümüzdeki otuz günde Ay ${donusler.length ? `${donusler.map((x) => kisaTarih(x.tarih)).join(" ve ")} tarihinde doğum burcunuza döner; bu günler duygusal bir yenilenme getirir` : "doğum burcunuza dönmüyor; duygusal yenilenmeyi kendi küçük ritüellerinizle kurun"}.`,
+    },
+    {
+      id: "kisisel_ay",
+      title: `Kişisel ayınız: ${ayNo}`,
+      nedir: "Kişisel yıl sayınıza içinde bulunduğumuz ayın sayısı eklenerek bulunur.",
+      interpretation: `${ayAdi(b.bugun.ay)} ${b.bugun.yil}, sizin için ${ayNo} sayılı bir ay: ${KISISEL_AY_TEMASI[ayNo]} öne çıkıyor. ${natalAy.burc.el} Ay’ınız bu temayı ${UYUM_AY_TEMASI[natalAy.burc.el]} yaşar.`,
     },
     {
       id: "ay_evreleri",
@@ -132,12 +173,7 @@ export const ayRehberi: Uretici = (g) => {
       nedir:
         "Yeni Ay ile başlayan, Dolunay'da doruğa çıkan ve yeniden küçülen yaklaşık yirmi dokuz buçuk günlük döngü.",
       extra: { table: { title: "Evre değişimleri", head: ["Tarih", "Gün", "Evre", "Ay burcu"], rows: evreler } },
-      items: DORDUN.map((ad, i) => ({
-        t: "blk" as const,
-        title: ad,
-        lines: [AY_EVRELERI[i * 2].metin],
-        tone: i === 2 ? ("ok" as const) : ("mid" as const),
-      })),
+      items: evreBloklari,
     },
     {
       id: "ay_yolculugu",
@@ -147,6 +183,20 @@ export const ayRehberi: Uretici = (g) => {
       items: [{ t: "list", title: "Size özel Ay günleri", items: ozel }],
     },
   ];
+};
+
+const UYUM_ACIKLAMASI = [
+  "doğum Ay’ınızdan farklı bir ritimde",
+  "doğum Ay’ınızı tamamlayan bir elementte",
+  "doğum Ay’ınızla aynı elementte",
+];
+
+// How a Moon of each element lives a month's theme.
+const UYUM_AY_TEMASI: Record<string, string> = {
+  Ateş: "hızlı ve coşkulu bir biçimde",
+  Toprak: "adım adım, somut işlerle",
+  Hava: "konuşarak, fikir alışverişiyle",
+  Su: "içten, duygularını dinleyerek",
 };
 
 export const yilRehberi: Uretici = ({ k, b }) => {

@@ -1,6 +1,6 @@
 import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { ESMA } from "../../ebced/esma.js";
-import { type Cakra, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
+import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
 import {
   ANA_METINLERI,
   KISISEL_GUN_METINLERI,
@@ -14,6 +14,7 @@ import { yazim } from "../../sayilar/sunum.js";
 import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
+import { ekle } from "../metin/ek.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 
 // Sections about a person's numbers and chakras, shared by the kinds that show them.
@@ -166,21 +167,44 @@ export function cakraTablosuBolumu(s: Sayilar, k: RaporKisisi, ayrintili: boolea
   };
   if (!ayrintili) return bolum;
   bolum.items?.push(...cakralar.map((c) => cakraBlogu(c)));
-  bolum.strengths = [`${guclu.ad} çakranız (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
+  bolum.strengths = [`${cakraAdi(guclu)} (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
   if (ozen) {
-    bolum.attention_points = [`${ozen.ad} çakranız (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alan.`];
-    bolum.recommendations = [`${ozen.ad} çakrası için: ${CAKRA_RAPOR[ozen.no - 1].oneri}.`];
+    bolum.attention_points = [`${cakraAdi(ozen)} (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alanınız.`];
   }
   return bolum;
+}
+
+const CEKIRDEK_ADI = ["", "merkez sayınız", "yaşam yolunuz", "ana sayınız"];
+
+/** Why the chakra is in its state, told from the person's own digits. */
+function cakraNedeni(c: Cakra): string {
+  const ad = cakraAdi(c);
+  const yer = "ebced toplamınızda ve doğum tarihinizde";
+  const gecis =
+    c.ham === 0 && c.adim === 0
+      ? "bu rakam ne ebced toplamınızda ne doğum tarihinizde ne de hesap adımlarınızda geçiyor"
+      : c.ham === 0
+        ? `bu rakam ${yer} geçmiyor, yalnız hesap adımlarınızda ${c.adim} kez beliriyor`
+        : c.adim === 0
+          ? `bu rakam ${yer} ${c.ham} kez geçiyor, hesap adımlarınızda ise hiç yok`
+          : `bu rakam ${yer} ${c.ham} kez, hesap adımlarınızda ${c.adim} kez geçiyor`;
+  const cekirdek = c.oncelik
+    ? ` ${buyukHarf(CEKIRDEK_ADI[c.oncelik])} ${c.no} olduğu için ${ad} kendiliğinden çalışır.`
+    : "";
+  return `${ad} ${ekle(String(c.no), "le", { ozel: true })} eşleşir: ${gecis}.${cekirdek}`;
+}
+
+function buyukHarf(m: string): string {
+  return m.charAt(0).toLocaleUpperCase("tr-TR") + m.slice(1);
 }
 
 function cakraBlogu(c: Cakra) {
   const d = DURUM_RAPOR[c.durum];
   return {
     t: "blk" as const,
-    title: `${c.no}. ${c.ad} çakrası · ${d.ad}`,
+    title: `${c.no}. ${cakraAdi(c)} · ${d.ad}`,
     sub: CAKRA_RAPOR[c.no - 1].alan,
-    lines: [d.metin],
+    lines: [cakraNedeni(c)],
     cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
     cozumTitle: "Destek",
     tone: d.ton,

@@ -1,7 +1,10 @@
+import { cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import { rakamToplami } from "../../sayilar/sayilar.js";
 import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import type { Bolum, Oge } from "../bolum.js";
+import { CAKRA_RAPOR } from "../metin/cakra.js";
 import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
+import { ekle } from "../metin/ek.js";
 import { PISAGOR_RAKAMLARI } from "../metin/pisagor.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { cinYili } from "../takvim.js";
@@ -39,23 +42,39 @@ export const numerolojiRaporu: Uretici = ({ k, b }) => {
 
 export const cakraRaporu: Uretici = ({ k, b }) => {
   const s = kisiSayilari(k, b.bugun);
+  const cakralar = cakraDurumlari(s, k);
+  const guclu = enGuclu(cakralar);
+  const ozen = ozenIsteyen(cakralar);
+  const calisan = cakralar.filter((c) => c.durum === "calisiyor");
+  const zayif = cakralar.filter((c) => c.durum !== "calisiyor");
+  const oneriler = [
+    `${cakraAdi(guclu)} sizin dayanağınız: ${CAKRA_RAPOR[guclu.no - 1].alan} alanında zorlanmadığınız için zor günlerde önce ona yaslanın.`,
+  ];
+  if (ozen) {
+    oneriler.push(
+      `${cakraAdi(ozen)} için bir alışkanlık seçin ve en az üç hafta sürdürün: ${kucukHarf(CAKRA_RAPOR[ozen.no - 1].oneri)}.`,
+    );
+    if (ozen.no !== guclu.no) {
+      oneriler.push(
+        `${ekle(cakraAdi(guclu), "in", { iyelik: true })} gücünü ${ekle(cakraAdi(ozen), "e", ozen.ad === "Sakral" ? {} : { iyelik: true })} taşımanın yolu, ${CAKRA_RAPOR[guclu.no - 1].alan.split(",")[0]} ile ${CAKRA_RAPOR[ozen.no - 1].alan.split(",")[0]} arasında bağ kurmaktır.`,
+      );
+    }
+  }
   return [
     cakraTablosuBolumu(s, k, true),
     {
       id: "cakra_denge",
       title: "Dengeyi desteklemek için",
       nedir: "Çakralar birbirine bağlıdır; birini desteklemek bütün sistemi rahatlatır.",
-      recommendations: [
-        "Güne birkaç dakikalık derin nefesle başlayın; nefes bütün merkezleri besler.",
-        "Haftada birkaç kez doğada yürüyün; toprakla temas kök çakrasını güçlendirir.",
-        "Uyumadan önce günün şükür duyduğunuz üç anını düşünün; kalp çakrası bununla yumuşar.",
-      ],
-      daily_life_examples: [
-        "Yorgun hissettiğiniz bir günde önce bedeninize (kök, sakral), kararsız kaldığınız bir günde sezginize (üçüncü göz) kulak verin.",
-      ],
+      short_summary: `${calisan.length} çakranız çalışıyor${zayif.length ? `, ${zayif.length} çakranız desteğe açık` : ""}.`,
+      recommendations: oneriler,
     },
   ];
 };
+
+function kucukHarf(m: string): string {
+  return m.charAt(0).toLocaleLowerCase("tr-TR") + m.slice(1);
+}
 
 export interface PisagorKaresi {
   calisma: [number, number, number, number];
