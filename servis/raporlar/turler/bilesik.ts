@@ -22,6 +22,7 @@ import {
   arapcaBolumu,
   cakraTablosuBolumu,
   dongulerBolumu,
+  isimSayilariBolumu,
   merkezBolumu,
   yasamYoluBolumu,
 } from "./sayi-parcalari.js";
@@ -113,6 +114,7 @@ export const kisiselRapor: Uretici = (g) => {
   return [
     ozetBolumu(k, p.h, p.s),
     anaSayiBolumu(p.s, k),
+    isimSayilariBolumu(k),
     yasamYoluBolumu(p.s, k),
     merkezBolumu(p.s),
     cakraTablosuBolumu(p.s, k, true),
@@ -151,6 +153,7 @@ export const tamAnaliz: Uretici = (g) => {
     anaSayiBolumu(p.s, k),
     yasamYoluBolumu(p.s, k),
     merkezBolumu(p.s),
+    isimSayilariBolumu(k),
     arapcaBolumu(k),
     ...pisagorBolumleri(k),
     cakraTablosuBolumu(p.s, k, true),

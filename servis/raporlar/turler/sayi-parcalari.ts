@@ -1,5 +1,6 @@
 import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { ESMA } from "../../ebced/esma.js";
+import { isimSayilari } from "../../ebced/isim-sayilari.js";
 import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
 import {
   ANA_METINLERI,
@@ -58,6 +59,70 @@ export function yasamYoluBolumu(s: Sayilar, k: RaporKisisi): Bolum {
       s.yasamYolu.deger === s.ana.deger
         ? `Adınız ve doğum tarihiniz aynı sayıda buluşuyor: ${s.ana.deger}. Bu, kim olduğunuzla yürüdüğünüz yolun aynı yöne baktığının sembolik bir işaretidir.`
         : undefined,
+  };
+}
+
+// A number's character in two adjectives, for sentences about the name's three numbers.
+const SAYI_NITELIGI: Record<UstaliDeger, string> = {
+  1: "bağımsız ve öncü",
+  2: "uyumlu ve nazik",
+  3: "neşeli ve konuşkan",
+  4: "düzenli ve güvenilir",
+  5: "özgür ve meraklı",
+  6: "sevecen ve sorumlu",
+  7: "derin ve düşünceli",
+  8: "güçlü ve kararlı",
+  9: "cömert ve hoşgörülü",
+  11: "ilhamlı ve sezgili",
+  22: "kurucu ve ileri görüşlü",
+  33: "şefkatli ve öğretici",
+};
+
+/** Expression, soul and personality numbers of the name, from its Arabic spelling. */
+export function isimSayilariBolumu(k: RaporKisisi): Bolum {
+  const n = isimSayilari(sayilanAd(k) ?? tamAd(k));
+  const baslik = (d: UstaliDeger) => SAYI_NITELIGI[d];
+  const cumleler = [
+    `İfade sayınız ${n.ifade.deger}, adınızın bütün harflerinden gelir ve ana sayınızla aynı figürdür; bu sayı sizi dünyaya ${baslik(n.ifade.deger)} biri olarak çıkarır.`,
+  ];
+  if (n.ruh) {
+    cumleler.push(
+      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; içten içe ${baslik(n.ruh.deger)} bir hayat istersiniz.`,
+    );
+  } else {
+    cumleler.push(
+      "Adınızın Arapça yazılışında ünlü taşıyan harf yok; ruh sayınız bu yüzden hesaplanmaz, iç sesiniz ifade sayınızla konuşur.",
+    );
+  }
+  if (n.kisilik) {
+    cumleler.push(
+      `Kişilik sayınız ${n.kisilik.deger} ünsüzlerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
+    );
+  }
+  if (n.ruh && n.kisilik) {
+    cumleler.push(
+      n.ruh.deger === n.kisilik.deger
+        ? `İç sesiniz ile dışa verdiğiniz yüz aynı sayıda, ${n.ruh.deger} sayısında buluşuyor; insanlar sizi nasılsanız öyle görür.`
+        : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
+    );
+  }
+  return {
+    id: "isim_sayilari",
+    title: "İsminizin ifade, ruh ve kişilik sayıları",
+    nedir:
+      "Üçü de adınızın Arapça yazılışından ebced değerleriyle bulunur: ifade bütün harflerden, ruh ünlü taşıyan harflerden, kişilik ünsüzlerden.",
+    short_summary: `${n.arapca} · ifade ${yazim(n.ifade)}${n.ruh ? ` · ruh ${yazim(n.ruh)}` : ""}${n.kisilik ? ` · kişilik ${yazim(n.kisilik)}` : ""}`,
+    items: [
+      {
+        t: "cards",
+        cards: [
+          { v: n.ifade.deger, l: "İfade sayısı" },
+          { v: n.ruh?.deger ?? "—", l: "Ruh sayısı" },
+          { v: n.kisilik?.deger ?? "—", l: "Kişilik sayısı" },
+        ],
+      },
+    ],
+    interpretation: cumleler.join(" "),
   };
 }
 

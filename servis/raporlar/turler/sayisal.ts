@@ -14,6 +14,7 @@ import {
   arapcaBolumu,
   cakraTablosuBolumu,
   dongulerBolumu,
+  isimSayilariBolumu,
   merkezBolumu,
   pinBolumu,
   yasamYoluBolumu,
@@ -26,6 +27,7 @@ export const numerolojiRaporu: Uretici = ({ k, b }) => {
   const isler = [...new Set([...SAYI_RAPOR[s.ana.deger].isler, ...SAYI_RAPOR[s.yasamYolu.deger].isler])];
   return [
     anaSayiBolumu(s, k),
+    isimSayilariBolumu(k),
     yasamYoluBolumu(s, k),
     merkezBolumu(s),
     pinBolumu(s),
