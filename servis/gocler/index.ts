@@ -10,6 +10,7 @@ import * as g009 from "./009-bildirim.js";
 import * as g010 from "./010-yonetim.js";
 import * as g011 from "./011-rektifikasyon.js";
 import * as g012 from "./012-geri-bildirim.js";
+import * as g018 from "./018-rapor-ozeti.js";
 
 // Applied in key order; a released migration is never edited, only followed by a new one.
 export const gocler: Record<string, Migration> = {
@@ -24,4 +25,5 @@ export const gocler: Record<string, Migration> = {
   "010-yonetim": g010,
   "011-rektifikasyon": g011,
   "012-geri-bildirim": g012,
+  "018-rapor-ozeti": g018,
 };
