@@ -27,6 +27,7 @@ import {
   yasamYoluBolumu,
 } from "./sayi-parcalari.js";
 import { cinBolumleri, pisagorBolumleri } from "./sayisal.js";
+import { sentezBolumu } from "./sentez.js";
 import { bilgiRaporu } from "./tasarim.js";
 
 // Kinds that bring the methods together: the personal analysis, its short form and the full analysis.
@@ -126,6 +127,7 @@ export const kisiselRapor: Uretici = (g) => {
     elementBolumu(p.h),
     ...gizlenebilir(g, p),
     dongulerBolumu(p.s),
+    sentezBolumu(k, p.h, p.s, "tam"),
   ];
 };
 
@@ -139,6 +141,7 @@ export const kisaKisiselRapor: Uretici = (g) => {
     { ...gunes, attention_points: undefined, daily_life_examples: undefined },
     { ...ana, attention_points: undefined, daily_life_examples: undefined, recommendations: undefined },
     cakraTablosuBolumu(p.s, k, false),
+    sentezBolumu(k, p.h, p.s, "kisa"),
   ];
 };
 
@@ -169,5 +172,6 @@ export const tamAnaliz: Uretici = (g) => {
     ...gizlenebilir(g, p),
     ...rehber(yilRehberi).slice(0, 2),
     ...rehber(gunRaporu).slice(0, 1),
+    sentezBolumu(k, p.h, p.s, "tam"),
   ];
 };
