@@ -67,7 +67,7 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
     cin: `${h}Çin takviminin işareti ile ${o.gunes} Güneş’iniz iki ayrı gelenekten gelir; ikisinin buluştuğu nitelikler sizde en belirgin olanlardır.`,
     pisagor: `${h}karenizdeki boşluklar eksiklik değil, ${o.yol} yaşam yolunuz boyunca bilerek geliştireceğiniz alanlardır.`,
-    gok: `${h}bugünün geçişleri ${o.gunes} Güneş’inizin doğum haritasına dokunduğu noktalar kadar önemlidir; büyük kararları gergin geçişlerin dinmesine bırakın.`,
+    gok: `${h}bugünün gökyüzü ${o.gunes} Güneş’inizin haritasına birkaç noktadan dokunuyor; büyük kararları gergin geçişlerin dinmesine, yeni adımları sizi destekleyen geçişlere bırakın.`,
   };
   return metin[kod as keyof typeof metin] ?? "";
 }

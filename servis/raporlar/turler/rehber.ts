@@ -53,29 +53,34 @@ export const gunRaporu: Uretici = (g) => {
   const gecis = gecisler(natal, bugun.govdeler, b).find((a) => a.a !== "Ay");
   const uyum = elementUyumu(ay.burc.el, natal.govdeler[1].burc.el);
   const ayTemasi = KISISEL_AY_TEMASI[rakamaIndirge(s.kisiselYil.deger + rakamToplami(b.bugun.ay)).deger];
+  const ayNo = rakamaIndirge(s.kisiselYil.deger + rakamToplami(b.bugun.ay)).deger;
+  const natalAy = natal.govdeler[1];
+  const ev = natal.evler ? b.motor.Astro2.evNo(ay.lon, natal.evler.zirve) : null;
+  const ayinYeri = ev
+    ? `Ay bugün ${ekle(ay.burc.ad, "de", { ozel: true })}, haritanızın ${EVLER[ev - 1].ad}inde (${EVLER[ev - 1].alan}) dolaşıyor`
+    : `Ay bugün ${ekle(ay.burc.ad, "de", { ozel: true })}`;
   return [
     {
       id: "gunun_sayisi",
       title: `Bugünün sayısı: ${s.kisiselGun.deger} · ${m.baslik}`,
       nedir: `${haftaGunu(b.bugun)}, ${tarihYaz(b.bugun)} için kişisel gün sayınız: ${yazim(s.kisiselGun)}.`,
-      interpretation: m.aciklama,
-      recommendations: [`Bugün özellikle uygun: ${GUN_ISI[s.kisiselGun.deger].is}.`],
+      interpretation: `${s.kisiselYil.deger} sayılı kişisel yılınızın (${KISISEL_YIL_METINLERI[s.kisiselYil.deger].baslik.toLocaleLowerCase("tr-TR")}) ${ayNo} sayılı ayındasınız; bugünün ${s.kisiselGun.deger} sayısı bu ikisine ${GUN_ISI[s.kisiselGun.deger].is} için bir fırsat ekliyor.`,
     },
     {
       id: "gunun_ayi",
       title: `Ay bugün ${ay.burc.ad} burcunda · ${evre.ad}`,
       nedir: "Ay'ın burcu günün duygusal havasını, evresi ise işlerin hangi aşamaya uygun olduğunu anlatır.",
-      interpretation: `${b.motor.AstroText.BURC[ay.burc.ad].ay}\n\n${evre.metin}`,
+      interpretation: `${ayinYeri}; ${evre.ad} evresi ${evre.is} için uygun. ${ev ? `Bugün duygularınız en çok ${EVLER[ev - 1].vurgu} etkiler.` : `${natalAy.burc.ad} Ay’ınız bu havayı ${UYUM_AY_TEMASI[natalAy.burc.el]} karşılar.`}`,
       kartlar: [
         {
-          baslik: `Doğum Ay'ınız ${natal.govdeler[1].burc.ad} ile`,
+          baslik: `Doğum Ay'ınız ${natalAy.burc.ad} ile`,
           alt: UYUM_ETIKETI[uyum],
           metin:
             uyum === 2
-              ? "Bugünün Ay'ı doğum Ay'ınızla aynı elementte; kendinizi evinizde gibi hissedebileceğiniz, duygusal olarak rahat bir gün."
+              ? `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızla aynı elementte, ${ay.burc.el}; kendinizi evinizde gibi hissedeceğiniz, duygusal olarak rahat bir gün.`
               : uyum === 1
-                ? "Bugünün Ay'ı doğum Ay'ınızı tamamlayan bir elementte; canlı, hareketli ve iletişime açık bir gün."
-                : "Bugünün Ay'ı doğum Ay'ınızdan farklı bir ritimde; duygusal tepkilerinizi biraz yavaşlatmak iyi gelir.",
+                ? `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızı tamamlayan ${ay.burc.el} elementinde; canlı, hareketli ve iletişime açık bir gün.`
+                : `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızdan farklı bir ritimde; duygusal tepkilerinizi biraz yavaşlatmak iyi gelir.`,
           ton: uyum === 0 ? "warn" : "ok",
         },
       ],
@@ -86,7 +91,7 @@ export const gunRaporu: Uretici = (g) => {
       nedir: "Bugün doğum haritanıza en sıkı açıyı yapan gezegen.",
       interpretation: gecis
         ? gecisCumlesi(gecis)
-        : "Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; kendi ritminizde ilerleyebileceğiniz sakin bir gün.",
+        : `Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; ${s.kisiselGun.deger} sayılı gününüzü kendi ritminizde geçirebilirsiniz.`,
       basla: `Ayın teması ${ayTemasi}; bu hafta küçük adımlarla bu temaya alan açın.`,
       key_message: `${ilkAd(k) ? `${ilkAd(k)}, b` : "B"}ugün ${GUN_ISI[s.kisiselGun.deger].is} için size açık bir kapı var.`,
     },
