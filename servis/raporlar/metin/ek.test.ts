@@ -41,6 +41,9 @@ describe("ekle", () => {
     ["güç", "li", {}, "güçlü"],
     ["umut", "siz", {}, "umutsuz"],
     ["dost", "lik", {}, "dostluk"],
+    ["Güneş", "si", OZEL, "Güneş’i"],
+    ["Venüs", "si", OZEL, "Venüs’ü"],
+    ["Kova", "si", OZEL, "Kova’sı"],
   ])("%s + %s %j → %s", (kelime, ek, secenek, beklenen) => {
     expect(ekle(kelime, ek, secenek)).toBe(beklenen);
   });
