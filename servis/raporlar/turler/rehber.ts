@@ -2,9 +2,9 @@ import { KISISEL_GUN_METINLERI, KISISEL_YIL_METINLERI } from "../../sayilar/meti
 import { type Rakam, rakamaIndirge, rakamToplami, type Tarih } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
 import { ayAdi, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
+import type { Bolum } from "../bolum.js";
 import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
-import { BURC_RAPOR } from "../metin/burclar.js";
-import { ekle } from "../metin/ek.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
 import { aciIsmi, tema } from "../metin/yerlesim.js";
@@ -323,8 +323,8 @@ export const isGunleriRehberi: Uretici = (g) => {
     {
       id: "isgun_okuma",
       title: "Bu rehber nasıl okunur?",
-      nedir: "Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi.",
-      interpretation: `Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      nedir: `Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi. Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      interpretation: `${ilkAd(k) ? `${ilkAd(k)}, ö` : "Ö"}nümüzdeki otuz günün en parlak günü ${kisaTarih(sirali[0].gun.tarih)} ${haftaGunu(sirali[0].gun.tarih)}: gün sayınız ${sirali[0].gun.sayi}, Ay ${ekle(sirali[0].gun.govdeler[1].burc.ad, "de", { ozel: true })}. En sakin gününüz ise ${kisaTarih(dikkat[0].gun.tarih)}; o günü hazırlığa ayırın.`,
       short_summary: `Güneş burcunuz ${natal.govdeler[0].burc.ad} (${natal.govdeler[0].burc.el}) · ${tarihYaz(b.bugun)} başlangıçlı 30 gün`,
     },
     {
@@ -350,9 +350,35 @@ export const isGunleriRehberi: Uretici = (g) => {
       strengths: enIyi.map(satir),
       attention_points: dikkat.map(satir),
       recommendations: [
-        "Önemli bir görüşmeyi öne çıkan günlerden birine, hazırlığını ise ondan önceki sakin güne koyun.",
-        BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[1],
+        `${kisaTarih(enIyi[0].gun.tarih)} tarihindeki ilk parlak güne kadar kalan günleri, ${GUN_ISI[enIyi[0].gun.sayi].is} için hazırlıkla geçirin.`,
       ],
     },
+    donemBolumu(g),
   ];
 };
+
+/** The coming months by the person's personal month numbers, within their personal year. */
+function donemBolumu({ k, b }: TurGirdisi): Bolum {
+  const s = kisiSayilari(k, b.bugun);
+  const aylar = [0, 1, 2].map((i) => {
+    const ay = ((b.bugun.ay - 1 + i) % 12) + 1;
+    const yil = b.bugun.yil + Math.floor((b.bugun.ay - 1 + i) / 12);
+    const yilNo = rakamaIndirge(rakamToplami(k.gun) + rakamToplami(k.ay) + rakamToplami(yil)).deger;
+    const no = rakamaIndirge(yilNo + rakamToplami(ay)).deger;
+    return { ay, yil, no };
+  });
+  const yilBaslik = KISISEL_YIL_METINLERI[s.kisiselYil.deger].baslik.toLocaleLowerCase("tr-TR");
+  return {
+    id: "donem",
+    title: "Ay ve yıl: önümüzdeki dönem",
+    nedir: "Kişisel yılınız dokuz yıllık döngünüzün basamağını, kişisel ayınız o basamaktaki ayın temasını gösterir.",
+    interpretation: `${s.kisiselYil.yil} sizin için ${s.kisiselYil.deger} sayılı bir yıl (${yilBaslik}). Önümüzdeki üç ayın sayıları ${siraYaz(aylar.map((a) => String(a.no)))}; iş planınızı bu sıraya göre kurun.`,
+    items: [
+      {
+        t: "list",
+        title: "Ay ay temalar",
+        items: aylar.map((a) => `${ayAdi(a.ay)} ${a.yil} · ${a.no}: ${KISISEL_AY_TEMASI[a.no]}`),
+      },
+    ],
+  };
+}

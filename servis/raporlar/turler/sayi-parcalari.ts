@@ -16,7 +16,7 @@ import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
 import { ekle } from "../metin/ek.js";
-import { SAYI_RAPOR } from "../metin/sayilar.js";
+import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 
 // Sections about a person's numbers and chakras, shared by the kinds that show them.
 
@@ -166,8 +166,24 @@ export function dongulerBolumu(s: Sayilar): Bolum {
           { v: s.kisiselGun.deger, l: "Bugünün sayısı" },
         ],
       },
-      { t: "blk", title: yil.baslik, sub: `Kişisel yıl ${s.kisiselYil.deger}`, lines: [yil.aciklama], tone: "ok" },
-      { t: "blk", title: gun.baslik, sub: `Bugün · ${yazim(s.kisiselGun)}`, lines: [gun.aciklama], tone: "mid" },
+      {
+        t: "blk",
+        title: yil.baslik,
+        sub: `Kişisel yıl ${s.kisiselYil.deger}`,
+        lines: [
+          `${s.kisiselYil.yil}, dokuz yıllık döngünüzün ${s.kisiselYil.deger}. basamağı: yıl boyunca ${KISISEL_AY_TEMASI[s.kisiselYil.deger]} öne çıkıyor.`,
+        ],
+        tone: "ok",
+      },
+      {
+        t: "blk",
+        title: gun.baslik,
+        sub: `Bugün · ${yazim(s.kisiselGun)}`,
+        lines: [
+          `${s.kisiselYil.deger} sayılı yılınızın bu ${s.kisiselGun.deger} sayılı günü ${GUN_ISI[s.kisiselGun.deger].is} için elverişli.`,
+        ],
+        tone: "mid",
+      },
     ],
   };
 }

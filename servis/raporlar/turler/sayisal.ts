@@ -4,7 +4,7 @@ import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import type { Bolum, Oge } from "../bolum.js";
 import { CAKRA_RAPOR } from "../metin/cakra.js";
 import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
-import { ekle } from "../metin/ek.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { PISAGOR_RAKAMLARI } from "../metin/pisagor.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { cinYili } from "../takvim.js";
@@ -106,12 +106,19 @@ function rakamMetni(r: number, adet: number): string {
 export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
   const { calisma, sayim } = pisagorKaresi(k);
   const hucre = (r: number) => (sayim[r] ? String(r).repeat(sayim[r]) : "—");
-  const guclu = Object.entries(sayim)
-    .filter(([, n]) => n >= 2)
-    .map(([r, n]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), n)}`);
-  const eksik = Object.entries(sayim)
-    .filter(([, n]) => n === 0)
-    .map(([r]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), 0)}`);
+  const adi = (r: string) => PISAGOR_RAKAMLARI[Number(r)].ad.toLocaleLowerCase("tr-TR");
+  const dolu = Object.entries(sayim).filter(([, n]) => n >= 2);
+  const bos = Object.entries(sayim).filter(([, n]) => n === 0);
+  const guclu = dolu.length
+    ? [
+        `Kareniz en çok ${siraYaz(dolu.map(([r, n]) => `${r} (${adi(r)}, ${n} kez)`))} hücrelerinde dolu; bu nitelikler size kendiliğinden gelir.`,
+      ]
+    : [];
+  const eksik = bos.length
+    ? [
+        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; bu nitelikleri hayat boyunca bilerek geliştirirsiniz.`,
+      ]
+    : [];
   return [
     {
       id: "pisagor_kare",
@@ -184,13 +191,13 @@ export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
         {
           t: "note",
           tone: uyumluMu ? "ok" : "mid",
-          text: `İçinde bulunduğumuz Çin yılı ${buHayvan.ad} yılı. ${uyumluMu ? `${h.ad} için destekleyici bir yıl; başlattığınız işler kolay kök salar.` : `${h.ad} için sabır ve dikkat isteyen bir yıl; acele kararlar yerine planlı adımlar size iyi gelir.`}`,
+          text: uyumluMu
+            ? `İçinde bulunduğumuz ${buHayvan.ad} yılı, ${el.ad} ${h.ad} olarak sizin için destekleyici bir yıl; başlattığınız işler kolay kök salar.`
+            : `İçinde bulunduğumuz ${buHayvan.ad} yılı, ${el.ad} ${h.ad} olarak sizden sabır ve dikkat istiyor; acele kararlar yerine planlı adımlar size iyi gelir.`,
         },
       ],
       recommendations: [
-        uyumluMu
-          ? "Yeni başlangıçlarınızı bu yıla yayın; destekleyici rüzgârı kullanın."
-          : "Büyük değişiklikleri iyice tartarak yapın; sağlam adımlar bu yılın anahtarı.",
+        `${siraYaz(h.uyumlu.map((u) => HAYVANLAR[u].ad))} yıllarında doğanlarla kuracağınız iş birlikleri, ${h.ad} doğanız için en kolay akan bağlardır.`,
       ],
     },
   ];
