@@ -10,13 +10,14 @@ import {
   PIN_METINLERI,
   YASAM_YOLU_METINLERI,
 } from "../../sayilar/metinler.js";
-import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
+import { rakamaIndirge, rakamToplami, type Sayilar, type Tarih, type UstaliDeger } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
-import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
+import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
 import { ekle } from "../metin/ek.js";
 import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
+import { gunEkle } from "./girdi.js";
 
 // Sections about a person's numbers and chakras, shared by the kinds that show them.
 
@@ -247,7 +248,7 @@ export function cakraTablosuBolumu(s: Sayilar, k: RaporKisisi, ayrintili: boolea
     ],
   };
   if (!ayrintili) return bolum;
-  bolum.items?.push(...cakralar.map((c) => cakraBlogu(c)));
+  bolum.items?.push(...cakralar.map((c) => cakraBlogu(c, s, k)));
   bolum.strengths = [`${cakraAdi(guclu)} (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
   if (ozen) {
     bolum.attention_points = [`${cakraAdi(ozen)} (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alanınız.`];
@@ -279,14 +280,30 @@ function buyukHarf(m: string): string {
   return m.charAt(0).toLocaleUpperCase("tr-TR") + m.slice(1);
 }
 
-function cakraBlogu(c: Cakra) {
+/** The first day from today whose personal day number is the chakra's number. */
+function cakraGunu(s: Sayilar, k: RaporKisisi, no: number): Tarih | null {
+  for (let i = 0; i < 40; i++) {
+    const t = gunEkle(s.kisiselGun.tarih, i);
+    const yil = rakamaIndirge(rakamToplami(k.gun) + rakamToplami(k.ay) + rakamToplami(t.yil)).deger;
+    if (rakamaIndirge(yil + rakamToplami(t.ay) + rakamToplami(t.gun)).deger === no) return t;
+  }
+  return null;
+}
+
+function cakraBlogu(c: Cakra, s: Sayilar, k: RaporKisisi) {
   const d = DURUM_RAPOR[c.durum];
+  const gun = c.durum === "calisiyor" ? null : cakraGunu(s, k, c.no);
   return {
     t: "blk" as const,
     title: `${c.no}. ${cakraAdi(c)} · ${d.ad}`,
     sub: CAKRA_RAPOR[c.no - 1].alan,
     lines: [cakraNedeni(c)],
-    cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
+    cozum:
+      c.durum === "calisiyor"
+        ? []
+        : [
+            `${CAKRA_RAPOR[c.no - 1].oneri}${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
+          ],
     cozumTitle: "Destek",
     tone: d.ton,
   };

@@ -68,7 +68,7 @@ export const cakraRaporu: Uretici = ({ k, b }) => {
       id: "cakra_denge",
       title: "Dengeyi desteklemek için",
       nedir: "Çakralar birbirine bağlıdır; birini desteklemek bütün sistemi rahatlatır.",
-      short_summary: `${calisan.length} çakranız çalışıyor${zayif.length ? `, ${zayif.length} çakranız desteğe açık` : ""}.`,
+      short_summary: `Çalışan: ${siraYaz(calisan.map((c) => c.ad))}${zayif.length ? ` · desteğe açık: ${siraYaz(zayif.map((c) => c.ad))}` : ""}`,
       recommendations: oneriler,
     },
   ];
