@@ -79,6 +79,11 @@ export function ekle(kelime: string, ek: Ek, secenek: EkSecenegi = {}): string {
   return `${kelime}${secenek.ozel ? "’" : ""}${ekler[ek]}`;
 }
 
+/** The word followed by the separate "de/da" ("also"), which follows vowel harmony but never hardens. */
+export function deBaglaci(kelime: string): string {
+  return `${kelime} ${ikiYonlu(sonUnlu(okunus(kelime))) === "a" ? "da" : "de"}`;
+}
+
 /**
  * "a, b ve c": one "ve" before the last item, never a chain of them. Items that hold a "ve" of their
  * own are joined by commas alone, so no "ve" follows another.

@@ -126,7 +126,6 @@ function duyguBolumu(h: DogumHaritasi): Bolum {
     title: `Duygusal ihtiyaçlarınız: Ay ${ay.burc.ad} burcunda`,
     nedir: "Bir ilişkide kendinizi güvende hissetmeniz için gerekenleri Ay anlatır.",
     interpretation: `Yakın bir ilişkide duygularınız ${BURC_RAPOR[ay.burc.ad].uslup} akar.${bag}${askEvi(ay, "duygusal güven ihtiyacınız")}`,
-    recommendations: [BURC_RAPOR[ay.burc.ad].oneri[1]],
   };
 }
 
