@@ -146,7 +146,10 @@ export function pinBolumu(s: Sayilar): Bolum {
     nedir: "Doğum gününüz, ayınız ve yılınızın her biri tek basamağa indirilir; dördüncü rakam kodun anahtarıdır.",
     items: [
       { t: "pin", cells: s.pin.map((r) => ({ txt: String(r) })) },
-      { t: "p", text: `Anahtar rakamınız ${s.pin[3]}: ${m.baslik}. ${m.aciklama}` },
+      {
+        t: "p",
+        text: `Anahtar rakamınız ${s.pin[3]}: ${m.baslik.replace(/^Anahtar \d+ · /, "").toLocaleLowerCase("tr-TR")}. ${m.aciklama}`,
+      },
     ],
   };
 }
