@@ -57,7 +57,7 @@ describe("account page", () => {
     await pencere.getByRole("button", { name: "Kaydet" }).click();
     const kart = sayfa.getByRole("article", { name: "Deniz" });
     await kart.getByText("05.03.1990 · 14:30 · Ankara").waitFor();
-    expect(await kart.getByRole("link", { name: /Kişisel Analiz/ }).getAttribute("href")).toMatch(
+    expect(await kart.getByRole("link", { name: /Kişisel Rapor \(Tam\)/ }).getAttribute("href")).toMatch(
       /^\/rapor\/\?k=kisisel&kisi=\d+$/,
     );
 

@@ -63,7 +63,7 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     isgun: `${h}${o.yil} sayılı kişisel yılınızda önemli işleri yıldızı yüksek günlere, hazırlığı sakin günlere bırakmak emeğinizi korur.`,
     ay: `${h}${o.ay} Ay’ınızla aynı elementte geçen günleri kendinize, öteki günleri çevrenize ayırmak bu ayı dengeli geçirmenizi sağlar.`,
     yil: `${h}${o.yil} sayılı kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
-    gun: `${h}bugün ${o.gunes} Güneş’inizin sabrı ile ${o.yil} sayılı kişisel yılınızın temposu arasında bir denge kurmanız yeterli.`,
+    gun: `${h}bugün ${o.gunes} Güneş’inizin doğası ile ${o.yil} sayılı kişisel yılınızın temposu arasında bir denge kurmanız yeterli.`,
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
     cin: `${h}Çin takviminin işareti ile ${o.gunes} Güneş’iniz iki ayrı gelenekten gelir; ikisinin buluştuğu nitelikler sizde en belirgin olanlardır.`,
     pisagor: `${h}karenizdeki boşluklar eksiklik değil, ${o.yol} yaşam yolunuz boyunca bilerek geliştireceğiniz alanlardır.`,
