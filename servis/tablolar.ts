@@ -200,6 +200,8 @@ export interface RaporTablosu {
   hata: string;
   pdf: Buffer | null;
   olusma: number | string;
+  /** SHA-256 of what the PDF was made from; null for rows made before it was kept. */
+  icerik_ozeti: string | null;
 }
 
 // One opinion per member, kind and person or pair (cift: "12" or "12-15"); scores are 1 to 10.

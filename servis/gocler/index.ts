@@ -13,6 +13,7 @@ import * as g012 from "./012-geri-bildirim.js";
 import * as g013 from "./013-gecici-sifre.js";
 import * as g015 from "./015-teslim-kuyruklari.js";
 import * as g016 from "./016-kayit-kodlari.js";
+import * as g018 from "./018-rapor-ozeti.js";
 
 // Applied in key order; a released migration is never edited, only followed by a new one.
 export const gocler: Record<string, Migration> = {
@@ -30,4 +31,5 @@ export const gocler: Record<string, Migration> = {
   "013-gecici-sifre": g013,
   "015-teslim-kuyruklari": g015,
   "016-kayit-kodlari": g016,
+  "018-rapor-ozeti": g018,
 };

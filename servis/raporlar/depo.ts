@@ -36,6 +36,7 @@ export async function raporEkle(
     kisiId: number;
     kisi2Id: number | null;
     olusma: number;
+    icerikOzeti: string;
   },
 ): Promise<PdfGirdisi> {
   const satir = await vt
@@ -51,10 +52,24 @@ export async function raporEkle(
       hata: "",
       pdf: null,
       olusma: r.olusma,
+      icerik_ozeti: r.icerikOzeti,
     })
     .returning(ALANLAR)
     .executeTakeFirstOrThrow();
   return girdi(satir);
+}
+
+/** The member's finished PDF made from exactly this content, if there is one. */
+export async function hazirRapor(vt: Vt, uyeId: number, icerikOzeti: string): Promise<PdfGirdisi | null> {
+  const satir = await vt
+    .selectFrom("rapor")
+    .select(ALANLAR)
+    .where("uye_id", "=", uyeId)
+    .where("icerik_ozeti", "=", icerikOzeti)
+    .where("durum", "=", "hazir")
+    .orderBy("id", "desc")
+    .executeTakeFirst();
+  return satir ? girdi(satir) : null;
 }
 
 export async function raporSonucu(

@@ -95,6 +95,39 @@ describe("report content", () => {
     expect(n1.bolumler[0].short_summary).not.toBe(n2.bolumler[0].short_summary);
   });
 
+  it("gives a name the abjad total the abjad page gives for its Arabic spelling, in every section", async () => {
+    const yazim = (await (await s.istek(`${API}/hesap/arapca`, { json: { metin: "Ayşe Yılmaz" } })).json()) as {
+      metin: string;
+    };
+    const { toplam } = (await (await s.istek(`${API}/hesap/ebced`, { json: { ad: yazim.metin } })).json()) as {
+      toplam: number;
+    };
+    const n = await okunan("numeroloji");
+    const bolum = (id: string) => n.bolumler.find((b) => b.id === id)?.short_summary ?? "";
+    expect(bolum("ana_sayi")).toContain(`ebced toplamı ${toplam} →`);
+    expect(bolum("arapca")).toContain(`${yazim.metin} · ebced ${toplam.toLocaleString("tr-TR")}`);
+    expect(bolum("isim_sayilari")).toContain(`ifade ${toplam} →`);
+  });
+
+  it("never says one sentence twice in a report", async () => {
+    for (const kod of ["kisisel", "tam_analiz", "harita", "burc", "ask"]) {
+      const c = await okunan(kod);
+      const metinler = c.bolumler.flatMap((b) => [
+        b.short_summary,
+        b.kisaca,
+        b.interpretation,
+        ...(b.kartlar ?? []).map((k) => k.metin),
+        ...[b.strengths, b.attention_points, b.recommendations, b.daily_life_examples].flatMap((l) => l ?? []),
+        ...(b.items ?? []).flatMap((o) => ("text" in o ? [o.text] : "lines" in o ? o.lines : [])),
+      ]);
+      const cumleler = metinler
+        .flatMap((m) => (m ?? "").split(/(?<=[^\d\s][.!?])\s+|\n+/u))
+        .filter((x) => x.split(" ").length > 3);
+      expect(cumleler.length, kod).toBeGreaterThan(10);
+      expect(new Set(cumleler).size, kod).toBe(cumleler.length);
+    }
+  });
+
   it("reads the day kinds on today's date in Istanbul", async () => {
     const once = saat.an;
     try {

@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pdfAraclariHazirla } from "../../scripts/chromium.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uyeOl } from "../uyelik/test-yardim.js";
+import type { Bolum } from "./bolum.js";
+import { raporPdf } from "./pdf.js";
 import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "./test-yardim.js";
 
 const saat = { an: new Date("2025-03-10T10:00:00Z") };
@@ -45,6 +47,39 @@ function oku(pdf: Buffer): { sayfa: number; metin: string } {
   const metin = execFileSync("pdftotext", ["-layout", dosya, "-"], { encoding: "utf8" });
   return { sayfa: Number(/Pages:\s+(\d+)/.exec(bilgi)?.[1]), metin };
 }
+
+/** The text of one page. */
+function sayfaMetni(pdf: Buffer, no: number): string {
+  const dosya = path.join(klasor, `s-${Date.now()}-${Math.random()}.pdf`);
+  fs.writeFileSync(dosya, pdf);
+  return execFileSync("pdftotext", ["-f", String(no), "-l", String(no), dosya, "-"], { encoding: "utf8" });
+}
+
+describe("page breaks", () => {
+  it("never leaves a section heading at the foot of a page without the start of its text", async () => {
+    // Sections of growing length, so that headings fall at every height of the page.
+    const bolumler: Bolum[] = Array.from({ length: 36 }, (_, i) => ({
+      id: `b${i}`,
+      title: `Başlık ${i + 1}`,
+      nedir:
+        "Bu bölümün ne anlattığını söyleyen, iki satıra taşacak kadar uzun tutulmuş bir açıklama cümlesi burada duruyor.",
+      short_summary: `Özet ${i + 1}: kutu içinde duran kısa bir özet.`,
+      interpretation: Array.from({ length: 1 + (i % 7) * 3 }, () => "Dolgu cümlesi satırı uzatır.").join(" "),
+    }));
+    const pdf = await raporPdf(
+      { rapor_ad: "Deneme", kisi: "Ayşe Yılmaz", acik: true, toplam_bolum: bolumler.length, bolumler },
+      { marka: "Vezo", dogumSatirlari: ["14 Temmuz 1985"], olusma: "10 Mart 2025" },
+    );
+    const { sayfa } = oku(pdf);
+    const sayfalar = Array.from({ length: sayfa - 2 }, (_, i) => sayfaMetni(pdf, i + 3));
+    for (const [i] of bolumler.entries()) {
+      const baslik = sayfalar.findIndex((m) => m.includes(`Başlık ${i + 1}\n`));
+      const ozet = sayfalar.findIndex((m) => m.includes(`Özet ${i + 1}:`));
+      expect(baslik, `Başlık ${i + 1}`).toBeGreaterThanOrEqual(0);
+      expect(ozet, `Başlık ${i + 1}`).toBe(baslik);
+    }
+  });
+});
 
 describe("saved reports and their PDFs", () => {
   it("makes a PDF of the whole report, lists it and serves it to its owner", async () => {
@@ -103,6 +138,28 @@ describe("saved reports and their PDFs", () => {
     expect(sayfa).toBeGreaterThan(2);
     expect(metin).toContain("Mehmet Ali Şahin & Zeynep Kaya");
     expect(metin).toContain("İlişki Uyumu");
+  });
+
+  it("hands back the file already made for the same kind, persons and content", async () => {
+    const liste = async () => (await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as Girdi[];
+    const govde = { rapor_kod: "pisagor", kisi_id: a.id.tam, kisi2_id: null };
+    const ilk = (await (await pdfYap(govde)).json()) as Girdi;
+    const sayi = (await liste()).length;
+    const tekrar = (await (await pdfYap(govde)).json()) as Girdi;
+    expect(tekrar.id).toBe(ilk.id);
+    expect(await liste()).toHaveLength(sayi);
+    // Another person, or content that changed with the day, makes a new file.
+    const baska = (await (await pdfYap({ ...govde, kisi_id: a.id.baska })).json()) as Girdi;
+    expect(baska.id).not.toBe(ilk.id);
+    const gun = { rapor_kod: "gun", kisi_id: a.id.tam, kisi2_id: null };
+    const bugun = (await (await pdfYap(gun)).json()) as Girdi;
+    saat.an = new Date("2025-03-11T10:00:00Z");
+    try {
+      const yarin = (await (await pdfYap(gun)).json()) as Girdi;
+      expect(yarin.id).not.toBe(bugun.id);
+    } finally {
+      saat.an = new Date("2025-03-10T10:00:00Z");
+    }
   });
 
   it("keeps refusals out of the list and other members out of the files", async () => {

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
 import { createRequire } from "node:module";
 import path from "node:path";
 import PDFDocument from "pdfkit";
@@ -8,6 +9,20 @@ import type { Bolum, NotKarti, Oge, RaporIcerigi, Tablo, Ton } from "./bolum.js"
 
 // The PDF of a report: a cover, a contents page, then every section in the order the reader draws
 // its blocks, with the brand, the page number and the symbolic-reading line on every page after the cover.
+
+/**
+ * Digest of everything a report's PDF is made from except the moment it is made: the kind, the
+ * persons' ids, the content, the brand and the birth lines. Equal digests give equal documents.
+ */
+export function pdfOzeti(girdi: {
+  kod: string;
+  ids: readonly (number | null)[];
+  icerik: RaporIcerigi;
+  marka: string;
+  dogumSatirlari: readonly string[];
+}): string {
+  return createHash("sha256").update(JSON.stringify(girdi)).digest("hex");
+}
 
 export const SEMBOLIK_SATIR = "Bu içerikler sembolik yorumdur; kesin gelecek bilgisi vermez.";
 
@@ -65,6 +80,11 @@ const GOVDE = 10.5;
 
 type Belge = PDFKit.PDFDocument;
 
+/** Draws a box's content at x with width w, or only measures it (olc) and returns its height. */
+type Cizen = (x: number, w: number, olc: boolean) => number;
+
+const KUTU_IC = 10;
+
 class Dizgi {
   readonly doc: Belge;
   readonly genislik: number;
@@ -96,16 +116,24 @@ class Dizgi {
     this.doc.y += n;
   }
 
+  /** The height a box of `ciz` takes, margins included. */
+  kutuYuksekligi(ciz: Cizen, solCubuk = false): number {
+    const { w } = this.kutuIci(solCubuk);
+    return ciz(0, w, true) + 2 * KUTU_IC;
+  }
+
+  private kutuIci(solCubuk: boolean): { x: number; w: number } {
+    return {
+      x: KENAR.sol + KUTU_IC + (solCubuk ? 3 : 0),
+      w: this.genislik - 2 * KUTU_IC - (solCubuk ? 3 : 0),
+    };
+  }
+
   /** A tinted box with text; boxes taller than a page are set as plain text. */
-  kutu(
-    ciz: (x: number, w: number, olc: boolean) => number,
-    renk: { zemin: string; kenar: string },
-    solCubuk = false,
-  ): void {
-    const ic = 10;
-    const x = KENAR.sol + ic + (solCubuk ? 3 : 0);
-    const w = this.genislik - 2 * ic - (solCubuk ? 3 : 0);
-    const yukseklik = ciz(x, w, true) + 2 * ic;
+  kutu(ciz: Cizen, renk: { zemin: string; kenar: string }, solCubuk = false): void {
+    const ic = KUTU_IC;
+    const { x, w } = this.kutuIci(solCubuk);
+    const yukseklik = this.kutuYuksekligi(ciz, solCubuk);
     const sayfa = this.alt - KENAR.ust;
     if (yukseklik > sayfa) {
       ciz(KENAR.sol, this.genislik, false);
@@ -126,23 +154,26 @@ class Dizgi {
   }
 }
 
+function metinCizen(d: Dizgi, metin: string, renk: string, tur: keyof typeof YAZI): Cizen {
+  return (x, w, olc) => {
+    d.yazi(tur, GOVDE - 0.5, renk);
+    if (olc) return d.doc.heightOfString(metin, { width: w, lineGap: 3 });
+    d.doc.text(metin, x, d.doc.y, { width: w, lineGap: 3 });
+    return 0;
+  };
+}
+
 function metinKutusu(d: Dizgi, metin: string, tonu: Ton, solCubuk = false, tur: keyof typeof YAZI = "normal"): void {
   const t = TON[tonu];
-  d.kutu(
-    (x, w, olc) => {
-      d.yazi(tur, GOVDE - 0.5, t.yazi);
-      if (olc) return d.doc.heightOfString(metin, { width: w, lineGap: 3 });
-      d.doc.text(metin, x, d.doc.y, { width: w, lineGap: 3 });
-      return 0;
-    },
-    t,
-    solCubuk,
-  );
+  d.kutu(metinCizen(d, metin, t.yazi, tur), t, solCubuk);
 }
 
 function kartCiz(d: Dizgi, k: NotKarti): void {
-  const t = TON[ton(k.ton)];
-  d.kutu((x, w, olc) => {
+  d.kutu(kartCizen(d, k), TON[ton(k.ton)]);
+}
+
+function kartCizen(d: Dizgi, k: NotKarti): Cizen {
+  return (x, w, olc) => {
     const baslik = () => d.yazi("kalin", 10.5, RENK.metin);
     const alt = () => d.yazi("normal", 8.5, RENK.soluk);
     const govde = () => d.yazi("normal", GOVDE - 0.5, RENK.metin);
@@ -159,7 +190,7 @@ function kartCiz(d: Dizgi, k: NotKarti): void {
     }
     govde().doc.text(k.metin, x, d.doc.y, { width: w, lineGap: 3 });
     return 0;
-  }, t);
+  };
 }
 
 function liste(d: Dizgi, baslik: string | undefined, satirlar: string[], isaret: string): void {
@@ -348,9 +379,44 @@ function cizim(d: Dizgi, svg: string, baslik: string): void {
   d.doc.y = y + boyut + 12;
 }
 
+// A paragraph of body text keeps at least this many lines with the heading above it.
+const BASLIKLA_SATIR = 3;
+
+/** Height of the start of a section's first block: a box whole, text up to three lines, else a share. */
+function ilkBlokYuksekligi(d: Dizgi, b: Bolum): number {
+  const satir = (metin: string) => {
+    d.yazi("normal", GOVDE);
+    const tek = d.doc.heightOfString("Ag", { width: d.genislik, lineGap: 3 });
+    return Math.min(d.doc.heightOfString(metin, { width: d.genislik, lineGap: 3 }), BASLIKLA_SATIR * tek);
+  };
+  if (b.short_summary) return d.kutuYuksekligi(metinCizen(d, b.short_summary, RENK.metin, "kalin"), true);
+  const metin = b.kisaca ?? b.interpretation;
+  if (metin) return satir(metin);
+  const [kart] = b.kartlar ?? [];
+  if (kart) return d.kutuYuksekligi(kartCizen(d, kart));
+  const liste = [b.strengths, b.attention_points, b.recommendations, b.daily_life_examples].find((l) => l?.length);
+  if (liste) return 20 + satir(liste[0]);
+  // Drawings, tables and items place themselves; keep room for their first lines.
+  return 60;
+}
+
+/** The heading block's height (label, title, rule, explanation) and the first block's start. */
+function basliginYeri(d: Dizgi, b: Bolum): number {
+  d.yazi("kalin", 8);
+  let h = d.doc.heightOfString("BÖLÜM", { width: d.genislik, lineGap: 3, characterSpacing: 1.5 }) + 2;
+  d.yazi("kalin", 17);
+  h += d.doc.heightOfString(b.title, { width: d.genislik, lineGap: 3 }) + 14;
+  if (b.nedir) {
+    d.yazi("egik", 9.5);
+    h += d.doc.heightOfString(b.nedir, { width: d.genislik, lineGap: 3 }) + 8;
+  }
+  return h + ilkBlokYuksekligi(d, b);
+}
+
 function bolumCiz(d: Dizgi, b: Bolum, sira: number): void {
   const doc = d.doc;
-  d.yerAc(110);
+  // A heading never stands alone at the foot of a page: it moves on with the start of its text.
+  d.yerAc(basliginYeri(d, b));
   d.yazi("kalin", 8, RENK.altin).paragraf(`BÖLÜM ${sira}`, { characterSpacing: 1.5 });
   d.bosluk(2);
   d.yazi("kalin", 17, RENK.metin).paragraf(b.title);
@@ -570,7 +636,7 @@ export function raporPdf(icerik: RaporIcerigi, bilgi: PdfBilgisi): Promise<Buffe
   const d = new Dizgi(doc);
   const basliklar: { title: string; sayfa: number }[] = [];
   icerik.bolumler.forEach((b, i) => {
-    d.yerAc(110);
+    d.yerAc(basliginYeri(d, b));
     basliklar.push({ title: b.title, sayfa: doc.bufferedPageRange().count });
     bolumCiz(d, b, i + 1);
   });

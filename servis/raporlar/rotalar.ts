@@ -10,9 +10,10 @@ import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import type { Vt } from "../veritabani.js";
 import { raporAyarlariOku } from "./ayar.js";
 import { type Baglam, dogumSatiri, type RaporKisisi } from "./baglam.js";
-import { raporEkle, raporlarim, raporPdfOku, raporSonucu } from "./depo.js";
+import { hazirRapor, raporEkle, raporlarim, raporPdfOku, raporSonucu } from "./depo.js";
 import { pdfDosyaAdi } from "./dosya-adi.js";
 import { kisiEtiketi, onizleme, raporBasligi, raporIcerigi, raporKodu } from "./icerik.js";
+import { pdfOzeti } from "./pdf.js";
 
 const KISI_YOK = "Kişi bulunamadı.";
 const RAPOR_YOK = "Rapor bulunamadı.";
@@ -130,6 +131,11 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
     const b = await baglam();
     // Refusals (wrong kind, child, missing time) leave no entry behind.
     const icerik = raporIcerigi(kod, kisiler, b);
+    const dogumSatirlari = kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k)));
+    // The same kind, persons and content give the file already made, not another copy.
+    const icerikOzeti = pdfOzeti({ kod, ids, icerik, marka: b.ayarlar.marka, dogumSatirlari });
+    const onceki = await hazirRapor(vt, uye.id, icerikOzeti);
+    if (onceki) return onceki;
     // Only a PDF that is really made counts against the daily quota.
     await istegiSinirla(istek, SINIRLAR.pdfIstemci, SINIRLAR.pdfUye);
     const olusma = Math.floor(b.simdi.getTime() / 1000);
@@ -138,7 +144,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
       icerik,
       bilgi: {
         marka: b.ayarlar.marka,
-        dogumSatirlari: kisiler.map((k) => (kisiler.length > 1 ? `${k.ad}: ${dogumSatiri(k)}` : dogumSatiri(k))),
+        dogumSatirlari,
         olusma: new Intl.DateTimeFormat("tr-TR", {
           dateStyle: "long",
           timeStyle: "short",
@@ -156,6 +162,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
       kisiId: ids[0],
       kisi2Id: ids[1],
       olusma,
+      icerikOzeti,
     });
     try {
       const pdf = await pdfSozu;

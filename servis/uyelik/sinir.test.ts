@@ -81,12 +81,15 @@ describe("limits per client address and per account", () => {
 
   // Each makes its costly work for a member whose daily counter is already full.
   const OLAYLAR = kurguOlaylar(motorYukle(), KISI_A, GERCEK_A, PLAN_A).map((o) => ({ ...o, not: "" }));
-  it.each<[string, DenemeSiniri, RegExp, (kisiId: number) => [string, unknown], "rapor" | "rektifikasyon"]>([
+  it.each<
+    [string, DenemeSiniri, RegExp, (kisiId: number, sira: number) => [string, unknown], "rapor" | "rektifikasyon"]
+  >([
     [
       "PDFs",
       SINIRLAR.pdfUye,
       /^Bugün için PDF hakkınız doldu \(günde 20 PDF\)\. Yarın yeniden deneyebilirsiniz\.$/,
-      (kisiId) => ["/raporlar", { rapor_kod: "burc", kisi_id: kisiId }],
+      // Another kind the second time: the same PDF again is the file already made, not a new one.
+      (kisiId, sira) => ["/raporlar", { rapor_kod: sira === 0 ? "burc" : "pisagor", kisi_id: kisiId }],
       "rapor",
     ],
     [
@@ -103,10 +106,11 @@ describe("limits per client address and per account", () => {
     const u = await uyeOl(s);
     const kisi = { ad: "Elif", soyad: "Kaya", gun: 15, ay: 5, yil: 1990, saat: "", sehir: "Ankara" };
     const { id } = (await (await s.istek(`${API}/kisiler`, { json: kisi, headers: u.web })).json()) as { id: number };
-    const [yol, govde] = istek(id);
     for (let i = 0; i < sinir.sayi - 1; i++) await say(s.vt, sinir, u.id);
+    const [yol, govde] = istek(id, 0);
     expect((await s.istek(`${API}${yol}`, { json: govde, headers: u.web })).status).toBe(200);
-    const r = await s.istek(`${API}${yol}`, { json: govde, headers: u.web });
+    const [yol2, govde2] = istek(id, 1);
+    const r = await s.istek(`${API}${yol2}`, { json: govde2, headers: u.web });
     expect(r.status).toBe(429);
     expect(await detay(r)).toMatch(mesaj);
     expect(await s.vt.selectFrom(tablo).select("id").where("uye_id", "=", u.id).execute()).toHaveLength(1);

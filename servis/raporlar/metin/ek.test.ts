@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Ek, type EkSecenegi, ekle, siraYaz } from "./ek.js";
+import { deBaglaci, type Ek, type EkSecenegi, ekle, siraYaz } from "./ek.js";
 
 const OZEL: EkSecenegi = { ozel: true };
 const IYELIK: EkSecenegi = { iyelik: true };
@@ -41,8 +41,21 @@ describe("ekle", () => {
     ["güç", "li", {}, "güçlü"],
     ["umut", "siz", {}, "umutsuz"],
     ["dost", "lik", {}, "dostluk"],
+    ["Güneş", "si", OZEL, "Güneş’i"],
+    ["Venüs", "si", OZEL, "Venüs’ü"],
+    ["Kova", "si", OZEL, "Kova’sı"],
   ])("%s + %s %j → %s", (kelime, ek, secenek, beklenen) => {
     expect(ekle(kelime, ek, secenek)).toBe(beklenen);
+  });
+});
+
+describe("deBaglaci", () => {
+  it.each([
+    ["Venüs", "Venüs de"],
+    ["Mars", "Mars da"],
+    ["Merkür", "Merkür de"],
+  ])("%s → %s", (kelime, beklenen) => {
+    expect(deBaglaci(kelime)).toBe(beklenen);
   });
 });
 

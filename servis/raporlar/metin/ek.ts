@@ -4,7 +4,7 @@
 // apostrophe before the suffix. Final consonants are never softened: proper names keep them in
 // writing (Zeynep’e), and common words that soften are written out where they are used.
 
-export type Ek = "i" | "e" | "de" | "den" | "in" | "le" | "ler" | "dir" | "li" | "siz" | "lik";
+export type Ek = "i" | "e" | "de" | "den" | "in" | "le" | "ler" | "dir" | "li" | "siz" | "lik" | "si";
 
 export interface EkSecenegi {
   /** A proper name or a numeral: the suffix follows an apostrophe. */
@@ -73,8 +73,15 @@ export function ekle(kelime: string, ek: Ek, secenek: EkSecenegi = {}): string {
     li: `l${i}`,
     siz: `s${i}z`,
     lik: `l${i}k`,
+    // Third-person possessive: Güneş’i, Ay’ı, Kova’sı.
+    si: `${unluyleBiter ? "s" : ""}${i}`,
   };
   return `${kelime}${secenek.ozel ? "’" : ""}${ekler[ek]}`;
+}
+
+/** The word followed by the separate "de/da" ("also"), which follows vowel harmony but never hardens. */
+export function deBaglaci(kelime: string): string {
+  return `${kelime} ${ikiYonlu(sonUnlu(okunus(kelime))) === "a" ? "da" : "de"}`;
 }
 
 /**

@@ -126,7 +126,6 @@ function duyguBolumu(h: DogumHaritasi): Bolum {
     title: `Duygusal ihtiyaçlarınız: Ay ${ay.burc.ad} burcunda`,
     nedir: "Bir ilişkide kendinizi güvende hissetmeniz için gerekenleri Ay anlatır.",
     interpretation: `Yakın bir ilişkide duygularınız ${BURC_RAPOR[ay.burc.ad].uslup} akar.${bag}${askEvi(ay, "duygusal güven ihtiyacınız")}`,
-    recommendations: [BURC_RAPOR[ay.burc.ad].oneri[1]],
   };
 }
 
@@ -233,7 +232,9 @@ export const askRaporu: Uretici = ({ k, b }) => {
 
 function gecisKarti(a: { a: string; b: string; acı: string; tur: string }, natal: DogumHaritasi): NotKarti {
   const n = govde(natal, a.b);
-  const ev = n?.ev ? ` Bu konu en çok ${EVLER[n.ev - 1].alan} alanınızda hissedilir.` : "";
+  const ev = n?.ev
+    ? ` Doğum haritanızda ${a.b} ${ekle(EVLER[n.ev - 1].ad, "de")} durduğu için bu geçiş en çok ${EVLER[n.ev - 1].alan} alanında hissedilir.`
+    : "";
   return {
     baslik: `Geçen ${a.a} ${a.acı} doğum ${a.b}`,
     alt: ACI_TURU[a.tur].etiket,
@@ -273,12 +274,12 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       {
         baslik: `${ad} ${g.burc.ad} burcunda`,
         alt: g.burc.txt,
-        metin: `${ad} bu dönem ${g.burc.ad} burcundan geçiyor. ${
+        metin: `${ad} bu dönem ${g.burc.ad} burcundan geçiyor${g.ev === null && natal.evler ? `, haritanızın ${EVLER[b.motor.Astro2.evNo(g.lon, natal.evler.zirve) - 1].ad}inde` : ""}; ${
           elementIliskisi(g.burc.el, gunes.burc.el) === "ayni"
-            ? `${gunes.burc.ad} Güneş’inizle aynı elementte; ${tema(ad)} teması size tanıdık bir dille konuşur.`
+            ? `${gunes.burc.ad} Güneş’inizle aynı elementte olduğundan ${tema(ad)} teması size tanıdık bir dille konuşur.`
             : elementIliskisi(g.burc.el, gunes.burc.el) === "tamamlayan"
-              ? `${gunes.burc.ad} Güneş’inizi tamamlayan ${g.burc.el} elementinde; ${tema(ad)} konusunda bu dönem size can verir.`
-              : `${gunes.burc.ad} Güneş’inizden farklı bir ritimde; ${tema(ad)} konusunda alışkanlıklarınızı gözden geçirmeniz istenir.`
+              ? `${gunes.burc.ad} Güneş’inizi tamamlayan ${g.burc.el} elementinde olduğundan ${tema(ad)} konusunda bu dönem size can verir.`
+              : `${gunes.burc.ad} Güneş’inizden farklı bir ritimde olduğundan ${tema(ad)} konusunda alışkanlıklarınızı gözden geçirmeniz istenir.`
         }`,
       },
     ];
@@ -290,7 +291,7 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       title: `Bugünün gökyüzü · ${tarihYaz(b.bugun)}`,
       nedir: "Gezegenlerin bugün öğle saatinde (İstanbul) bulunduğu burçlar.",
       short_summary: `Ay ${bugun.govdeler[1].burc.ad} burcunda · ${evre.ad}`,
-      kisaca: evre.metin,
+      kisaca: `${evre.ad} evresi ${evre.is} için uygun; doğum ${natal.govdeler[1].burc.ad} Ay’ınız bugünün ${bugun.govdeler[1].burc.ad} Ay’ıyla ${elementIliskisi(bugun.govdeler[1].burc.el, natal.govdeler[1].burc.el) === "ayni" ? "aynı elementi paylaşıyor" : elementIliskisi(bugun.govdeler[1].burc.el, natal.govdeler[1].burc.el) === "tamamlayan" ? "birbirini tamamlıyor" : "farklı bir ritimde"}.`,
       extra: {
         table: {
           title: "Gezegenler bugün",
@@ -312,7 +313,9 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       id: "ay_gecisi",
       title: "Ay'ın bugünkü dokunuşu",
       nedir: "Ay her iki buçuk günde bir burç değiştirir; günün duygusal havasını o belirler.",
-      interpretation: `${b.motor.AstroText.BURC[bugun.govdeler[1].burc.ad].ay}${ayGecisi ? `\n\n${gecisKarti(ayGecisi, natal).metin}` : ""}`,
+      interpretation: ayGecisi
+        ? gecisKarti(ayGecisi, natal).metin
+        : `Ay bugün doğum haritanızdaki hiçbir noktaya sıkı bir açı yapmıyor; ${bugun.govdeler[1].burc.ad} Ay’ının havası sizi dolaylı etkiler.`,
     },
     {
       id: "uzun_temalar",
@@ -325,9 +328,10 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       title: `${ilkAd(k) || "Sizin"} için bugünün önerileri`,
       recommendations: [
         onemli[0]?.tur === "gergin"
-          ? "Bugün gerilen konularda tepki vermeden önce bir gece beklemek size iyi gelir."
-          : "Bugün akışta olan konularda cesur bir adım atmak için uygun bir gün.",
-        `Ay'ın evresi: ${evre.is} için elverişli.`,
+          ? `${onemli[0].a} ile doğum haritanızdaki ${ekle(onemli[0].b, "in", ozel)} gerilimi bugün ${tema(onemli[0].b)} konusunu sınıyor; tepki vermeden önce bir gece beklemek size iyi gelir.`
+          : onemli[0]
+            ? `${onemli[0].a} doğum haritanızdaki ${ekle(onemli[0].b, "e", ozel)} destek veriyor; ${tema(onemli[0].b)} konusunda cesur bir adım atmak için uygun bir gün.`
+            : "Gökyüzü bugün haritanıza sıkı bir açı yapmıyor; planladığınız işleri kendi temponuzda sürdürün.",
         BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[0],
       ],
     },

@@ -22,10 +22,12 @@ import {
   arapcaBolumu,
   cakraTablosuBolumu,
   dongulerBolumu,
+  isimSayilariBolumu,
   merkezBolumu,
   yasamYoluBolumu,
 } from "./sayi-parcalari.js";
 import { cinBolumleri, pisagorBolumleri } from "./sayisal.js";
+import { sentezBolumu } from "./sentez.js";
 import { bilgiRaporu } from "./tasarim.js";
 
 // Kinds that bring the methods together: the personal analysis, its short form and the full analysis.
@@ -113,6 +115,7 @@ export const kisiselRapor: Uretici = (g) => {
   return [
     ozetBolumu(k, p.h, p.s),
     anaSayiBolumu(p.s, k),
+    isimSayilariBolumu(k),
     yasamYoluBolumu(p.s, k),
     merkezBolumu(p.s),
     cakraTablosuBolumu(p.s, k, true),
@@ -124,6 +127,7 @@ export const kisiselRapor: Uretici = (g) => {
     elementBolumu(p.h),
     ...gizlenebilir(g, p),
     dongulerBolumu(p.s),
+    sentezBolumu(k, p.h, p.s, "tam"),
   ];
 };
 
@@ -137,6 +141,7 @@ export const kisaKisiselRapor: Uretici = (g) => {
     { ...gunes, attention_points: undefined, daily_life_examples: undefined },
     { ...ana, attention_points: undefined, daily_life_examples: undefined, recommendations: undefined },
     cakraTablosuBolumu(p.s, k, false),
+    sentezBolumu(k, p.h, p.s, "kisa"),
   ];
 };
 
@@ -151,6 +156,7 @@ export const tamAnaliz: Uretici = (g) => {
     anaSayiBolumu(p.s, k),
     yasamYoluBolumu(p.s, k),
     merkezBolumu(p.s),
+    isimSayilariBolumu(k),
     arapcaBolumu(k),
     ...pisagorBolumleri(k),
     cakraTablosuBolumu(p.s, k, true),
@@ -166,5 +172,6 @@ export const tamAnaliz: Uretici = (g) => {
     ...gizlenebilir(g, p),
     ...rehber(yilRehberi).slice(0, 2),
     ...rehber(gunRaporu).slice(0, 1),
+    sentezBolumu(k, p.h, p.s, "tam"),
   ];
 };

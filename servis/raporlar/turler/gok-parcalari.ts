@@ -2,7 +2,7 @@ import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti, Tablo } from "../bolum.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
 import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
   aciCumlesi,
@@ -106,14 +106,23 @@ export function yukselenBolumu(h: DogumHaritasi, b: Baglam): Bolum {
 }
 
 export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
+  const gorulen = new Map<string, string>();
   const kartlar = ["Merkür", "Venüs", "Mars"].flatMap((ad) => {
     const g = govde(h, ad);
     if (!g) return [];
+    // A second body in the same sign shares the first one's style; say so instead of repeating it.
+    const onceki = gorulen.get(g.burc.ad);
+    const cumleler = burcYorumu(g, h);
+    if (onceki) {
+      cumleler[0] = `${deBaglaci(ad)} ${onceki} gibi ${ekle(g.burc.ad, "de", { ozel: true })}; ${tema(ad)} temanız aynı üslupla, ${tema(onceki)} temanızla el ele çalışır.`;
+    } else {
+      gorulen.set(g.burc.ad, ad);
+    }
     return [
       {
         baslik: `${ad} · ${g.burc.ad}`,
         alt: g.burc.txt,
-        metin: burcYorumu(g, h).join(" "),
+        metin: cumleler.join(" "),
         ton: "mid" as const,
       },
     ];

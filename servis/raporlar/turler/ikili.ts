@@ -4,12 +4,23 @@ import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js
 import type { Bolum, NotKarti } from "../bolum.js";
 import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, gunesEvleri } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
+import { ekle } from "../metin/ek.js";
 import { ACI_TURU, EVLER, GEZEGEN_KISA } from "../metin/gok.js";
+import { KISISEL_AY_TEMASI } from "../metin/sayilar.js";
+import { aciIsmi, tema } from "../metin/yerlesim.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";
 
 // Two-person kinds: the relationship and the business partnership.
 
 const ad = (k: RaporKisisi) => ilkAd(k) || "Kişi";
+const ozel = { ozel: true } as const;
+/** "Ayşe’nin" */
+const adin = (k: RaporKisisi) => ekle(ad(k), "in", ozel);
+/** "Ayşe’nin Yengeç’teki Güneş’i" */
+function noktasi(k: RaporKisisi, h: DogumHaritasi, nokta: string): string {
+  const g = h.govdeler.find((x) => x.nokta === nokta);
+  return `${adin(k)} ${g ? `${ekle(g.burc.ad, "de", ozel)}ki ` : ""}${ekle(nokta, "si", ozel)}`;
+}
 
 function ikiKisi(g: TurGirdisi): [RaporKisisi, RaporKisisi] {
   if (!g.k2) throw new Error("İki kişilik rapor ikinci kişi olmadan üretilemez.");
@@ -54,10 +65,11 @@ function sayiUyumu(s1: Sayilar, s2: Sayilar, k1: RaporKisisi, k2: RaporKisisi, o
   const y2 = tekRakam(s2.yasamYolu.deger);
   const ortak = rakamaIndirge(s1.yasamYolu.deger + s2.yasamYolu.deger).deger;
   const durum = y1 === y2 ? 2 : AILE[y1] === AILE[y2] ? 1 : 0;
+  const bag = ortaklik ? "ortaklığın" : "ilişkinin";
   const metin = [
-    "Aynı yaşam yolunu yürüyorsunuz: birbirinizi sözsüz anlar, benzer hedeflere koşarsınız. Aynı güçleri olduğu kadar aynı kör noktaları da paylaştığınızı unutmayın.",
-    "Yaşam yollarınız aynı sayı ailesinden: hayata benzer bir tempoyla bakar, birbirinizi kolayca desteklersiniz.",
-    "Yaşam yollarınız farklı sayı ailelerinden: biriniz ötekinin eksiğini tamamlar. Bu fark, saygıyla yaklaşıldığında ilişkinin en öğretici yanı olur.",
+    `${ad(k1)} ve ${ad(k2)} aynı yaşam yolunu, ${y1} yolunu yürüyor: birbirinizi sözsüz anlar, benzer hedeflere koşarsınız; aynı güçleri olduğu kadar aynı kör noktaları da paylaştığınızı unutmayın.`,
+    `${adin(k1)} ${y1} ve ${adin(k2)} ${y2} yaşam yolu aynı sayı ailesinden: hayata benzer bir tempoyla bakar, birbirinizi kolayca desteklersiniz.`,
+    `${adin(k1)} ${y1} ve ${adin(k2)} ${y2} yaşam yolu farklı sayı ailelerinden: biriniz ötekinin eksiğini tamamlar ve bu fark, saygıyla yaklaşıldığında ${bag} en öğretici yanı olur.`,
   ][2 - durum];
   return {
     id: "sayi_uyumu",
@@ -78,7 +90,9 @@ function sayiUyumu(s1: Sayilar, s2: Sayilar, k1: RaporKisisi, k2: RaporKisisi, o
         t: "blk",
         title: `${ortaklik ? "Ortaklığın" : "İlişkinin"} sayısı: ${ortak}`,
         sub: `${s1.yasamYolu.deger} + ${s2.yasamYolu.deger} → ${ortak}`,
-        lines: [`${KISISEL_YIL_METINLERI[ortak].baslik}: birlikte en çok bu temayı büyütürsünüz.`],
+        lines: [
+          `${s1.yasamYolu.deger} ile ${s2.yasamYolu.deger} birlikte ${ortak} eder: ${KISISEL_AY_TEMASI[ortak]}, ${ad(k1)} ile ${ad(k2)} birlikteyken en çok büyüyen temadır.`,
+        ],
         tone: durum ? "ok" : "mid",
       },
     ],
@@ -98,13 +112,13 @@ function elementUyumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, k1: Rapor
       {
         baslik: `Güneşler: ${g1.el} ve ${g2.el}`,
         alt: `${ad(k1)} ${g1.ad} · ${ad(k2)} ${g2.ad}`,
-        metin: b.motor.AstroText.UYUM(g1.el, g2.el),
+        metin: `${adin(k1)} Güneş’i ${g1.ad}, ${adin(k2)} ${g2.ad}: ${kucuk(b.motor.AstroText.UYUM(g1.el, g2.el).replace(/^[^:]+: /, ""))}`,
         ton: g1.el === g2.el ? "ok" : "mid",
       },
       {
         baslik: `Aylar: ${a1.el} ve ${a2.el}`,
         alt: `${ad(k1)} ${a1.ad} · ${ad(k2)} ${a2.ad}`,
-        metin: b.motor.AstroText.UYUM(a1.el, a2.el),
+        metin: `${adin(k1)} ${a1.ad} Ay’ı ile ${adin(k2)} ${a2.ad} Ay’ı duygularda buluşuyor: ${kucuk(b.motor.AstroText.UYUM(a1.el, a2.el).replace(/^[^:]+: /, ""))}`,
         ton: a1.el === a2.el ? "ok" : "mid",
       },
     ],
@@ -123,6 +137,18 @@ const ASK_CIFTLERI = new Set([
 ]);
 const IS_NOKTALARI = new Set(["Güneş", "Merkür", "Mars", "Jüpiter", "Satürn"]);
 
+// How two people's bodies meet in each kind of aspect.
+const CIFT_ACISI: Record<string, (a: string, b: string) => string> = {
+  guclu: (a, b) =>
+    a === b
+      ? `iki taraftaki ${a} aynı noktada buluşur ve birbirini yoğunlaştırır`
+      : `biri ${a} konusunda harekete geçtiğinde öteki ${b} tarafında hemen karşılık verir`,
+  uyumlu: (a, b) =>
+    `${a === b ? `iki taraftaki ${a}` : `${a} ile ${b}`} birbirini kolayca destekler, bu alanda birlikte rahat edersiniz`,
+  gergin: (a, b) =>
+    `${a === b ? `iki taraftaki ${a}` : `${a} ile ${b}`} birbirini zorlar; bu sürtünme konuşulup işlendiğinde bağınızı en çok büyüten yer olur`,
+};
+
 function sinastriBolumu(
   b: Baglam,
   h1: DogumHaritasi,
@@ -140,10 +166,12 @@ function sinastriBolumu(
       ];
   const uyumlu = hepsi.filter((a) => a.tur === "uyumlu").length;
   const gergin = hepsi.filter((a) => a.tur === "gergin").length;
+  const enUyumlu = hepsi.find((a) => a.tur === "uyumlu");
+  const enGergin = hepsi.find((a) => a.tur === "gergin");
   const kartlar: NotKarti[] = secili.slice(0, 8).map((a) => ({
-    baslik: `${ad(k1)}'in ${a.a} · ${a.acı} · ${ad(k2)}'in ${a.b}`,
+    baslik: `${adin(k1)} ${ekle(a.a, "si", ozel)} · ${a.acı} · ${adin(k2)} ${ekle(a.b, "si", ozel)}`,
     alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-    metin: `${ad(k1)}'in ${GEZEGEN_KISA[a.a] ?? a.a} teması ile ${ad(k2)}'in ${GEZEGEN_KISA[a.b] ?? a.b} teması buluşuyor: ${ACI_TURU[a.tur].metin}.`,
+    metin: `${noktasi(k1, h1, a.a)} ile ${noktasi(k2, h2, a.b)} arasında ${aciIsmi(a.acı)} var: ${(CIFT_ACISI[a.tur] ?? CIFT_ACISI.guclu)(tema(a.a), tema(a.b))}.`,
     ton: ACI_TURU[a.tur].ton,
   }));
   return {
@@ -153,16 +181,16 @@ function sinastriBolumu(
       "Bir kişinin gezegenleri ile ötekinin gezegenleri arasındaki açılar, ilişkinin kolay akan ve emek isteyen yanlarını gösterir.",
     short_summary: `${hepsi.length} karşılıklı açı: ${uyumlu} uyumlu, ${gergin} gergin, ${hepsi.length - uyumlu - gergin} kavuşum.`,
     kartlar,
-    strengths:
-      uyumlu >= gergin
-        ? ["Uyumlu açılar ağır basıyor: birlikteyken işler çoğu zaman kendiliğinden akar."]
-        : ["Kavuşum ve gergin açılar güçlü bir çekim ve canlılık getirir; ilişki sizi büyütür."],
-    attention_points:
-      gergin > 0
-        ? [
-            `${gergin} gergin açı, farklı bakış açılarının çarpıştığı noktaları gösterir; bu konuları konuşarak çözmek bağınızı güçlendirir.`,
-          ]
-        : undefined,
+    strengths: enUyumlu
+      ? [
+          `${uyumlu} uyumlu açının en sıkısı ${adin(k1)} ${ekle(enUyumlu.a, "si", ozel)} ile ${adin(k2)} ${ekle(enUyumlu.b, "si", ozel)} arasında: ${tema(enUyumlu.a)} ile ${tema(enUyumlu.b)} birlikteyken kendiliğinden akar.`,
+        ]
+      : undefined,
+    attention_points: enGergin
+      ? [
+          `${gergin} gergin açının en sıkısı ${adin(k1)} ${ekle(enGergin.a, "si", ozel)} ile ${adin(k2)} ${ekle(enGergin.b, "si", ozel)} arasında; ${tema(enGergin.a)} ile ${tema(enGergin.b)} çarpıştığında konuyu konuşarak çözmek bağınızı güçlendirir.`,
+        ]
+      : undefined,
     extra: {
       exLabel: "Bütün karşılıklı açılar",
       table: {
@@ -193,7 +221,7 @@ function kompozitBolumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, ortakli
     kartlar: noktalar.map(({ n, p }) => ({
       baslik: `Ortak ${n}: ${p.ad}`,
       alt: p.txt,
-      metin: `${ortaklik ? "Ortaklığınızda" : "İlişkinizde"} ${GEZEGEN_KISA[n]} teması ${BURC_RAPOR[p.ad].uslup} yaşanır.`,
+      metin: `Ortak ${n} ${ekle(p.ad, "de", ozel)}: ${ortaklik ? "ortaklığınızda" : "ilişkinizde"} ${GEZEGEN_KISA[n]} teması ${BURC_RAPOR[p.ad].uslup} yaşanır.`,
     })),
     items: asc
       ? [
@@ -222,7 +250,7 @@ function evYerlesimiBolumu(
     if (!bb.evler) continue;
     const yer = b.motor.Astro2.evYerlesimi(cizelge(a.govdeler), bb.evler);
     for (const [nokta, ev] of Object.entries(yer))
-      satirlar.push([`${ad(ka)}'in ${nokta}`, `${ad(kb)}'in ${EVLER[ev - 1].ad}`, EVLER[ev - 1].alan]);
+      satirlar.push([`${adin(ka)} ${ekle(nokta, "si", ozel)}`, `${adin(kb)} ${EVLER[ev - 1].ad}i`, EVLER[ev - 1].alan]);
   }
   if (!satirlar.length) return null;
   return {
@@ -233,6 +261,14 @@ function evYerlesimiBolumu(
     extra: { table: { head: ["Gezegen", "Düştüğü ev", "Alan"], rows: satirlar } },
   };
 }
+
+// What a Moon of each element needs when feelings are hurt.
+const AY_IHTIYACI: Record<string, string> = {
+  Ateş: "hızlı ve açık bir konuşma",
+  Toprak: "somut bir adım ve biraz zaman",
+  Hava: "sakin bir fikir alışverişi",
+  Su: "önce anlaşıldığını hissetmeyi",
+};
 
 export const iliskiRaporu: Uretici = (g) => {
   const [k1, k2] = ikiKisi(g);
@@ -256,9 +292,8 @@ export const iliskiRaporu: Uretici = (g) => {
         { baslik: `${ad(k2)} için`, metin: BURC_RAPOR[h2.govdeler[3].burc.ad].sevgi, ton: "mid" },
       ],
       recommendations: [
-        "Haftada bir, yalnızca ikinize ait, ekransız bir zaman ayırın.",
-        "Kırgınlıkları biriktirmeden, suçlamadan ve \u201cben\u201d diliyle konuşun.",
-        "Birbirinizin sevgi dilini öğrenin: kiminin sözü, kiminin dokunuşu, kiminin hizmeti sevgidir.",
+        `${ad(k1)} sevgisini ${BURC_RAPOR[h1.govdeler[3].burc.ad].uslup}, ${ad(k2)} ise ${BURC_RAPOR[h2.govdeler[3].burc.ad].uslup} gösterir; haftada bir, ikinizin de diline uyan, yalnızca size ait bir zaman ayırın.`,
+        `Kırgın anlarda ${adin(k1)} ${h1.govdeler[1].burc.ad} Ay’ı ${AY_IHTIYACI[h1.govdeler[1].burc.el]}, ${adin(k2)} ${h2.govdeler[1].burc.ad} Ay’ı ${AY_IHTIYACI[h2.govdeler[1].burc.el]} ister; konuşmaya bunu bilerek başlayın.`,
       ],
     },
   ];
@@ -282,13 +317,13 @@ function rolBolumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: Ra
       {
         baslik: ad(k1),
         alt: `${h1.sonuc.baskinEl} ağırlıklı · Mars ${h1.govdeler[4].burc.ad}`,
-        metin: `Doğal katkısı: ${rol(h1)}. ${BURC_RAPOR[h1.govdeler[4].burc.ad].eylem}`,
+        metin: `${ad(k1)} işe ${rol(h1)} katar; ${h1.govdeler[4].burc.ad} Mars’ıyla bir hedefe ${BURC_RAPOR[h1.govdeler[4].burc.ad].uslup} yürür.`,
         ton: "ok",
       },
       {
         baslik: ad(k2),
         alt: `${h2.sonuc.baskinEl} ağırlıklı · Mars ${h2.govdeler[4].burc.ad}`,
-        metin: `Doğal katkısı: ${rol(h2)}. ${BURC_RAPOR[h2.govdeler[4].burc.ad].eylem}`,
+        metin: `${ad(k2)} işe ${rol(h2)} katar; ${h2.govdeler[4].burc.ad} Mars’ıyla bir hedefe ${BURC_RAPOR[h2.govdeler[4].burc.ad].uslup} yürür.`,
         ton: "ok",
       },
     ],
@@ -298,8 +333,8 @@ function rolBolumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: Ra
         tone: h1.sonuc.baskinEl === h2.sonuc.baskinEl ? "warn" : "ok",
         text:
           h1.sonuc.baskinEl === h2.sonuc.baskinEl
-            ? "İkiniz de aynı elementte güçlüsünüz: aynı işe koşma eğiliminiz olabilir; görev tanımlarını baştan yazılı olarak ayırın."
-            : "Elementleriniz farklı: birbirinizi tamamlayan bir iş bölümü kurmaya çok uygunsunuz.",
+            ? `${ad(k1)} ve ${ad(k2)} ikisi de ${h1.sonuc.baskinEl} ağırlıklı: aynı işe koşma eğiliminiz olabilir; görev tanımlarını baştan yazılı olarak ayırın.`
+            : `${adin(k1)} ${h1.sonuc.baskinEl} ve ${adin(k2)} ${h2.sonuc.baskinEl} ağırlığı birbirini tamamlayan bir iş bölümüne çok uygun.`,
       },
     ],
   };
@@ -324,7 +359,9 @@ function takvimBolumu(b: Baglam, k1: RaporKisisi, k2: RaporKisisi): Bolum {
       t: "blk" as const,
       title: `${s[0]} · ortak yıl ${s[3]}`,
       sub: String(s[4]),
-      lines: [KISISEL_YIL_METINLERI[s[3] as 1].aciklama],
+      lines: [
+        `${s[0]} yılında ${ad(k1)} ${s[1]}, ${ad(k2)} ${s[2]} sayılı bir yılda; ortak yıl ${s[3]} ile ortaklıkta ${KISISEL_AY_TEMASI[s[3] as 1]} öne çıkıyor.`,
+      ],
       tone: [1, 8].includes(s[3] as number)
         ? ("ok" as const)
         : [7, 9].includes(s[3] as number)
@@ -332,6 +369,10 @@ function takvimBolumu(b: Baglam, k1: RaporKisisi, k2: RaporKisisi): Bolum {
           : ("mid" as const),
     })),
   };
+}
+
+function kucuk(m: string): string {
+  return m.charAt(0).toLocaleLowerCase("tr-TR") + m.slice(1);
 }
 
 export const ortakRaporu: Uretici = (g) => {

@@ -56,18 +56,18 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     kisisel_kisa: `${h}kısa yoldan söylemek gerekirse: ${o.gunes} Güneş’iniz yönü, ${o.ana} ana sayınız üslubu belirliyor.`,
     tam_analiz: `${h}sayılardan, çakralardan ve gökyüzünden gelen bütün bu çizgiler, ${o.baskin} ağırlıklı bir haritada ve ${o.yol} yaşam yolunda birleşiyor.`,
     bilgi: `${h}enerji tasarımınızı ${o.gunes} Güneş’inizin doğduğunuz andaki ve doksan gün önceki konumundan okuduk; kararlarınızda bu haritayı bir deneme aracı gibi kullanın.`,
-    numeroloji: `${h}${o.ana} ana sayınız ile ${o.yol} yaşam yolunuz, ${o.yil} kişisel yılınızda birlikte çalışıyor; bu yılın işlerini bu iki sayının ortak diliyle seçin.`,
+    numeroloji: `${h}${o.ana} ana sayınız ile ${o.yol} yaşam yolunuz, ${o.yil} sayılı kişisel yılınızda birlikte çalışıyor; bu yılın işlerini bu iki sayının ortak diliyle seçin.`,
     burc: `${h}${ucu} üçlüsünün ortak noktası, kendinizi tanımanın en kısa yoludur.`,
     harita: `${h}haritanızın ${o.baskin} ağırlığı ve${o.yukselen ? ` yükselen ${ekle(o.yukselen, "in", ozel)} çizdiği yön` : " gezegenlerin evleri"} bu raporun ana ipi; öteki ayrıntılar bu ipin üzerine dizilir.`,
     ask: `${h}${o.ay} Ay’ınızın güven ihtiyacını bilen biriyle kurduğunuz bağ, en uzun soluklu bağınız olur.`,
-    isgun: `${h}${o.yil} kişisel yılınızda önemli işleri yıldızı yüksek günlere, hazırlığı sakin günlere bırakmak emeğinizi korur.`,
+    isgun: `${h}${o.yil} sayılı kişisel yılınızda önemli işleri yıldızı yüksek günlere, hazırlığı sakin günlere bırakmak emeğinizi korur.`,
     ay: `${h}${o.ay} Ay’ınızla aynı elementte geçen günleri kendinize, öteki günleri çevrenize ayırmak bu ayı dengeli geçirmenizi sağlar.`,
-    yil: `${h}${o.yil} kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
-    gun: `${h}bugün ${o.gunes} Güneş’inizin sabrı ile ${o.yil} kişisel yılınızın temposu arasında bir denge kurmanız yeterli.`,
+    yil: `${h}${o.yil} sayılı kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
+    gun: `${h}bugün ${o.gunes} Güneş’inizin doğası ile ${o.yil} sayılı kişisel yılınızın temposu arasında bir denge kurmanız yeterli.`,
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
     cin: `${h}Çin takviminin işareti ile ${o.gunes} Güneş’iniz iki ayrı gelenekten gelir; ikisinin buluştuğu nitelikler sizde en belirgin olanlardır.`,
     pisagor: `${h}karenizdeki boşluklar eksiklik değil, ${o.yol} yaşam yolunuz boyunca bilerek geliştireceğiniz alanlardır.`,
-    gok: `${h}bugünün geçişleri ${o.gunes} Güneş’inizin doğum haritasına dokunduğu noktalar kadar önemlidir; büyük kararları gergin geçişlerin dinmesine bırakın.`,
+    gok: `${h}bugünün gökyüzü ${o.gunes} Güneş’inizin haritasına birkaç noktadan dokunuyor; büyük kararları gergin geçişlerin dinmesine, yeni adımları sizi destekleyen geçişlere bırakın.`,
   };
   return metin[kod as keyof typeof metin] ?? "";
 }

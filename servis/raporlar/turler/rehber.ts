@@ -2,10 +2,12 @@ import { KISISEL_GUN_METINLERI, KISISEL_YIL_METINLERI } from "../../sayilar/meti
 import { type Rakam, rakamaIndirge, rakamToplami, type Tarih } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
 import { ayAdi, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
+import type { Bolum } from "../bolum.js";
 import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
-import { BURC_RAPOR } from "../metin/burclar.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
+import { aciIsmi, tema } from "../metin/yerlesim.js";
 import { gecisCumlesi, gecisler } from "./astro.js";
 import { gunEkle, haftaGunu, kisaTarih, ogleAni, type TurGirdisi, type Uretici } from "./girdi.js";
 
@@ -51,29 +53,34 @@ export const gunRaporu: Uretici = (g) => {
   const gecis = gecisler(natal, bugun.govdeler, b).find((a) => a.a !== "Ay");
   const uyum = elementUyumu(ay.burc.el, natal.govdeler[1].burc.el);
   const ayTemasi = KISISEL_AY_TEMASI[rakamaIndirge(s.kisiselYil.deger + rakamToplami(b.bugun.ay)).deger];
+  const ayNo = rakamaIndirge(s.kisiselYil.deger + rakamToplami(b.bugun.ay)).deger;
+  const natalAy = natal.govdeler[1];
+  const ev = natal.evler ? b.motor.Astro2.evNo(ay.lon, natal.evler.zirve) : null;
+  const ayinYeri = ev
+    ? `Ay bugün ${ekle(ay.burc.ad, "de", { ozel: true })}, haritanızın ${EVLER[ev - 1].ad}inde (${EVLER[ev - 1].alan}) dolaşıyor`
+    : `Ay bugün ${ekle(ay.burc.ad, "de", { ozel: true })}`;
   return [
     {
       id: "gunun_sayisi",
       title: `Bugünün sayısı: ${s.kisiselGun.deger} · ${m.baslik}`,
       nedir: `${haftaGunu(b.bugun)}, ${tarihYaz(b.bugun)} için kişisel gün sayınız: ${yazim(s.kisiselGun)}.`,
-      interpretation: m.aciklama,
-      recommendations: [`Bugün özellikle uygun: ${GUN_ISI[s.kisiselGun.deger].is}.`],
+      interpretation: `${s.kisiselYil.deger} sayılı kişisel yılınızın (${KISISEL_YIL_METINLERI[s.kisiselYil.deger].baslik.toLocaleLowerCase("tr-TR")}) ${ayNo} sayılı ayındasınız; bugünün ${s.kisiselGun.deger} sayısı bu ikisine ${GUN_ISI[s.kisiselGun.deger].is} için bir fırsat ekliyor.`,
     },
     {
       id: "gunun_ayi",
       title: `Ay bugün ${ay.burc.ad} burcunda · ${evre.ad}`,
       nedir: "Ay'ın burcu günün duygusal havasını, evresi ise işlerin hangi aşamaya uygun olduğunu anlatır.",
-      interpretation: `${b.motor.AstroText.BURC[ay.burc.ad].ay}\n\n${evre.metin}`,
+      interpretation: `${ayinYeri}; ${evre.ad} evresi ${evre.is} için uygun. ${ev ? `Bugün duygularınız en çok ${EVLER[ev - 1].vurgu} etkiler.` : `${natalAy.burc.ad} Ay’ınız bu havayı ${UYUM_AY_TEMASI[natalAy.burc.el]} karşılar.`}`,
       kartlar: [
         {
-          baslik: `Doğum Ay'ınız ${natal.govdeler[1].burc.ad} ile`,
+          baslik: `Doğum Ay'ınız ${natalAy.burc.ad} ile`,
           alt: UYUM_ETIKETI[uyum],
           metin:
             uyum === 2
-              ? "Bugünün Ay'ı doğum Ay'ınızla aynı elementte; kendinizi evinizde gibi hissedebileceğiniz, duygusal olarak rahat bir gün."
+              ? `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızla aynı elementte, ${ay.burc.el}; kendinizi evinizde gibi hissedeceğiniz, duygusal olarak rahat bir gün.`
               : uyum === 1
-                ? "Bugünün Ay'ı doğum Ay'ınızı tamamlayan bir elementte; canlı, hareketli ve iletişime açık bir gün."
-                : "Bugünün Ay'ı doğum Ay'ınızdan farklı bir ritimde; duygusal tepkilerinizi biraz yavaşlatmak iyi gelir.",
+                ? `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızı tamamlayan ${ay.burc.el} elementinde; canlı, hareketli ve iletişime açık bir gün.`
+                : `Bugünün ${ay.burc.ad} Ay’ı doğum ${natalAy.burc.ad} Ay’ınızdan farklı bir ritimde; duygusal tepkilerinizi biraz yavaşlatmak iyi gelir.`,
           ton: uyum === 0 ? "warn" : "ok",
         },
       ],
@@ -84,7 +91,7 @@ export const gunRaporu: Uretici = (g) => {
       nedir: "Bugün doğum haritanıza en sıkı açıyı yapan gezegen.",
       interpretation: gecis
         ? gecisCumlesi(gecis)
-        : "Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; kendi ritminizde ilerleyebileceğiniz sakin bir gün.",
+        : `Bugün doğum haritanıza sıkı bir açı yapan gezegen yok; ${s.kisiselGun.deger} sayılı gününüzü kendi ritminizde geçirebilirsiniz.`,
       basla: `Ayın teması ${ayTemasi}; bu hafta küçük adımlarla bu temaya alan açın.`,
       key_message: `${ilkAd(k) ? `${ilkAd(k)}, b` : "B"}ugün ${GUN_ISI[s.kisiselGun.deger].is} için size açık bir kapı var.`,
     },
@@ -119,12 +126,51 @@ export const ayRehberi: Uretici = (g) => {
         );
     }
   }
+  // Each quarter phase of the coming month, read against this person's chart and day numbers.
+  const evreGunleri = liste.slice(1).filter((bu, i) => {
+    const onceki = liste[i];
+    return Math.floor(ayUzaklasimi(onceki.govdeler) / 90) !== Math.floor(ayUzaklasimi(bu.govdeler) / 90);
+  });
+  const evreBloklari = evreGunleri.map((bu) => {
+    const ceyrek = Math.floor(ayUzaklasimi(bu.govdeler) / 90);
+    const ayG = bu.govdeler[1];
+    const ev = natal.evler ? b.motor.Astro2.evNo(ayG.lon, natal.evler.zirve) : null;
+    const yer = ev
+      ? `${ekle(ayG.burc.ad, "de", { ozel: true })}, haritanızın ${EVLER[ev - 1].ad}inde (${EVLER[ev - 1].alan})`
+      : `${ekle(ayG.burc.ad, "de", { ozel: true })}, ${UYUM_ACIKLAMASI[elementUyumu(ayG.burc.el, natalAy.burc.el)]}`;
+    const [dokunus] = gecisler(natal, [ayG], b).filter((x) => x.fark < 4);
+    const dokunusCumlesi = !dokunus
+      ? ""
+      : dokunus.acı === "Kavuşum"
+        ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`;
+    return {
+      t: "blk" as const,
+      title: `${DORDUN[ceyrek]} · ${kisaTarih(bu.tarih)}`,
+      sub: `${haftaGunu(bu.tarih)} · kişisel gün ${bu.sayi}`,
+      lines: [
+        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.${dokunusCumlesi}`,
+      ],
+      tone: ceyrek === 2 ? ("ok" as const) : ("mid" as const),
+    };
+  });
+  const ayNo = rakamaIndirge(kisiSayilari(k, b.bugun).kisiselYil.deger + rakamToplami(b.bugun.ay)).deger;
+  const donusler = liste.filter(
+    (x, i) =>
+      i > 0 && x.govdeler[1].burc.ad === natalAy.burc.ad && liste[i - 1].govdeler[1].burc.ad !== natalAy.burc.ad,
+  );
   return [
     {
       id: "dogum_ayi",
       title: `Doğum Ay'ınız: ${natalAy.burc.ad} · ${dogumEvresi.ad}`,
       nedir: "Doğduğunuz gün Ay'ın burcu ve evresi, duygusal ritminizin başlangıç noktasıdır.",
-      interpretation: `${b.motor.AstroText.BURC[natalAy.burc.ad].ay}\n\n${dogumEvresi.ad} evresinde doğdunuz. ${dogumEvresi.metin} Bu evre, hayat boyu sizin için doğal bir ritim gibi çalışır.`,
+      interpretation: `${dogumEvresi.ad} evresinde, Ay ${ekle(natalAy.burc.ad, "de", { ozel: true })}yken doğdunuz. ${dogumEvresi.metin}\n\nÖnümüzdeki otuz günde Ay ${donusler.length ? `${donusler.map((x) => kisaTarih(x.tarih)).join(" ve ")} tarihinde doğum burcunuza döner; bu günler duygusal bir yenilenme getirir` : "doğum burcunuza dönmüyor; duygusal yenilenmeyi kendi küçük ritüellerinizle kurun"}.`,
+    },
+    {
+      id: "kisisel_ay",
+      title: `Kişisel ayınız: ${ayNo}`,
+      nedir: "Kişisel yıl sayınıza içinde bulunduğumuz ayın sayısı eklenerek bulunur.",
+      interpretation: `${ayAdi(b.bugun.ay)} ${b.bugun.yil}, sizin için ${ayNo} sayılı bir ay: ${KISISEL_AY_TEMASI[ayNo]} öne çıkıyor. ${natalAy.burc.el} Ay’ınız bu temayı ${UYUM_AY_TEMASI[natalAy.burc.el]} yaşar.`,
     },
     {
       id: "ay_evreleri",
@@ -132,12 +178,7 @@ export const ayRehberi: Uretici = (g) => {
       nedir:
         "Yeni Ay ile başlayan, Dolunay'da doruğa çıkan ve yeniden küçülen yaklaşık yirmi dokuz buçuk günlük döngü.",
       extra: { table: { title: "Evre değişimleri", head: ["Tarih", "Gün", "Evre", "Ay burcu"], rows: evreler } },
-      items: DORDUN.map((ad, i) => ({
-        t: "blk" as const,
-        title: ad,
-        lines: [AY_EVRELERI[i * 2].metin],
-        tone: i === 2 ? ("ok" as const) : ("mid" as const),
-      })),
+      items: evreBloklari,
     },
     {
       id: "ay_yolculugu",
@@ -147,6 +188,20 @@ export const ayRehberi: Uretici = (g) => {
       items: [{ t: "list", title: "Size özel Ay günleri", items: ozel }],
     },
   ];
+};
+
+const UYUM_ACIKLAMASI = [
+  "doğum Ay’ınızdan farklı bir ritimde",
+  "doğum Ay’ınızı tamamlayan bir elementte",
+  "doğum Ay’ınızla aynı elementte",
+];
+
+// How a Moon of each element lives a month's theme.
+const UYUM_AY_TEMASI: Record<string, string> = {
+  Ateş: "hızlı ve coşkulu bir biçimde",
+  Toprak: "adım adım, somut işlerle",
+  Hava: "konuşarak, fikir alışverişiyle",
+  Su: "içten, duygularını dinleyerek",
 };
 
 export const yilRehberi: Uretici = ({ k, b }) => {
@@ -268,8 +323,8 @@ export const isGunleriRehberi: Uretici = (g) => {
     {
       id: "isgun_okuma",
       title: "Bu rehber nasıl okunur?",
-      nedir: "Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi.",
-      interpretation: `Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      nedir: `Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi. Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      interpretation: `${ilkAd(k) ? `${ilkAd(k)}, ö` : "Ö"}nümüzdeki otuz günün en parlak günü ${kisaTarih(sirali[0].gun.tarih)} ${haftaGunu(sirali[0].gun.tarih)}: gün sayınız ${sirali[0].gun.sayi}, Ay ${ekle(sirali[0].gun.govdeler[1].burc.ad, "de", { ozel: true })}. En sakin gününüz ise ${kisaTarih(dikkat[0].gun.tarih)}; o günü hazırlığa ayırın.`,
       short_summary: `Güneş burcunuz ${natal.govdeler[0].burc.ad} (${natal.govdeler[0].burc.el}) · ${tarihYaz(b.bugun)} başlangıçlı 30 gün`,
     },
     {
@@ -295,9 +350,35 @@ export const isGunleriRehberi: Uretici = (g) => {
       strengths: enIyi.map(satir),
       attention_points: dikkat.map(satir),
       recommendations: [
-        "Önemli bir görüşmeyi öne çıkan günlerden birine, hazırlığını ise ondan önceki sakin güne koyun.",
-        BURC_RAPOR[natal.govdeler[0].burc.ad].oneri[1],
+        `${kisaTarih(enIyi[0].gun.tarih)} tarihindeki ilk parlak güne kadar kalan günleri, ${GUN_ISI[enIyi[0].gun.sayi].is} için hazırlıkla geçirin.`,
       ],
     },
+    donemBolumu(g),
   ];
 };
+
+/** The coming months by the person's personal month numbers, within their personal year. */
+function donemBolumu({ k, b }: TurGirdisi): Bolum {
+  const s = kisiSayilari(k, b.bugun);
+  const aylar = [0, 1, 2].map((i) => {
+    const ay = ((b.bugun.ay - 1 + i) % 12) + 1;
+    const yil = b.bugun.yil + Math.floor((b.bugun.ay - 1 + i) / 12);
+    const yilNo = rakamaIndirge(rakamToplami(k.gun) + rakamToplami(k.ay) + rakamToplami(yil)).deger;
+    const no = rakamaIndirge(yilNo + rakamToplami(ay)).deger;
+    return { ay, yil, no };
+  });
+  const yilBaslik = KISISEL_YIL_METINLERI[s.kisiselYil.deger].baslik.toLocaleLowerCase("tr-TR");
+  return {
+    id: "donem",
+    title: "Ay ve yıl: önümüzdeki dönem",
+    nedir: "Kişisel yılınız dokuz yıllık döngünüzün basamağını, kişisel ayınız o basamaktaki ayın temasını gösterir.",
+    interpretation: `${s.kisiselYil.yil} sizin için ${s.kisiselYil.deger} sayılı bir yıl (${yilBaslik}). Önümüzdeki üç ayın sayıları ${siraYaz(aylar.map((a) => String(a.no)))}; iş planınızı bu sıraya göre kurun.`,
+    items: [
+      {
+        t: "list",
+        title: "Ay ay temalar",
+        items: aylar.map((a) => `${ayAdi(a.ay)} ${a.yil} · ${a.no}: ${KISISEL_AY_TEMASI[a.no]}`),
+      },
+    ],
+  };
+}

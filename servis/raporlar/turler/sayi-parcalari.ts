@@ -1,6 +1,7 @@
 import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { ESMA } from "../../ebced/esma.js";
-import { type Cakra, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
+import { isimSayilari } from "../../ebced/isim-sayilari.js";
+import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
 import {
   ANA_METINLERI,
   KISISEL_GUN_METINLERI,
@@ -9,12 +10,14 @@ import {
   PIN_METINLERI,
   YASAM_YOLU_METINLERI,
 } from "../../sayilar/metinler.js";
-import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
+import { rakamaIndirge, rakamToplami, type Sayilar, type Tarih, type UstaliDeger } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
-import { ilkAd, type RaporKisisi, sayilanAd, tamAd } from "../baglam.js";
+import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
-import { SAYI_RAPOR } from "../metin/sayilar.js";
+import { ekle } from "../metin/ek.js";
+import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
+import { gunEkle } from "./girdi.js";
 
 // Sections about a person's numbers and chakras, shared by the kinds that show them.
 
@@ -60,6 +63,70 @@ export function yasamYoluBolumu(s: Sayilar, k: RaporKisisi): Bolum {
   };
 }
 
+// A number's character in two adjectives, for sentences about the name's three numbers.
+const SAYI_NITELIGI: Record<UstaliDeger, string> = {
+  1: "bağımsız ve öncü",
+  2: "uyumlu ve nazik",
+  3: "neşeli ve konuşkan",
+  4: "düzenli ve güvenilir",
+  5: "özgür ve meraklı",
+  6: "sevecen ve sorumlu",
+  7: "derin ve düşünceli",
+  8: "güçlü ve kararlı",
+  9: "cömert ve hoşgörülü",
+  11: "ilhamlı ve sezgili",
+  22: "kurucu ve ileri görüşlü",
+  33: "şefkatli ve öğretici",
+};
+
+/** Expression, soul and personality numbers of the name, from its Arabic spelling. */
+export function isimSayilariBolumu(k: RaporKisisi): Bolum {
+  const n = isimSayilari(sayilanAd(k) ?? tamAd(k));
+  const baslik = (d: UstaliDeger) => SAYI_NITELIGI[d];
+  const cumleler = [
+    `İfade sayınız ${n.ifade.deger}, adınızın bütün harflerinden gelir ve ana sayınızla aynı figürdür; bu sayı sizi dünyaya ${baslik(n.ifade.deger)} biri olarak çıkarır.`,
+  ];
+  if (n.ruh) {
+    cumleler.push(
+      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; içten içe ${baslik(n.ruh.deger)} bir hayat istersiniz.`,
+    );
+  } else {
+    cumleler.push(
+      "Adınızın Arapça yazılışında ünlü taşıyan harf yok; ruh sayınız bu yüzden hesaplanmaz, iç sesiniz ifade sayınızla konuşur.",
+    );
+  }
+  if (n.kisilik) {
+    cumleler.push(
+      `Kişilik sayınız ${n.kisilik.deger} ünsüzlerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
+    );
+  }
+  if (n.ruh && n.kisilik) {
+    cumleler.push(
+      n.ruh.deger === n.kisilik.deger
+        ? `İç sesiniz ile dışa verdiğiniz yüz aynı sayıda, ${n.ruh.deger} sayısında buluşuyor; insanlar sizi nasılsanız öyle görür.`
+        : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
+    );
+  }
+  return {
+    id: "isim_sayilari",
+    title: "İsminizin ifade, ruh ve kişilik sayıları",
+    nedir:
+      "Üçü de adınızın Arapça yazılışından ebced değerleriyle bulunur: ifade bütün harflerden, ruh ünlü taşıyan harflerden, kişilik ünsüzlerden.",
+    short_summary: `${n.arapca} · ifade ${yazim(n.ifade)}${n.ruh ? ` · ruh ${yazim(n.ruh)}` : ""}${n.kisilik ? ` · kişilik ${yazim(n.kisilik)}` : ""}`,
+    items: [
+      {
+        t: "cards",
+        cards: [
+          { v: n.ifade.deger, l: "İfade sayısı" },
+          { v: n.ruh?.deger ?? "—", l: "Ruh sayısı" },
+          { v: n.kisilik?.deger ?? "—", l: "Kişilik sayısı" },
+        ],
+      },
+    ],
+    interpretation: cumleler.join(" "),
+  };
+}
+
 export function merkezBolumu(s: Sayilar): Bolum {
   const m = MERKEZ_METINLERI[s.merkez.deger];
   return {
@@ -79,7 +146,10 @@ export function pinBolumu(s: Sayilar): Bolum {
     nedir: "Doğum gününüz, ayınız ve yılınızın her biri tek basamağa indirilir; dördüncü rakam kodun anahtarıdır.",
     items: [
       { t: "pin", cells: s.pin.map((r) => ({ txt: String(r) })) },
-      { t: "p", text: `Anahtar rakamınız ${s.pin[3]}: ${m.baslik}. ${m.aciklama}` },
+      {
+        t: "p",
+        text: `Anahtar rakamınız ${s.pin[3]}: ${m.baslik.replace(/^Anahtar \d+ · /, "").toLocaleLowerCase("tr-TR")}. ${m.aciklama}`,
+      },
     ],
   };
 }
@@ -100,8 +170,24 @@ export function dongulerBolumu(s: Sayilar): Bolum {
           { v: s.kisiselGun.deger, l: "Bugünün sayısı" },
         ],
       },
-      { t: "blk", title: yil.baslik, sub: `Kişisel yıl ${s.kisiselYil.deger}`, lines: [yil.aciklama], tone: "ok" },
-      { t: "blk", title: gun.baslik, sub: `Bugün · ${yazim(s.kisiselGun)}`, lines: [gun.aciklama], tone: "mid" },
+      {
+        t: "blk",
+        title: yil.baslik,
+        sub: `Kişisel yıl ${s.kisiselYil.deger}`,
+        lines: [
+          `${s.kisiselYil.yil}, dokuz yıllık döngünüzün ${s.kisiselYil.deger}. basamağı: yıl boyunca ${KISISEL_AY_TEMASI[s.kisiselYil.deger]} öne çıkıyor.`,
+        ],
+        tone: "ok",
+      },
+      {
+        t: "blk",
+        title: gun.baslik,
+        sub: `Bugün · ${yazim(s.kisiselGun)}`,
+        lines: [
+          `${s.kisiselYil.deger} sayılı yılınızın bu ${s.kisiselGun.deger} sayılı günü ${GUN_ISI[s.kisiselGun.deger].is} için elverişli.`,
+        ],
+        tone: "mid",
+      },
     ],
   };
 }
@@ -165,23 +251,62 @@ export function cakraTablosuBolumu(s: Sayilar, k: RaporKisisi, ayrintili: boolea
     ],
   };
   if (!ayrintili) return bolum;
-  bolum.items?.push(...cakralar.map((c) => cakraBlogu(c)));
-  bolum.strengths = [`${guclu.ad} çakranız (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
+  bolum.items?.push(...cakralar.map((c) => cakraBlogu(c, s, k)));
+  bolum.strengths = [`${cakraAdi(guclu)} (${CAKRA_RAPOR[guclu.no - 1].alan}) en güçlü kaynağınız.`];
   if (ozen) {
-    bolum.attention_points = [`${ozen.ad} çakranız (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alan.`];
-    bolum.recommendations = [`${ozen.ad} çakrası için: ${CAKRA_RAPOR[ozen.no - 1].oneri}.`];
+    bolum.attention_points = [`${cakraAdi(ozen)} (${CAKRA_RAPOR[ozen.no - 1].alan}) en çok özen isteyen alanınız.`];
   }
   return bolum;
 }
 
-function cakraBlogu(c: Cakra) {
+const CEKIRDEK_ADI = ["", "merkez sayınız", "yaşam yolunuz", "ana sayınız"];
+
+/** Why the chakra is in its state, told from the person's own digits. */
+function cakraNedeni(c: Cakra): string {
+  const ad = cakraAdi(c);
+  const yer = "ebced toplamınızda ve doğum tarihinizde";
+  const gecis =
+    c.ham === 0 && c.adim === 0
+      ? "bu rakam ne ebced toplamınızda ne doğum tarihinizde ne de hesap adımlarınızda geçiyor"
+      : c.ham === 0
+        ? `bu rakam ${yer} geçmiyor, yalnız hesap adımlarınızda ${c.adim} kez beliriyor`
+        : c.adim === 0
+          ? `bu rakam ${yer} ${c.ham} kez geçiyor, hesap adımlarınızda ise hiç yok`
+          : `bu rakam ${yer} ${c.ham} kez, hesap adımlarınızda ${c.adim} kez geçiyor`;
+  const cekirdek = c.oncelik
+    ? ` ${buyukHarf(CEKIRDEK_ADI[c.oncelik])} ${c.no} olduğu için ${ad} kendiliğinden çalışır.`
+    : "";
+  return `${ad} ${ekle(String(c.no), "le", { ozel: true })} eşleşir: ${gecis}.${cekirdek}`;
+}
+
+function buyukHarf(m: string): string {
+  return m.charAt(0).toLocaleUpperCase("tr-TR") + m.slice(1);
+}
+
+/** The first day from today whose personal day number is the chakra's number. */
+function cakraGunu(s: Sayilar, k: RaporKisisi, no: number): Tarih | null {
+  for (let i = 0; i < 40; i++) {
+    const t = gunEkle(s.kisiselGun.tarih, i);
+    const yil = rakamaIndirge(rakamToplami(k.gun) + rakamToplami(k.ay) + rakamToplami(t.yil)).deger;
+    if (rakamaIndirge(yil + rakamToplami(t.ay) + rakamToplami(t.gun)).deger === no) return t;
+  }
+  return null;
+}
+
+function cakraBlogu(c: Cakra, s: Sayilar, k: RaporKisisi) {
   const d = DURUM_RAPOR[c.durum];
+  const gun = c.durum === "calisiyor" ? null : cakraGunu(s, k, c.no);
   return {
     t: "blk" as const,
-    title: `${c.no}. ${c.ad} çakrası · ${d.ad}`,
+    title: `${c.no}. ${cakraAdi(c)} · ${d.ad}`,
     sub: CAKRA_RAPOR[c.no - 1].alan,
-    lines: [d.metin],
-    cozum: c.durum === "calisiyor" ? [] : [CAKRA_RAPOR[c.no - 1].oneri],
+    lines: [cakraNedeni(c)],
+    cozum:
+      c.durum === "calisiyor"
+        ? []
+        : [
+            `${CAKRA_RAPOR[c.no - 1].oneri}${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
+          ],
     cozumTitle: "Destek",
     tone: d.ton,
   };

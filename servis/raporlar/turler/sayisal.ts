@@ -1,7 +1,10 @@
+import { cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import { rakamToplami } from "../../sayilar/sayilar.js";
 import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import type { Bolum, Oge } from "../bolum.js";
+import { CAKRA_RAPOR } from "../metin/cakra.js";
 import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { PISAGOR_RAKAMLARI } from "../metin/pisagor.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { cinYili } from "../takvim.js";
@@ -11,6 +14,7 @@ import {
   arapcaBolumu,
   cakraTablosuBolumu,
   dongulerBolumu,
+  isimSayilariBolumu,
   merkezBolumu,
   pinBolumu,
   yasamYoluBolumu,
@@ -23,6 +27,7 @@ export const numerolojiRaporu: Uretici = ({ k, b }) => {
   const isler = [...new Set([...SAYI_RAPOR[s.ana.deger].isler, ...SAYI_RAPOR[s.yasamYolu.deger].isler])];
   return [
     anaSayiBolumu(s, k),
+    isimSayilariBolumu(k),
     yasamYoluBolumu(s, k),
     merkezBolumu(s),
     pinBolumu(s),
@@ -39,23 +44,39 @@ export const numerolojiRaporu: Uretici = ({ k, b }) => {
 
 export const cakraRaporu: Uretici = ({ k, b }) => {
   const s = kisiSayilari(k, b.bugun);
+  const cakralar = cakraDurumlari(s, k);
+  const guclu = enGuclu(cakralar);
+  const ozen = ozenIsteyen(cakralar);
+  const calisan = cakralar.filter((c) => c.durum === "calisiyor");
+  const zayif = cakralar.filter((c) => c.durum !== "calisiyor");
+  const oneriler = [
+    `${cakraAdi(guclu)} sizin dayanağınız: ${CAKRA_RAPOR[guclu.no - 1].alan} alanında zorlanmadığınız için zor günlerde önce ona yaslanın.`,
+  ];
+  if (ozen) {
+    oneriler.push(
+      `${cakraAdi(ozen)} için bir alışkanlık seçin ve en az üç hafta sürdürün: ${kucukHarf(CAKRA_RAPOR[ozen.no - 1].oneri)}.`,
+    );
+    if (ozen.no !== guclu.no) {
+      oneriler.push(
+        `${ekle(cakraAdi(guclu), "in", { iyelik: true })} gücünü ${ekle(cakraAdi(ozen), "e", ozen.ad === "Sakral" ? {} : { iyelik: true })} taşımanın yolu, ${CAKRA_RAPOR[guclu.no - 1].alan.split(",")[0]} ile ${CAKRA_RAPOR[ozen.no - 1].alan.split(",")[0]} arasında bağ kurmaktır.`,
+      );
+    }
+  }
   return [
     cakraTablosuBolumu(s, k, true),
     {
       id: "cakra_denge",
       title: "Dengeyi desteklemek için",
       nedir: "Çakralar birbirine bağlıdır; birini desteklemek bütün sistemi rahatlatır.",
-      recommendations: [
-        "Güne birkaç dakikalık derin nefesle başlayın; nefes bütün merkezleri besler.",
-        "Haftada birkaç kez doğada yürüyün; toprakla temas kök çakrasını güçlendirir.",
-        "Uyumadan önce günün şükür duyduğunuz üç anını düşünün; kalp çakrası bununla yumuşar.",
-      ],
-      daily_life_examples: [
-        "Yorgun hissettiğiniz bir günde önce bedeninize (kök, sakral), kararsız kaldığınız bir günde sezginize (üçüncü göz) kulak verin.",
-      ],
+      short_summary: `Çalışan: ${siraYaz(calisan.map((c) => c.ad))}${zayif.length ? ` · desteğe açık: ${siraYaz(zayif.map((c) => c.ad))}` : ""}`,
+      recommendations: oneriler,
     },
   ];
 };
+
+function kucukHarf(m: string): string {
+  return m.charAt(0).toLocaleLowerCase("tr-TR") + m.slice(1);
+}
 
 export interface PisagorKaresi {
   calisma: [number, number, number, number];
@@ -85,12 +106,19 @@ function rakamMetni(r: number, adet: number): string {
 export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
   const { calisma, sayim } = pisagorKaresi(k);
   const hucre = (r: number) => (sayim[r] ? String(r).repeat(sayim[r]) : "—");
-  const guclu = Object.entries(sayim)
-    .filter(([, n]) => n >= 2)
-    .map(([r, n]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), n)}`);
-  const eksik = Object.entries(sayim)
-    .filter(([, n]) => n === 0)
-    .map(([r]) => `${PISAGOR_RAKAMLARI[Number(r)].ad}: ${rakamMetni(Number(r), 0)}`);
+  const adi = (r: string) => PISAGOR_RAKAMLARI[Number(r)].ad.toLocaleLowerCase("tr-TR");
+  const dolu = Object.entries(sayim).filter(([, n]) => n >= 2);
+  const bos = Object.entries(sayim).filter(([, n]) => n === 0);
+  const guclu = dolu.length
+    ? [
+        `Kareniz en çok ${siraYaz(dolu.map(([r, n]) => `${r} (${adi(r)}, ${n} kez)`))} hücrelerinde dolu; bu nitelikler size kendiliğinden gelir.`,
+      ]
+    : [];
+  const eksik = bos.length
+    ? [
+        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; bu nitelikleri hayat boyunca bilerek geliştirirsiniz.`,
+      ]
+    : [];
   return [
     {
       id: "pisagor_kare",
@@ -163,13 +191,13 @@ export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
         {
           t: "note",
           tone: uyumluMu ? "ok" : "mid",
-          text: `İçinde bulunduğumuz Çin yılı ${buHayvan.ad} yılı. ${uyumluMu ? `${h.ad} için destekleyici bir yıl; başlattığınız işler kolay kök salar.` : `${h.ad} için sabır ve dikkat isteyen bir yıl; acele kararlar yerine planlı adımlar size iyi gelir.`}`,
+          text: uyumluMu
+            ? `İçinde bulunduğumuz ${buHayvan.ad} yılı, ${el.ad} ${h.ad} olarak sizin için destekleyici bir yıl; başlattığınız işler kolay kök salar.`
+            : `İçinde bulunduğumuz ${buHayvan.ad} yılı, ${el.ad} ${h.ad} olarak sizden sabır ve dikkat istiyor; acele kararlar yerine planlı adımlar size iyi gelir.`,
         },
       ],
       recommendations: [
-        uyumluMu
-          ? "Yeni başlangıçlarınızı bu yıla yayın; destekleyici rüzgârı kullanın."
-          : "Büyük değişiklikleri iyice tartarak yapın; sağlam adımlar bu yılın anahtarı.",
+        `${siraYaz(h.uyumlu.map((u) => HAYVANLAR[u].ad))} yıllarında doğanlarla kuracağınız iş birlikleri, ${h.ad} doğanız için en kolay akan bağlardır.`,
       ],
     },
   ];

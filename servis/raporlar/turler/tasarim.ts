@@ -150,7 +150,7 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       id: "profil",
       title: `Profiliniz: ${p1}/${p2} · ${PROFIL_CIZGILERI[p1 - 1].ad} / ${PROFIL_CIZGILERI[p2 - 1].ad}`,
       nedir: "Profil, bilinçli yanınızla (doğum Güneş'i) bedensel yanınızın (tasarım Güneş'i) çizgilerinden oluşur.",
-      interpretation: `Bilinçli yanınız ${PROFIL_CIZGILERI[p1 - 1].metin}. Daha az fark ettiğiniz bedensel yanınız ise ${PROFIL_CIZGILERI[p2 - 1].metin}. Bu iki çizgi birlikte, hayatta nasıl öğrendiğinizi ve insanlarla nasıl buluştuğunuzu anlatır.`,
+      interpretation: `Bilinçli yanınız ${PROFIL_CIZGILERI[p1 - 1].metin}. Daha az fark ettiğiniz bedensel yanınız ise ${PROFIL_CIZGILERI[p2 - 1].metin}.`,
     },
     {
       id: "merkezler",
@@ -177,7 +177,9 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
             t: "blk" as const,
             title: `${c.kapilar[0]}–${c.kapilar[1]} · ${c.ad}`,
             sub: c.kapilar.map((g) => MERKEZLER.find((m) => m.kod === KAPI_MERKEZI[g])?.ad).join(" ↔ "),
-            lines: ["Bu kanal sizde sürekli çalışır; güvenebileceğiniz doğal bir yetenek alanıdır."],
+            lines: [
+              `${c.ad} kanalı ${c.kapilar[0]} ve ${c.kapilar[1]} numaralı kapılarınız birlikte açık olduğu için sizde sürekli çalışır; güvenebileceğiniz doğal bir yetenek alanıdır.`,
+            ],
             tone: "ok" as const,
           }))
         : [
