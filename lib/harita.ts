@@ -261,6 +261,16 @@ function ayGunu(m: Cekirdek, bas: string, bit: string, girdi: HaritaGirdisi, yer
   return { bas, bit, gecis: dakika === null ? null : saatYazisi(dakika) };
 }
 
+/**
+ * One throw-away chart, search included, in the place's zone (Istanbul without one): the browser
+ * builds a zone's data on first use, which would otherwise fall on the person's first chart.
+ */
+export function haritaIsit(yer: DogumYeri | null): void {
+  haritaHesapla({ gun: 1, ay: 1, yil: 2000, saat: "12:00", sehir: yer ?? ISINMA_YERI }, "").saatEsikleri;
+}
+
+const ISINMA_YERI: DogumYeri = ["İstanbul", 41.01, 28.98, "Europe/Istanbul"];
+
 /** Wall-clock fields of an instant in a zone. */
 function duvarSaati(an: Date, dilim: string) {
   const parcalar = new Intl.DateTimeFormat("en-US", {
