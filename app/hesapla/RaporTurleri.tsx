@@ -52,7 +52,7 @@ export function RaporTurleri({ saatVar }: { saatVar: boolean }) {
   return (
     <section
       aria-label="Raporlarınızın önizlemesi"
-      className="grid gap-8 [contain-intrinsic-size:auto_900px] [content-visibility:auto]"
+      className="grid gap-8 [contain-intrinsic-block-size:auto_900px] [content-visibility:auto]"
     >
       <BolumBasligi etiket="Size özel raporlar" baslik="Raporlarınızın önizlemesi" />
       <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">

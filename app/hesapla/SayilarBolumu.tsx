@@ -6,7 +6,7 @@ export function SayilarBolumu({ sayilar }: { sayilar: SayilarYaniti }) {
   return (
     <section
       aria-label="Sayılarınız"
-      className="grid gap-8 [contain-intrinsic-size:auto_1200px] [content-visibility:auto]"
+      className="grid gap-8 [contain-intrinsic-block-size:auto_1200px] [content-visibility:auto]"
     >
       <BolumBasligi
         etiket="Numeroloji"
