@@ -1,4 +1,4 @@
-import { evBul, indirge, sinirBurcu } from "./boylam";
+import { evBul, indirge, indirgenmisEv, sinirBurcu } from "./boylam";
 import type { BurcKaydi, DogumYeri, LonluBurc, MotorGloballeri, MotorSonucu } from "./motorTipleri";
 import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
@@ -181,6 +181,8 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
   const saatVar = sonuc.saatVar && yer !== null;
   const evler = saatVar && yer ? m.Astro2.evler(sonuc.jd, yer[1], yer[2]).zirve : null;
 
+  // Reduced once: every placement is looked up against the same cusps.
+  const zirve = evler ? evler.map(indirge) : null;
   const yerlesimler: Yerlesim[] = [];
   for (const g of GOVDELER) {
     let b: BurcKaydi;
@@ -207,7 +209,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       derece: dereceYazisi(b.derece),
       element: b.el,
       nitelik: b.nitelik,
-      ev: evBul(lon, evler),
+      ev: zirve ? indirgenmisEv(indirge(lon), zirve) : null,
       sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
     });
   }
