@@ -28,6 +28,8 @@ interface Olcum {
   /** Birth-time search per chart, in milliseconds: mean and worst. */
   aramaOrt: number;
   aramaEnCok: number;
+  /** 95th percentile: the worst figure mostly measures the machine's other work. */
+  aramaY95: number;
   /** The very first search, on code nothing has warmed yet. */
   aramaIlk: number;
 }
@@ -75,6 +77,7 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
     es,
     aramaOrt: sicak.reduce((a, b) => a + b, 0) / sicak.length,
     aramaEnCok: Math.max(...sicak),
+    aramaY95: [...sicak].sort((a, b) => a - b)[Math.floor(0.95 * sicak.length)],
     aramaIlk,
   };
 }
@@ -122,7 +125,7 @@ function yaz(yer: string, o: Olcum): void {
     `haritaHesapla, ${yer}: ${Math.round(o.harita)} çağrı/s; astronomy-engine aynı anlarda on boylam: ${Math.round(o.es)} /s; oran ${(o.harita / o.es).toFixed(1)} kat (hedef 15)`,
   );
   console.log(
-    `doğum saati araması, ${yer}: harita başına ortalama ${o.aramaOrt.toFixed(2)} ms, en çok ${o.aramaEnCok.toFixed(2)} ms, ilk arama ${o.aramaIlk.toFixed(2)} ms (sınır 5 ms; tek harita ${(1000 / o.harita).toFixed(3)} ms)`,
+    `doğum saati araması, ${yer}: harita başına ortalama ${o.aramaOrt.toFixed(2)} ms, %95 ${o.aramaY95.toFixed(2)} ms, en çok ${o.aramaEnCok.toFixed(2)} ms, ilk arama ${o.aramaIlk.toFixed(2)} ms (sınır 5 ms; tek harita ${(1000 / o.harita).toFixed(3)} ms)`,
   );
 }
 
