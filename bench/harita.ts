@@ -28,6 +28,10 @@ interface Olcum {
   /** Birth-time search per chart, in milliseconds: mean and worst. */
   aramaOrt: number;
   aramaEnCok: number;
+  /** 95th percentile: the worst figure mostly measures the machine's other work. */
+  aramaY95: number;
+  /** The very first search, on code nothing has warmed yet. */
+  aramaIlk: number;
 }
 
 // The measuring loop runs the same in Node and in the page, so it reaches nothing outside itself.
@@ -42,6 +46,11 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   };
   const GOVDELER = ["Sun", "Moon", "Mercury", "Venus", "Mars", "Jupiter", "Saturn", "Uranus", "Neptune", "Pluto"];
   let toplam = 0;
+  // Measured before anything else runs, as on a page that skipped the warm-up.
+  const ilk = H.haritaHesapla({ ...girdi, sehir: istanbul }, "");
+  const ilkBas = performance.now();
+  toplam += ilk.saatEsikleri?.length ?? 0;
+  const aramaIlk = performance.now() - ilkBas;
   const harita = hiz((n) => {
     toplam += H.haritaHesapla({ ...girdi, gun: 1 + (n % 28), sehir: istanbul }, "").yerlesimler[0].lon;
   });
@@ -68,6 +77,8 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
     es,
     aramaOrt: sicak.reduce((a, b) => a + b, 0) / sicak.length,
     aramaEnCok: Math.max(...sicak),
+    aramaY95: [...sicak].sort((a, b) => a - b)[Math.floor(0.95 * sicak.length)],
+    aramaIlk,
   };
 }
 
@@ -114,7 +125,7 @@ function yaz(yer: string, o: Olcum): void {
     `haritaHesapla, ${yer}: ${Math.round(o.harita)} çağrı/s; astronomy-engine aynı anlarda on boylam: ${Math.round(o.es)} /s; oran ${(o.harita / o.es).toFixed(1)} kat (hedef 15)`,
   );
   console.log(
-    `doğum saati araması, ${yer}: harita başına ortalama ${o.aramaOrt.toFixed(2)} ms, en çok ${o.aramaEnCok.toFixed(2)} ms (sınır 5 ms; tek harita ${(1000 / o.harita).toFixed(3)} ms)`,
+    `doğum saati araması, ${yer}: harita başına ortalama ${o.aramaOrt.toFixed(2)} ms, %95 ${o.aramaY95.toFixed(2)} ms, en çok ${o.aramaEnCok.toFixed(2)} ms, ilk arama ${o.aramaIlk.toFixed(2)} ms (sınır 5 ms; tek harita ${(1000 / o.harita).toFixed(3)} ms)`,
   );
 }
 

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import * as AE from "astronomy-engine";
+import { GOVDELER as HARITA_GOVDELERI, MOTOR_HATA_PAYI } from "../lib/harita";
 import { MOTOR_DOSYALARI, motorDerle } from "../scripts/motor-derle";
 import { motorYukle } from "../servis/motor";
 
@@ -141,10 +142,14 @@ export async function motorBench(secenek: { ornek?: number; yazdir?: boolean } =
     burcFarki: k.burc / k.d.length,
   }));
   yaz(`\nDoğruluk, astronomy-engine'e karşı (${ornek} rastgele an, 1900-2100; derece)`);
-  yaz("  gövde       en büyük    %99      burç farkı");
+  // The chart model marks a placement this close to a boundary as lying on it; the band must
+  // cover the largest error measured here.
+  const pay = (govde: string) => MOTOR_HATA_PAYI[HARITA_GOVDELERI.find((g) => g.motorAd === govde)?.anahtar ?? ""];
+  yaz("  gövde       en büyük    %99      burç farkı   sınır payı");
   for (const d of dogruluk) {
+    const p = pay(d.govde);
     yaz(
-      `  ${d.govde.padEnd(10)} ${d.enBuyuk.toFixed(4).padStart(9)} ${d.y99.toFixed(4).padStart(9)}   ${(100 * d.burcFarki).toFixed(3)} %`,
+      `  ${d.govde.padEnd(10)} ${d.enBuyuk.toFixed(4).padStart(9)} ${d.y99.toFixed(4).padStart(9)}   ${(100 * d.burcFarki).toFixed(3)} %    ${p.toFixed(3)}${p < d.enBuyuk ? "  (payı aşıyor)" : ""}`,
     );
   }
 

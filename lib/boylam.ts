@@ -6,10 +6,14 @@ export const indirge = (derece: number) => ((derece % 360) + 360) % 360;
 /** House 1 to 12 whose span holds the longitude; cusp 12 wraps to cusp 1. */
 export function evBul(lon: number, evler: readonly number[] | null): number | null {
   if (!evler) return null;
-  const l = indirge(lon);
+  return indirgenmisEv(indirge(lon), evler.map(indirge));
+}
+
+/** The same with the longitude and the cusps already reduced, for callers that ask many times. */
+export function indirgenmisEv(l: number, zirve: readonly number[]): number | null {
   for (let k = 0; k < 12; k++) {
-    const bas = indirge(evler[k]);
-    const son = indirge(evler[(k + 1) % 12]);
+    const bas = zirve[k];
+    const son = zirve[(k + 1) % 12];
     if (bas <= son ? bas <= l && l < son : l >= bas || l < son) return k + 1;
   }
   return null;

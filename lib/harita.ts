@@ -1,5 +1,5 @@
-import { evBul, indirge, sinirBurcu } from "./boylam";
-import type { DogumYeri, MotorGloballeri, MotorSonucu } from "./motorTipleri";
+import { evBul, indirge, indirgenmisEv, sinirBurcu } from "./boylam";
+import type { BurcKaydi, DogumYeri, LonluBurc, MotorGloballeri, MotorSonucu } from "./motorTipleri";
 import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
 export type { SaatEsigi };
@@ -144,16 +144,10 @@ export function dereceYazisi(burcIcinde: number): string {
   return `${tam}°${String(dakika).padStart(2, "0")}′`;
 }
 
-function aciKaydi(m: Cekirdek, lon: number): AciKaydi & { element: string; nitelik: string } {
-  const b = m.Astro.burcOf(lon);
-  return {
-    lon: indirge(lon),
-    burc: b.ad,
-    burcIndex: b.i,
-    derece: dereceYazisi(b.derece),
-    element: b.el,
-    nitelik: b.nitelik,
-  };
+// Built field by field from the engine's own sign record: spreads and a second burcOf cost more
+// here than the rest of the model.
+function aciKaydi(b: BurcKaydi, lon: number): AciKaydi {
+  return { lon: indirge(lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
 }
 
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
@@ -187,29 +181,40 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
   const saatVar = sonuc.saatVar && yer !== null;
   const evler = saatVar && yer ? m.Astro2.evler(sonuc.jd, yer[1], yer[2]).zirve : null;
 
+  // Reduced once: every placement is looked up against the same cusps.
+  const zirve = evler ? evler.map(indirge) : null;
   const yerlesimler: Yerlesim[] = [];
   for (const g of GOVDELER) {
-    const lon =
-      g.anahtar === "pluton"
-        ? m.Pluton.lon(sonuc.jd)
-        : (sonuc.noktalar.find((n) => n.nokta === g.motorAd)?.lon ?? null);
-    if (lon === null || lon === undefined) continue;
-    const kayit = aciKaydi(m, lon);
+    let b: BurcKaydi;
+    let lon: number;
+    if (g.anahtar === "pluton") {
+      const pl = m.Pluton.lon(sonuc.jd);
+      if (pl === null) continue;
+      lon = pl;
+      b = m.Astro.burcOf(pl);
+    } else {
+      const n = sonuc.noktalar.find((p) => p.nokta === g.motorAd);
+      if (!n) continue;
+      lon = n.lon;
+      b = n;
+    }
+    const indirgenmis = indirge(lon);
     yerlesimler.push({
       anahtar: g.anahtar,
       ad: g.ad,
       sembol: g.sembol,
-      ...kayit,
-      ev: evBul(lon, evler),
-      sinirBurcu: sinirBurcu(kayit.lon, MOTOR_HATA_PAYI[g.anahtar]),
+      lon: indirgenmis,
+      burc: b.ad,
+      burcIndex: b.i,
+      derece: dereceYazisi(b.derece),
+      element: b.el,
+      nitelik: b.nitelik,
+      ev: zirve ? indirgenmisEv(indirge(lon), zirve) : null,
+      sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
     });
   }
 
-  const kose = (k: { lon: number } | null): AciKaydi | null => {
-    if (!saatVar || !k) return null;
-    const { element: _e, nitelik: _n, ...kayit } = aciKaydi(m, k.lon);
-    return kayit;
-  };
+  const kose = (k: LonluBurc | null): AciKaydi | null => (saatVar && k ? aciKaydi(k, k.lon) : null);
 
   let esikler: SaatEsigi[] | null | undefined;
   return {
@@ -260,6 +265,16 @@ function ayGunu(m: Cekirdek, bas: string, bit: string, girdi: HaritaGirdisi, yer
   const dakika = ayGecisi(m, an);
   return { bas, bit, gecis: dakika === null ? null : saatYazisi(dakika) };
 }
+
+/**
+ * One throw-away chart, search included, in the place's zone (Istanbul without one): the browser
+ * builds a zone's data on first use, which would otherwise fall on the person's first chart.
+ */
+export function haritaIsit(yer: DogumYeri | null): void {
+  haritaHesapla({ gun: 1, ay: 1, yil: 2000, saat: "12:00", sehir: yer ?? ISINMA_YERI }, "").saatEsikleri;
+}
+
+const ISINMA_YERI: DogumYeri = ["İstanbul", 41.01, 28.98, "Europe/Istanbul"];
 
 /** Wall-clock fields of an instant in a zone. */
 function duvarSaati(an: Date, dilim: string) {

@@ -7,7 +7,7 @@ import type { Pluton } from "@/motor/pluton";
 import type { DogumYeri } from "@/motor/tipler";
 
 export type { BurcMetni } from "@/motor/astrotext";
-export type { BurcKaydi, DogumYeri, MotorGirdisi, MotorSonucu, NoktaKaydi } from "@/motor/tipler";
+export type { BurcKaydi, DogumYeri, LonluBurc, MotorGirdisi, MotorSonucu, NoktaKaydi } from "@/motor/tipler";
 
 export interface MotorGloballeri {
   Astro: AstroCekirdek;

@@ -1,7 +1,7 @@
 import type { AstroCekirdek } from "../motor/astro";
 import type { Astro2Nesnesi } from "../motor/astro2";
 import type { Pluton } from "../motor/pluton";
-import { evBul } from "./boylam";
+import { indirge, indirgenmisEv } from "./boylam";
 
 // How much of a chart hangs on the minute of birth: the clock-time shifts at which the angles'
 // signs, the Moon's sign and each body's house would change, found with the engine itself.
@@ -137,9 +137,9 @@ export function saatEsikleri(m: SaatMotoru, an: DogumAni, govdeler: readonly Saa
     return l;
   };
   const ev = (a: An, g: SaatGovdesi): number => {
-    a.zirve ??= m.Astro2.evler(a.jd, an.enlem, an.boylam).zirve;
+    a.zirve ??= m.Astro2.evler(a.jd, an.enlem, an.boylam).zirve.map(indirge);
     const l = boylam(a, g);
-    return l === null ? 0 : (evBul(l, a.zirve) ?? 0);
+    return l === null ? 0 : (indirgenmisEv(indirge(l), a.zirve) ?? 0);
   };
 
   const sorular: [string, SaatEsigi["olcu"], (kayma: number) => number][] = [

@@ -42,8 +42,18 @@ export function burcOf(lon: number): BurcKaydi {
   };
 }
 
+// The chart entry and the houses ask for the same instant and place one after the other.
+let sonAci: { jd: number; lat: number; lon: number; sonuc: Acilar } | null = null;
+
 /** Ascendant, midheaven and local apparent sidereal time for a Julian day (UT) and a place. */
 export function angles(jd: number, lat: number, lon: number): Acilar {
+  if (sonAci && sonAci.jd === jd && sonAci.lat === lat && sonAci.lon === lon) return sonAci.sonuc;
+  const sonuc = acilariHesapla(jd, lat, lon);
+  sonAci = { jd, lat, lon, sonuc };
+  return sonuc;
+}
+
+function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
   const T = Tc(jd);
   const eps = obliquity(T);
   const { dpsi } = nutation(T);

@@ -29,12 +29,16 @@ export function evlerKur(astro: Cekirdek) {
       const zirve = Array.from({ length: 12 }, (_, k) => norm(asc + 30 * k));
       return { zirve, sistem: "Eşit ev", asc, mc };
     }
-    const boylami = (alfa: number) => norm(atan2d(sind(alfa), cosd(alfa) * cosd(eps)));
+    // Constant through every iteration, so worked out once; the values are the same either way.
+    const cosEps = cosd(eps);
+    const sinEps = sind(eps);
+    const tanLat = tand(lat);
+    const boylami = (alfa: number) => norm(atan2d(sind(alfa), cosd(alfa) * cosEps));
     const ara = (ofset: number, kesir: number, ustte: boolean): number => {
       let lam = boylami(norm(ramc + ofset));
       for (let tur = 0; tur < 40; tur++) {
-        const dek = asind(sind(eps) * sind(lam));
-        const ad = asind(Math.min(1, Math.max(-1, tand(lat) * tand(dek))));
+        const dek = asind(sinEps * sind(lam));
+        const ad = asind(Math.min(1, Math.max(-1, tanLat * tand(dek))));
         const alfa = ustte ? ramc + kesir * (90 + ad) : ramc + 180 - kesir * (90 - ad);
         const yeni = boylami(norm(alfa));
         const bitti = kisaFark(yeni, lam) < 1e-7;

@@ -124,10 +124,22 @@ export function kepler(M: number, e: number): number {
   return E;
 }
 
+// Every planet of a chart is seen from the same Earth; the last position is kept.
+let sonDunyaT = Number.NaN;
+let sonDunya = { x: 0, y: 0, z: 0 };
+
+function dunya(T: number): { x: number; y: number; z: number } {
+  if (T !== sonDunyaT) {
+    sonDunya = helio("Dünya", T);
+    sonDunyaT = T;
+  }
+  return sonDunya;
+}
+
 /** Geocentric longitude of a planet, equinox of date, with one light-time step. */
 export function planetLon(name: string, T: number): number {
   const P = helio(name, T);
-  const G = helio("Dünya", T);
+  const G = dunya(T);
   const dist = Math.hypot(P.x - G.x, P.y - G.y, P.z - G.z);
   const tau = dist * 0.0057755183;
   const Pg = helio(name, T - tau / 36525);

@@ -26,8 +26,19 @@ export function gmst(jd: number): number {
   return norm(280.46061837 + 360.98564736629 * (jd - 2451545.0) + 0.000387933 * T * T - (T * T * T) / 38710000);
 }
 
+// A chart asks for the nutation of one instant a dozen times; the last answer is kept.
+let sonNutasyonT = Number.NaN;
+let sonNutasyon = { dpsi: 0, deps: 0 };
+
 /** The short four-term nutation series; both results in degrees. */
 export function nutation(T: number): { dpsi: number; deps: number } {
+  if (T === sonNutasyonT) return sonNutasyon;
+  sonNutasyon = nutasyonHesapla(T);
+  sonNutasyonT = T;
+  return sonNutasyon;
+}
+
+function nutasyonHesapla(T: number): { dpsi: number; deps: number } {
   const om = 125.04452 - 1934.136261 * T;
   const L = 280.4665 + 36000.7698 * T;
   const Lp = 218.3165 + 481267.8813 * T;

@@ -7,7 +7,7 @@ import { SaatSec } from "@/components/kisi/SaatSec";
 import { Uyari } from "@/components/Uyari";
 import { ApiHatasi } from "@/lib/api";
 import { devirYaz } from "@/lib/devir";
-import { type HaritaGirdisi, type HaritaModeli, haritaHesapla } from "@/lib/harita";
+import { type HaritaGirdisi, type HaritaModeli, haritaHesapla, haritaIsit } from "@/lib/harita";
 import { type PortreKisisi, type SayilarYaniti, sayilariHesapla } from "@/lib/hesap";
 import type { DogumYeri } from "@/lib/motorTipleri";
 import { motoruYukle } from "@/lib/motorYukle";
@@ -93,6 +93,16 @@ export function HesaplaSayfasi() {
     };
   }, []);
 
+  // While the person types, warm the chosen place's zone and the engine's code, so that the
+  // first chart after "Hesapla" pays for neither.
+  useEffect(() => {
+    if (!hazir) return;
+    const bosta = typeof window.requestIdleCallback === "function";
+    const isit = () => haritaIsit(sehir);
+    const kimlik = bosta ? window.requestIdleCallback(isit, { timeout: 1000 }) : window.setTimeout(isit, 200);
+    return () => (bosta ? window.cancelIdleCallback(kimlik) : window.clearTimeout(kimlik));
+  }, [hazir, sehir]);
+
   async function gonder(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
     if (!hazir || calisiyor) return;
@@ -116,8 +126,12 @@ export function HesaplaSayfasi() {
     setCalisiyor(true);
     let yeni: Sonuc;
     try {
+      // The numbers call goes out first, so the chart is computed while it travels.
+      const sayilarSozu = sayilariHesapla(girdi);
+      // Awaited below; a failure of the chart must not leave it unobserved.
+      sayilarSozu.catch(() => {});
       const harita = haritaHesapla(girdi, adSoyad);
-      const [sayilar, modul] = await Promise.all([sayilariHesapla(girdi), sonuclarModulu()]);
+      const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
       setSonuclar(() => modul.default);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
       yeni = {

@@ -51,7 +51,10 @@ export const RAPOR_TURLERI: readonly RaporTuru[] = [
 export function RaporTurleri({ saatVar }: { saatVar: boolean }) {
   const turler = RAPOR_TURLERI.filter((t) => saatVar || !t.saatGerekir);
   return (
-    <section aria-label="Raporlarınızın önizlemesi" className="grid gap-8">
+    <section
+      aria-label="Raporlarınızın önizlemesi"
+      className="grid gap-8 [contain-intrinsic-block-size:auto_900px] [content-visibility:auto]"
+    >
       <BolumBasligi etiket="Size özel raporlar" baslik="Raporlarınızın önizlemesi" />
       <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
         {turler.map((t, i) => (

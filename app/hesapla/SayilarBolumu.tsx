@@ -4,7 +4,10 @@ import type { SayilarYaniti } from "@/lib/hesap";
 export function SayilarBolumu({ sayilar }: { sayilar: SayilarYaniti }) {
   const { ana, digerleri } = sayilar;
   return (
-    <section aria-label="Sayılarınız" className="grid gap-8">
+    <section
+      aria-label="Sayılarınız"
+      className="grid gap-8 [contain-intrinsic-block-size:auto_1200px] [content-visibility:auto]"
+    >
       <BolumBasligi
         etiket="Numeroloji"
         baslik="Sayılarınız"

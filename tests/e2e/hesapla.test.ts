@@ -61,6 +61,12 @@ describe("birth chart page", () => {
     expect(await sayfa.getByRole("img", { name: /^Doğum haritası: Güneş Balık/ }).count()).toBe(1);
     expect(await sayfa.locator("[data-kart=yukselen]").textContent()).toContain("1. ev başlangıcı");
     expect(await sayfa.getByRole("region", { name: "Element dengesi" }).textContent()).toMatch(/Baskın: /);
+    // Under the wheel, the nearest change a later birth time would make; a visitor learns what rectification is.
+    const saatNotu = sayfa.getByRole("complementary", { name: "Doğum saatinize duyarlı noktalar" });
+    expect(await saatNotu.textContent()).toContain(
+      "Doğum saatiniz 10 dakika geç olsaydı Uranüs’ünüz 6. evden 5. eve geçerdi",
+    );
+    expect(await saatNotu.getByRole("link").getAttribute("href")).toBe("/raporlar/");
     expect(await sayfa.locator("[data-sayi=ana]").textContent()).toMatch(/\d/);
     expect(await sayfa.locator("[data-sayi]").count()).toBeGreaterThanOrEqual(6);
 
@@ -123,6 +129,9 @@ describe("birth chart page", () => {
     await sayfa.locator("[data-govde]").first().waitFor();
     expect(await sayfa.locator("[data-ev-cizgisi]").count()).toBe(0);
     expect(await sayfa.getByText("Yükselen için doğum saati ve şehri gerekli.").count()).toBe(1);
+    expect(await sayfa.getByRole("complementary", { name: "Doğum saatiniz olmadan" }).textContent()).toContain(
+      "Ay o gün saat 09.04 sularında İkizler’den Yengeç’e geçti",
+    );
     const kodlar = await sayfa
       .locator("a[href^='/rapor/?k=']")
       .evaluateAll((ler) => ler.map((a) => a.getAttribute("href")));
