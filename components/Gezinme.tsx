@@ -4,15 +4,12 @@ import { useEffect, useState } from "react";
 import { api } from "@/lib/api";
 import { MARKA } from "@/lib/marka";
 import { UCLAR } from "@/lib/uclar";
-import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
 import { dugmeSinifi } from "./Dugme";
-import { DuyuruSeridi } from "./DuyuruSeridi";
 import { KisiIkonu, MenuIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { BASLIK_BAGLANTILARI } from "./linkler";
-import { TamEkranMenu } from "./TamEkranMenu";
-import { UygulamaUstCubugu } from "./UygulamaUstCubugu";
+import { DuyuruSeridi, TamEkranMenu, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
 
 // The landing frame's headers; the page's own content and the footer follow it.
 export function Gezinme({ etkin }: { etkin?: string }) {

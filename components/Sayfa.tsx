@@ -1,11 +1,9 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
 import { MARKA } from "@/lib/marka";
-import { Zil } from "./bildirim/Zil";
 import { CerceveParcalari } from "./CerceveParcalari";
-import { DuyuruSeridi } from "./DuyuruSeridi";
 import { Logo } from "./Logo";
-import { UygulamaUstCubugu } from "./UygulamaUstCubugu";
+import { DuyuruSeridi, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
 
 interface SayfaOzellikleri {
   baslik?: ReactNode;

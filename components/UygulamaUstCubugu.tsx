@@ -1,10 +1,10 @@
 "use client";
 import Link from "next/link";
 import { type ReactNode, useEffect, useState } from "react";
-import { Zil } from "./bildirim/Zil";
 import { GeriIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { kokSayfaMi } from "./sekmeler";
+import { Zil } from "./sonraYuklenenler";
 import { titret } from "./titret";
 import { useMobil } from "./useMobil";
 
