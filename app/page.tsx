@@ -6,7 +6,7 @@ import { SonCagri } from "@/components/ana/SonCagri";
 import { GununGokyuzu } from "@/components/ana/sonraYuklenenler";
 import { Webde } from "@/components/ana/Webde";
 import { Gezinme } from "@/components/Gezinme";
-import { Altbilgi } from "@/components/sonraYuklenenler";
+import { Altbilgi } from "@/components/sonraAltbilgi";
 import { UygulamaIndir } from "@/components/UygulamaIndir";
 
 // The start page: the Today view inside the shell, the visitor landing on the web.

@@ -1,9 +1,8 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
 import { MARKA } from "@/lib/marka";
-import { CerceveParcalari } from "./CerceveParcalari";
 import { Logo } from "./Logo";
-import { DuyuruSeridi, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
+import { CerceveParcalari, DuyuruSeridi, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
 
 interface SayfaOzellikleri {
   baslik?: ReactNode;

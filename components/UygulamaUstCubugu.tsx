@@ -1,12 +1,12 @@
 "use client";
 import Link from "next/link";
 import { type ReactNode, useEffect, useState } from "react";
-import { GeriIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { kokSayfaMi } from "./sekmeler";
 import { Zil } from "./sonraYuklenenler";
 import { titret } from "./titret";
 import { useMobil } from "./useMobil";
+import { GeriIkonu } from "./uygulamaIkonlari";
 
 interface UstCubukOzellikleri {
   sabit?: boolean;
