@@ -95,6 +95,7 @@ describe("accessibility", () => {
 
   it("has no serious or critical finding with the chart and numbers shown, in either theme", async () => {
     const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 860 } });
+    sayfa.setDefaultTimeout(10_000);
     await sayfa.goto(`${adres()}/hesapla/`, { waitUntil: "networkidle" });
     await hesaplaDoldur(sayfa);
     await sayfa.getByRole("button", { name: "Hesapla", exact: true }).click();
@@ -120,6 +121,9 @@ async function hesaplaDoldur(sayfa: Page): Promise<void> {
   await sayfa.getByRole("combobox", { name: "Saat", exact: true }).selectOption("08");
   await sayfa.getByRole("combobox", { name: "Dakika" }).selectOption("15");
   const yer = sayfa.getByRole("combobox", { name: /Doğum yeri/ });
-  await yer.fill("İzmir");
-  await sayfa.getByRole("option").first().click();
+  await yer.focus();
+  await sayfa.keyboard.type("izm");
+  await sayfa.getByRole("listbox").waitFor();
+  await sayfa.keyboard.press("ArrowDown");
+  await sayfa.keyboard.press("Enter");
 }
