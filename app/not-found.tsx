@@ -1,5 +1,5 @@
 import type { Metadata } from "next";
-import { CerceveParcalari } from "@/components/CerceveParcalari";
+import { CerceveParcalari } from "@/components/sonraYuklenenler";
 
 export const metadata: Metadata = {
   robots: { index: false, follow: false },

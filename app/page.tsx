@@ -1,12 +1,12 @@
-import { Altbilgi } from "@/components/Altbilgi";
 import { Adimlar, Araclar } from "@/components/ana/Araclar";
 import { Bugun } from "@/components/ana/Bugun";
 import { Giris } from "@/components/ana/Giris";
 import { GirisliyseHesaba, ORTU_BETIGI } from "@/components/ana/GirisliyseHesaba";
-import { GununGokyuzu } from "@/components/ana/GununGokyuzu";
 import { SonCagri } from "@/components/ana/SonCagri";
+import { GununGokyuzu } from "@/components/ana/sonraYuklenenler";
 import { Webde } from "@/components/ana/Webde";
 import { Gezinme } from "@/components/Gezinme";
+import { Altbilgi } from "@/components/sonraAltbilgi";
 import { UygulamaIndir } from "@/components/UygulamaIndir";
 
 // The start page: the Today view inside the shell, the visitor landing on the web.

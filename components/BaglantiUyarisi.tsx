@@ -1,6 +1,6 @@
 "use client";
 import { useEffect, useRef, useState } from "react";
-import { ApiHatasi, api, BAGLANTI_OLAYI } from "@/lib/api";
+import { ApiHatasi, api, BAGLANTI_OLAYI, sonBaglantiDurumu } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { CEVRIMICI_OLAYI } from "./olaylar";
 
@@ -23,7 +23,8 @@ export function BaglantiUyarisi() {
     const geldi = () => ayarla(true);
     const baglanti = (e: Event) => ayarla((e as CustomEvent<boolean>).detail === true);
 
-    if (navigator.onLine === false) ayarla(false);
+    // Loaded after the first paint, it may have missed a failed call of the page's first loads.
+    if (navigator.onLine === false || sonBaglantiDurumu() === false) ayarla(false);
     window.addEventListener("offline", cevrimdisi);
     window.addEventListener("online", geldi);
     window.addEventListener(BAGLANTI_OLAYI, baglanti);

@@ -4,15 +4,15 @@ import { useEffect, useState } from "react";
 import { api } from "@/lib/api";
 import { MARKA } from "@/lib/marka";
 import { UCLAR } from "@/lib/uclar";
-import { Zil } from "./bildirim/Zil";
-import { CerceveParcalari } from "./CerceveParcalari";
 import { dugmeSinifi } from "./Dugme";
-import { DuyuruSeridi } from "./DuyuruSeridi";
 import { KisiIkonu, MenuIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { BASLIK_BAGLANTILARI } from "./linkler";
-import { TamEkranMenu } from "./TamEkranMenu";
-import { UygulamaUstCubugu } from "./UygulamaUstCubugu";
+import { sonraYukle } from "./sonraYukle";
+import { CerceveParcalari, DuyuruSeridi, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
+
+// Fetched as soon as the header runs, so the menu opens at the first tap.
+const TamEkranMenu = sonraYukle(() => import("./TamEkranMenu").then((m) => m.TamEkranMenu), { hemen: true });
 
 // The landing frame's headers; the page's own content and the footer follow it.
 export function Gezinme({ etkin }: { etkin?: string }) {

@@ -1,5 +1,5 @@
 import { MARKA } from "@/lib/marka";
-import { InstagramIkonu } from "./ikonlar";
+import { Ikon, type IkonOzellikleri } from "./ikonlar";
 
 export function Instagram({ className = "" }: { className?: string }) {
   return (
@@ -11,5 +11,15 @@ export function Instagram({ className = "" }: { className?: string }) {
     >
       <InstagramIkonu className="size-4.5" />@{MARKA.instagram}
     </a>
+  );
+}
+
+function InstagramIkonu(o: IkonOzellikleri) {
+  return (
+    <Ikon {...o}>
+      <rect x="3.5" y="3.5" width="17" height="17" rx="5" />
+      <circle cx="12" cy="12" r="4" />
+      <circle cx="17.2" cy="6.8" r="0.9" fill="currentColor" stroke="none" />
+    </Ikon>
   );
 }

@@ -1,6 +1,6 @@
 "use client";
 import { type ReactNode, useState } from "react";
-import { pdfIndirMobil } from "@/lib/mobil";
+import { pdfIndirMobil } from "@/lib/pdfIndir";
 import { raporPdfAdresi } from "@/lib/uclar";
 import { Cark, dugmeSinifi } from "./Dugme";
 import { useMobil } from "./useMobil";

@@ -1,11 +1,8 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
 import { MARKA } from "@/lib/marka";
-import { Zil } from "./bildirim/Zil";
-import { CerceveParcalari } from "./CerceveParcalari";
-import { DuyuruSeridi } from "./DuyuruSeridi";
 import { Logo } from "./Logo";
-import { UygulamaUstCubugu } from "./UygulamaUstCubugu";
+import { CerceveParcalari, DuyuruSeridi, UygulamaUstCubugu, Zil } from "./sonraYuklenenler";
 
 interface SayfaOzellikleri {
   baslik?: ReactNode;

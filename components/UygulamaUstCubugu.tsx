@@ -1,12 +1,12 @@
 "use client";
 import Link from "next/link";
 import { type ReactNode, useEffect, useState } from "react";
-import { Zil } from "./bildirim/Zil";
-import { GeriIkonu } from "./ikonlar";
 import { Logo } from "./Logo";
 import { kokSayfaMi } from "./sekmeKurallari";
+import { Zil } from "./sonraYuklenenler";
 import { titret } from "./titret";
 import { useMobil } from "./useMobil";
+import { GeriIkonu } from "./uygulamaIkonlari";
 
 interface UstCubukOzellikleri {
   sabit?: boolean;

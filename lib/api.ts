@@ -32,6 +32,11 @@ export const BOZUK_YANIT = "Sunucudan beklenmeyen bir yanıt geldi. Lütfen yeni
 // Last announced connectivity; null until the first call of this page load completes.
 let sonBaglanti: boolean | null = null;
 
+// For a listener that starts after the page's first calls: what it would have heard.
+export function sonBaglantiDurumu(): boolean | null {
+  return sonBaglanti;
+}
+
 function baglantiDuyur(cevrimici: boolean): void {
   if (sonBaglanti === cevrimici) return;
   sonBaglanti = cevrimici;

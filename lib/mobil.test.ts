@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-type MobilModulu = typeof import("./mobil");
+type MobilModulu = typeof import("./mobil") & typeof import("./kabukEklentileri") & typeof import("./pdfIndir");
 type Pencere = { Capacitor?: unknown; androidBridge?: unknown };
 const pencere = window as unknown as Pencere;
 
@@ -14,7 +14,7 @@ const ANDROID = { isNativePlatform: () => true, getPlatform: () => "android" };
 
 async function yukle(): Promise<MobilModulu> {
   vi.resetModules();
-  return import("./mobil");
+  return { ...(await import("./mobil")), ...(await import("./kabukEklentileri")), ...(await import("./pdfIndir")) };
 }
 
 beforeEach(() => {

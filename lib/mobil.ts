@@ -1,9 +1,6 @@
 // The only door from the pages to the mobile shell. On the web every native
 // piece stays untouched: the plugin accessors answer null there.
-import { registerPlugin } from "@capacitor/core";
-import { PushNotifications, type PushNotificationsPlugin } from "@capacitor/push-notifications";
 import { MARKA } from "./marka";
-import { API_ONEKI, UCLAR } from "./uclar";
 
 export type Platform = "android" | "ios";
 
@@ -131,19 +128,6 @@ export interface GuncellemeEklentisi {
   hazir(): Promise<void>;
 }
 
-let guncelleme: GuncellemeEklentisi | undefined;
-
-// Registered on first use inside the shell, so the web never creates the proxy.
-export function guncellemeEklentisi(): GuncellemeEklentisi | null {
-  if (!mobilMi()) return null;
-  guncelleme ??= registerPlugin<GuncellemeEklentisi>("Guncelleme");
-  return guncelleme;
-}
-
-export function bildirimEklentisi(): PushNotificationsPlugin | null {
-  return mobilMi() ? PushNotifications : null;
-}
-
 export type KabukOlayi = "pause" | "resume";
 
 // The shell fires these on the document when the app leaves or returns to the foreground.
@@ -151,63 +135,4 @@ export function kabukOlayiDinle(olay: KabukOlayi, dinleyici: () => void): () => 
   if (!mobilMi()) return () => {};
   document.addEventListener(olay, dinleyici);
   return () => document.removeEventListener(olay, dinleyici);
-}
-
-const ULASILAMADI = "Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.";
-const PDF_INDIRILEMEDI = "PDF indirilemedi. Lütfen yeniden deneyin.";
-
-async function hataMetni(yanit: Response): Promise<string> {
-  try {
-    const govde: unknown = JSON.parse(await yanit.text());
-    const detail = (govde as { detail?: unknown } | null)?.detail;
-    if (typeof detail === "string" && detail.trim()) return detail;
-  } catch {
-    // Not JSON: the general text below.
-  }
-  return PDF_INDIRILEMEDI;
-}
-
-// The WebView cannot follow the cookie-protected link, so the file is fetched with
-// the key and handed to the shell's download handling as a blob link.
-export async function pdfIndirMobil(id: string | number): Promise<void> {
-  if (!mobilMi()) throw new Error("PDF indirme yalnızca mobil uygulamada kullanılabilir.");
-  const adres = MOBIL_API_KOKU + API_ONEKI + UCLAR.raporPdf(id);
-  const basliklar: Record<string, string> = { "x-istemci": "mobil" };
-  const anahtar = oturumAnahtari();
-  if (anahtar) basliklar.authorization = `Bearer ${anahtar}`;
-
-  let yanit: Response;
-  try {
-    yanit = await fetch(adres, { headers: basliklar, credentials: "omit" });
-  } catch {
-    throw new Error(ULASILAMADI);
-  }
-  if (!yanit.ok) throw new Error(await hataMetni(yanit));
-
-  let veri: ArrayBuffer;
-  try {
-    veri = await yanit.arrayBuffer();
-  } catch {
-    throw new Error(ULASILAMADI);
-  }
-  if (veri.byteLength === 0) throw new Error(PDF_INDIRILEMEDI);
-
-  // Typed as PDF whatever the reply said, so the phone opens it with a PDF viewer.
-  const pdf = new Blob([veri], { type: "application/pdf" });
-  const baglanti = URL.createObjectURL(pdf);
-  const a = document.createElement("a");
-  a.href = baglanti;
-  a.download = `vezo-rapor-${String(id)
-    .trim()
-    .replace(/[^\w-]/g, "_")}.pdf`;
-  a.rel = "noopener";
-  a.style.display = "none";
-  document.body.appendChild(a);
-  try {
-    a.click();
-  } finally {
-    a.remove();
-    // The shell reads the blob after the click returns; give it time before freeing it.
-    setTimeout(() => URL.revokeObjectURL(baglanti), 60_000);
-  }
 }

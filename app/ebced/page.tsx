@@ -1,5 +1,5 @@
-import { Altbilgi } from "@/components/Altbilgi";
 import { Gezinme } from "@/components/Gezinme";
+import { Altbilgi } from "@/components/sonraAltbilgi";
 import { EbcedSayfasi } from "./EbcedSayfasi";
 
 export default function EbcedSayfaKoku() {

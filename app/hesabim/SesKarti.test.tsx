@@ -8,8 +8,8 @@ import { SesKarti } from "./SesKarti";
 const kanallar: string[] = [];
 let kabukKodu: number | Error = 10;
 
-vi.mock("@/lib/mobil", async (asil) => ({
-  ...(await asil<typeof import("@/lib/mobil")>()),
+vi.mock("@/lib/kabukEklentileri", async (asil) => ({
+  ...(await asil<typeof import("@/lib/kabukEklentileri")>()),
   bildirimEklentisi: () => ({ createChannel: async (k: { id: string }) => void kanallar.push(k.id) }),
   guncellemeEklentisi: () => ({
     bilgi: async () => {

@@ -2,7 +2,8 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { DUZEYLER, SES_SECIM_KABUK, sesSec, sesSecimi, TONLAR } from "@/components/bildirim/bildirimSesi";
 import { Kart } from "@/components/Kart";
-import { guncellemeEklentisi, mobilMi, platform } from "@/lib/mobil";
+import { guncellemeEklentisi } from "@/lib/kabukEklentileri";
+import { mobilMi, platform } from "@/lib/mobil";
 
 const SESSIZ = "sessiz";
 const SES_DUZEYI: Record<string, number> = { k: 0.21, o: 0.57, y: 1 };

@@ -1,5 +1,5 @@
-import { Altbilgi } from "@/components/Altbilgi";
 import { Gezinme } from "@/components/Gezinme";
+import { Altbilgi } from "@/components/sonraAltbilgi";
 import { RaporOkuyucu } from "./RaporOkuyucu";
 
 export default function RaporKoku() {

@@ -1,7 +1,7 @@
-import { Altbilgi } from "@/components/Altbilgi";
 import { Gezinme } from "@/components/Gezinme";
 import { Kart } from "@/components/Kart";
 import { KurulumAdimlari } from "@/components/KurulumAdimlari";
+import { Altbilgi } from "@/components/sonraAltbilgi";
 import { UygulamaIndir } from "@/components/UygulamaIndir";
 import { MARKA } from "@/lib/marka";
 

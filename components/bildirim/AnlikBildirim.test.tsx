@@ -18,8 +18,7 @@ const eklenti = {
 };
 let kabukKodu: number | Error = 10;
 
-vi.mock("@/lib/mobil", async (asil) => ({
-  ...(await asil<typeof import("@/lib/mobil")>()),
+vi.mock("@/lib/kabukEklentileri", () => ({
   bildirimEklentisi: () => eklenti,
   guncellemeEklentisi: () => ({
     bilgi: async () => {

@@ -1,7 +1,8 @@
 "use client";
 import { useEffect } from "react";
 import { api } from "@/lib/api";
-import { bildirimEklentisi, guncellemeEklentisi, mobilMi, platform } from "@/lib/mobil";
+import { bildirimEklentisi, guncellemeEklentisi } from "@/lib/kabukEklentileri";
+import { mobilMi, platform } from "@/lib/mobil";
 import { UCLAR } from "@/lib/uclar";
 import { JETON_DEPOSU, kanalKur, SES_SECIM_KABUK, sesKanali, sesSecimi } from "./bildirimSesi";
 import { depoOku, depoYaz } from "./depo";

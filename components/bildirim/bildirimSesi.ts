@@ -1,6 +1,6 @@
 import type { Channel } from "@capacitor/push-notifications";
 import { api } from "@/lib/api";
-import { bildirimEklentisi } from "@/lib/mobil";
+import { bildirimEklentisi } from "@/lib/kabukEklentileri";
 import { UCLAR } from "@/lib/uclar";
 import { depoOku, depoYaz } from "./depo";
 

@@ -9,8 +9,7 @@ import { BOS_DURUM, guncellemeDurumuYaz, type SunucuSurumu } from "./durum";
 import { GuncellemeBildirimi } from "./GuncellemeBildirimi";
 
 const eklenti = vi.hoisted(() => ({ guncel: null as GuncellemeEklentisi | null }));
-vi.mock("@/lib/mobil", async (asil) => ({
-  ...(await asil<typeof import("@/lib/mobil")>()),
+vi.mock("@/lib/kabukEklentileri", () => ({
   guncellemeEklentisi: () => eklenti.guncel,
 }));
 

@@ -1,6 +1,7 @@
 "use client";
 import { useEffect, useState } from "react";
-import { guncellemeEklentisi, kabukOlayiDinle, MOBIL_API_KOKU, mobilMi, platform } from "@/lib/mobil";
+import { guncellemeEklentisi } from "@/lib/kabukEklentileri";
+import { kabukOlayiDinle, MOBIL_API_KOKU, mobilMi, platform } from "@/lib/mobil";
 import { CEVRIMICI_OLAYI } from "../olaylar";
 import { guncellemeDenetcisi, sonDenetimiSil } from "./denetim";
 import { guncellemeDurumuYaz, useGuncelleme } from "./durum";

@@ -1,7 +1,19 @@
 "use client";
-import { type Dispatch, type SetStateAction, useMemo, useRef, useState } from "react";
+import { type Dispatch, type SetStateAction, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BURC_SEMBOL, type HaritaModeli, type Yerlesim } from "@/lib/harita";
-import { cizgi, evOrtasi, govdeSeviyeleri, govdeYaricapi, halkaDilimi, iz, nokta, YARICAP } from "./carkGeometrisi";
+import {
+  ayrikSeviyeler,
+  type CarkOlcusu,
+  carkOlcusu,
+  cizgi,
+  evOrtasi,
+  govdeSeviyeleri,
+  govdeYaricapi,
+  halkaDilimi,
+  iz,
+  nokta,
+  YARICAP,
+} from "./carkGeometrisi";
 import "./glifler.css";
 
 export type SeciliGovde = string | null;
@@ -27,8 +39,24 @@ function hareketAzMi(): boolean {
   return typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 }
 
-// The static parts of the wheel depend only on the chart, so they are built once per chart.
-function Zemin({ harita }: { harita: HaritaModeli }) {
+// The wheel's drawn width, so texts and touch areas can keep their size on a small screen.
+function useGenislik(kutu: React.RefObject<HTMLDivElement | null>): number | null {
+  const [genislik, setGenislik] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = kutu.current;
+    if (!el) return;
+    const olc = () => setGenislik(Math.round(el.getBoundingClientRect().width));
+    olc();
+    if (typeof ResizeObserver === "undefined") return;
+    const gozlemci = new ResizeObserver(olc);
+    gozlemci.observe(el);
+    return () => gozlemci.disconnect();
+  }, [kutu]);
+  return genislik;
+}
+
+// The parts of the wheel that do not follow the selection.
+function Zemin({ harita, enAzYazi }: { harita: HaritaModeli; enAzYazi: number }) {
   const A = harita.yukselen?.lon ?? 0;
   const cizikler = useMemo(() => {
     let d = "";
@@ -65,7 +93,7 @@ function Zemin({ harita }: { harita: HaritaModeli }) {
             <text
               x={iz(x)}
               y={iz(y)}
-              fontSize={24}
+              fontSize={Math.max(24, enAzYazi)}
               textAnchor="middle"
               dominantBaseline="central"
               className="gok-glif fill-altin"
@@ -101,7 +129,7 @@ function Zemin({ harita }: { harita: HaritaModeli }) {
                 <text
                   x={iz(x)}
                   y={iz(y)}
-                  fontSize={12}
+                  fontSize={Math.max(12, enAzYazi)}
                   textAnchor="middle"
                   dominantBaseline="central"
                   className="fill-soluk"
@@ -115,7 +143,13 @@ function Zemin({ harita }: { harita: HaritaModeli }) {
         </g>
       ) : null}
       {asc ? (
-        <text x={iz(asc[0] - 8)} y={-10} fontSize={13} textAnchor="end" className="fill-vurgu font-semibold">
+        <text
+          x={iz(asc[0] - 8)}
+          y={-10}
+          fontSize={Math.max(13, enAzYazi)}
+          textAnchor="end"
+          className="fill-vurgu font-semibold"
+        >
           ASC
         </text>
       ) : null}
@@ -123,7 +157,7 @@ function Zemin({ harita }: { harita: HaritaModeli }) {
         <text
           x={iz(mc[0])}
           y={iz(mc[1])}
-          fontSize={13}
+          fontSize={Math.max(13, enAzYazi)}
           textAnchor="middle"
           dominantBaseline="central"
           className="fill-vurgu font-semibold"
@@ -139,7 +173,15 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
   const A = harita.yukselen?.lon ?? 0;
   const kutu = useRef<HTMLDivElement>(null);
   const [egim, setEgim] = useState<{ x: number; y: number } | null>(null);
-  const seviyeler = useMemo(() => govdeSeviyeleri(harita.yerlesimler), [harita]);
+  const genislik = useGenislik(kutu);
+  const olcu: CarkOlcusu = useMemo(() => carkOlcusu(genislik), [genislik]);
+  const seviyeler = useMemo(
+    () => (olcu.ayrik ? ayrikSeviyeler(harita.yerlesimler, olcu) : govdeSeviyeleri(harita.yerlesimler)),
+    [harita, olcu],
+  );
+  // Glyph and disc grow together, from the drawn 18 (21 selected) on a disc of 15 (19).
+  const glif = Math.max(18, olcu.enAzYazi);
+  const buyut = glif / 18;
   const boylam = useMemo(() => new Map(harita.yerlesimler.map((y) => [y.anahtar, y.lon])), [harita]);
 
   const sec = (a: string) => secimDegis(a);
@@ -156,14 +198,17 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
   }
 
   const seciliYer = harita.yerlesimler.find((y) => y.anahtar === secili) ?? null;
-  const ipucuNoktasi = seciliYer ? nokta(seciliYer.lon, A, govdeYaricapi(seviyeler.get(seciliYer.anahtar) ?? 0)) : null;
+  const ipucuNoktasi = seciliYer
+    ? nokta(seciliYer.lon, A, govdeYaricapi(seviyeler.get(seciliYer.anahtar) ?? 0, olcu.seviyeAdimi))
+    : null;
 
   return (
     <div
       ref={kutu}
       onPointerMove={egil}
       onPointerLeave={() => setEgim(null)}
-      className="relative mx-auto aspect-square w-full max-w-[36rem] transition-transform duration-300 ease-out will-change-transform"
+      // On a phone the label ASC grows past the left rim; the narrower box leaves it room on screen.
+      className="relative mx-auto aspect-square w-[calc(100%-1.5rem)] max-w-[36rem] transition-transform sm:w-full duration-300 ease-out will-change-transform"
       style={{
         transform: egim ? `perspective(1400px) rotateX(${egim.x}deg) rotateY(${egim.y}deg)` : undefined,
       }}
@@ -181,7 +226,7 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
         {/* The drawing is one image; the bodies after it stay separate buttons. */}
         {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: an SVG group, not an interactive element */}
         <g role="img" aria-label={carkEtiketi(harita)}>
-          <Zemin harita={harita} />
+          <Zemin harita={harita} enAzYazi={olcu.enAzYazi} />
           <g data-acilar="">
             {harita.acilar
               .filter((a) => a.tur !== ACISIZ)
@@ -211,7 +256,7 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
         </g>
         {harita.yerlesimler.map((y) => {
           const seviye = seviyeler.get(y.anahtar) ?? 0;
-          const r = govdeYaricapi(seviye);
+          const r = govdeYaricapi(seviye, olcu.seviyeAdimi);
           const [gx, gy] = nokta(y.lon, A, r);
           const [ix, iy] = nokta(y.lon, A, YARICAP.isaret);
           const secildi = secili === y.anahtar;
@@ -249,7 +294,7 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
               <circle
                 cx={iz(gx)}
                 cy={iz(gy)}
-                r={secildi ? 19 : 15}
+                r={(secildi ? 19 : 15) * buyut}
                 className={`govde-disk ${secildi ? "fill-vurgu/15 stroke-vurgu" : "fill-yuzey stroke-cizgi"}`}
                 strokeWidth={secildi ? 1.5 : 1}
                 style={{ transition: "r 150ms" }}
@@ -257,14 +302,14 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
               <text
                 x={iz(gx)}
                 y={iz(gy)}
-                fontSize={secildi ? 21 : 18}
+                fontSize={(secildi ? 21 : 18) * buyut}
                 textAnchor="middle"
                 dominantBaseline="central"
                 className={`gok-glif ${isik ? "fill-vurgu" : "fill-metin"}`}
               >
                 {y.sembol}
               </text>
-              <circle cx={iz(gx)} cy={iz(gy)} r={24} fill="transparent" />
+              <circle cx={iz(gx)} cy={iz(gy)} r={olcu.dokunma} fill="transparent" data-dokunma="" />
             </g>
           );
         })}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { evOrtasi, govdeSeviyeleri, halkaDilimi, nokta } from "./carkGeometrisi";
+import {
+  ayrikSeviyeler,
+  carkOlcusu,
+  evOrtasi,
+  govdeSeviyeleri,
+  govdeYaricapi,
+  halkaDilimi,
+  MASAUSTU_OLCUSU,
+  nokta,
+} from "./carkGeometrisi";
 
 const govdeler = (...boylamlar: number[]) => boylamlar.map((lon, i) => ({ anahtar: `g${i}`, lon }));
 const seviyeler = (...boylamlar: number[]) => [...govdeSeviyeleri(govdeler(...boylamlar)).values()];
@@ -18,6 +27,41 @@ describe("body levels", () => {
   it("sorts by longitude whatever the input order", () => {
     const s = govdeSeviyeleri(govdeler(14, 10, 12));
     expect([s.get("g1"), s.get("g2"), s.get("g0")]).toEqual([0, 1, 1]);
+  });
+});
+
+describe("the wheel on a phone", () => {
+  it.each([302, 348, 440])("at %i px every text is at least 11 px and every touch area 24 px across", (px) => {
+    const o = carkOlcusu(px);
+    const birimPx = px / 720;
+    expect(o.ayrik).toBe(true);
+    expect(o.enAzYazi * birimPx).toBeCloseTo(11, 6);
+    expect(2 * o.dokunma * birimPx).toBeGreaterThanOrEqual(24);
+    expect(o.dokunma).toBeGreaterThanOrEqual(MASAUSTU_OLCUSU.dokunma);
+  });
+
+  it.each([null, 0, 480, 576])("at %s px the wheel keeps its drawn sizes", (px) => {
+    expect(carkOlcusu(px)).toEqual(MASAUSTU_OLCUSU);
+  });
+
+  // Centres of every pair must be at least two touch radii apart, or the areas overlap.
+  it.each([
+    ["a stellium of four", [100, 101, 102, 103]],
+    ["three close bodies", [10, 12, 14]],
+    ["across 0°", [358, 359, 1, 2]],
+    ["a spread chart", [5, 40, 41, 95, 180, 181, 183, 250, 300, 330]],
+  ])("keeps the touch areas of %s apart", (_, boylamlar) => {
+    const olcu = carkOlcusu(302);
+    const g = govdeler(...boylamlar);
+    const s = ayrikSeviyeler(g, olcu);
+    const merkez = (i: number) => nokta(g[i].lon, 0, govdeYaricapi(s.get(g[i].anahtar) ?? 0, olcu.seviyeAdimi));
+    for (let i = 0; i < g.length; i++) {
+      for (let j = i + 1; j < g.length; j++) {
+        const [x1, y1] = merkez(i);
+        const [x2, y2] = merkez(j);
+        expect(Math.hypot(x1 - x2, y1 - y2)).toBeGreaterThanOrEqual(2 * olcu.dokunma - 1e-9);
+      }
+    }
   });
 });
 

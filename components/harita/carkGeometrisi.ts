@@ -78,6 +78,62 @@ export function govdeSeviyeleri(govdeler: readonly { anahtar: string; lon: numbe
   return seviye;
 }
 
-export function govdeYaricapi(seviye: number): number {
-  return YARICAP.govde - YARICAP.seviyeAdimi * seviye;
+export function govdeYaricapi(seviye: number, adim: number = YARICAP.seviyeAdimi): number {
+  return YARICAP.govde - adim * seviye;
+}
+
+/** Sizes of the wheel's texts and touch areas, in view-box units. */
+export interface CarkOlcusu {
+  /** The smallest text size. */
+  enAzYazi: number;
+  /** Radius of each body's touch area. */
+  dokunma: number;
+  /** Radial distance between two levels of bodies. */
+  seviyeAdimi: number;
+  /** Whether close bodies must keep their touch areas apart, rather than follow the desktop rule. */
+  ayrik: boolean;
+}
+
+export const MASAUSTU_OLCUSU: CarkOlcusu = { enAzYazi: 0, dokunma: 24, seviyeAdimi: YARICAP.seviyeAdimi, ayrik: false };
+
+// A wheel narrower than this (CSS pixels) is on a phone, where texts and touch areas get floors
+// in screen pixels; wider, it keeps its drawn proportions.
+export const TELEFON_GENISLIGI = 480;
+const EN_AZ_YAZI_PX = 11;
+const EN_AZ_HEDEF_PX = 24;
+
+export function carkOlcusu(genislikPx: number | null): CarkOlcusu {
+  if (!genislikPx || genislikPx >= TELEFON_GENISLIGI) return MASAUSTU_OLCUSU;
+  const birimPx = genislikPx / 720;
+  const dokunma = Math.max(MASAUSTU_OLCUSU.dokunma, EN_AZ_HEDEF_PX / 2 / birimPx);
+  return { enAzYazi: EN_AZ_YAZI_PX / birimPx, dokunma, seviyeAdimi: 2 * dokunma, ayrik: true };
+}
+
+function acisalUzaklik(a: number, b: number): number {
+  const d = Math.abs(a - b) % 360;
+  return d > 180 ? 360 - d : d;
+}
+
+/**
+ * Levels on a phone, where no two touch areas may overlap: each body, in longitude order, takes
+ * the outermost level on which every body already placed (around the whole circle) is far enough
+ * away for the two areas to stay apart. Levels never reach the centre; a crowd beyond that
+ * shares the innermost level.
+ */
+export function ayrikSeviyeler(
+  govdeler: readonly { anahtar: string; lon: number }[],
+  { dokunma, seviyeAdimi }: Pick<CarkOlcusu, "dokunma" | "seviyeAdimi">,
+): Map<string, number> {
+  const sirali = [...govdeler].sort((a, b) => a.lon - b.lon);
+  const enIc = Math.max(0, Math.floor((YARICAP.govde - 2 * dokunma) / seviyeAdimi));
+  const esik = (s: number) => (2 * Math.asin(Math.min(1, dokunma / govdeYaricapi(s, seviyeAdimi)))) / RAD;
+  const yerlesen: { lon: number; seviye: number }[] = [];
+  const seviye = new Map<string, number>();
+  for (const g of sirali) {
+    let s = 0;
+    while (s < enIc && yerlesen.some((o) => o.seviye === s && acisalUzaklik(g.lon, o.lon) < esik(s))) s++;
+    yerlesen.push({ lon: g.lon, seviye: s });
+    seviye.set(g.anahtar, s);
+  }
+  return seviye;
 }

@@ -53,7 +53,8 @@ describe("page frame", () => {
 
   it("keeps the theme chosen in the footer across a reload", async () => {
     const sayfa = await tarayici.newPage({ viewport: { width: 1280, height: 860 }, colorScheme: "light" });
-    await sayfa.goto(`${adres()}/uygulama/`);
+    // The footer's code follows the page's own scripts; wait until it has arrived.
+    await sayfa.goto(`${adres()}/uygulama/`, { waitUntil: "networkidle" });
     sayfa.setDefaultTimeout(8000);
     // The radios are visually hidden inside their pill labels, which is what a person presses.
     await sayfa.locator("label", { hasText: "Koyu" }).click();
@@ -61,9 +62,9 @@ describe("page frame", () => {
     const zemin = () => sayfa.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
     expect(await zemin()).toBe("rgb(15, 26, 28)");
 
-    await sayfa.reload();
+    await sayfa.reload({ waitUntil: "networkidle" });
     expect(await sayfa.getAttribute("html", "data-tema")).toBe("koyu");
-    expect(await sayfa.getByRole("radio", { name: "Koyu" }).isChecked()).toBe(true);
+    await expect.poll(() => sayfa.getByRole("radio", { name: "Koyu" }).isChecked()).toBe(true);
 
     await sayfa.locator("label", { hasText: "Otomatik" }).click();
     await sayfa.reload();
@@ -124,6 +125,7 @@ describe("page frame", () => {
 
     await sayfa.getByRole("button", { name: "Menüyü aç" }).click();
     const menu = sayfa.getByRole("dialog", { name: "Menü" });
+    await menu.waitFor();
     expect(await menu.getByRole("link").allInnerTexts()).toEqual([
       "Doğum haritası\n→",
       "Ebced\n→",

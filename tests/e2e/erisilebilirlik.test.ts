@@ -94,14 +94,36 @@ describe("accessibility", () => {
     });
   });
 
-  it("has no serious or critical finding with the chart and numbers shown, in either theme", async () => {
+  it("has no serious or critical finding with the chart and numbers shown, and a readable wheel on a phone", async () => {
     const sayfa = await tarayici.newPage({ viewport: { width: 390, height: 860 } });
+    sayfa.setDefaultTimeout(10_000);
     await sayfa.goto(`${adres()}/hesapla/`, { waitUntil: "networkidle" });
     await hesaplaDoldur(sayfa);
     await sayfa.getByRole("button", { name: "Hesapla", exact: true }).click();
     await sayfa.getByRole("img", { name: /^Doğum haritası: / }).waitFor();
     // The results' first heading holds the focus, so a screen reader reads it out.
     await sayfa.waitForFunction(() => document.activeElement?.matches("[data-sonuclar] h2"));
+    // On the phone the wheel's texts stay readable and its bodies keep separate touch areas.
+    const cark = await sayfa.evaluate(() => {
+      const svg = document.querySelector("[data-govde]")?.closest("svg");
+      if (!svg) return null;
+      const olcek = svg.getBoundingClientRect().width / 720;
+      const yazilar = [...svg.querySelectorAll("text")].map((t) => parseFloat(getComputedStyle(t).fontSize) * olcek);
+      const alanlar = [...svg.querySelectorAll("[data-dokunma]")].map((c) => c.getBoundingClientRect());
+      let cakisan = 0;
+      for (let i = 0; i < alanlar.length; i++) {
+        for (let j = i + 1; j < alanlar.length; j++) {
+          const [a, b] = [alanlar[i], alanlar[j]];
+          const uzaklik = Math.hypot(a.x + a.width / 2 - b.x - b.width / 2, a.y + a.height / 2 - b.y - b.height / 2);
+          if (uzaklik < (a.width + b.width) / 2 - 0.5) cakisan++;
+        }
+      }
+      return { enKucukYazi: Math.min(...yazilar), enKucukAlan: Math.min(...alanlar.map((r) => r.width)), cakisan };
+    });
+    expect(cark?.enKucukYazi).toBeGreaterThanOrEqual(10.99);
+    expect(cark?.enKucukAlan).toBeGreaterThanOrEqual(23.99);
+    expect(cark?.cakisan).toBe(0);
+
     const bulgular: Record<string, Bulgu[]> = {};
     for (const tema of ["light", "dark"] as const) {
       await temaSec(sayfa, tema);
@@ -121,6 +143,9 @@ async function hesaplaDoldur(sayfa: Page): Promise<void> {
   await sayfa.getByRole("combobox", { name: "Saat", exact: true }).selectOption("08");
   await sayfa.getByRole("combobox", { name: "Dakika" }).selectOption("15");
   const yer = sayfa.getByRole("combobox", { name: /Doğum yeri/ });
-  await yer.fill("İzmir");
-  await sayfa.getByRole("listbox").getByRole("option").first().click();
+  await yer.focus();
+  await sayfa.keyboard.type("izm");
+  await sayfa.getByRole("listbox").waitFor();
+  await sayfa.keyboard.press("ArrowDown");
+  await sayfa.keyboard.press("Enter");
 }
