@@ -2,7 +2,7 @@
 // each phone and browser the member has.
 import type { Ayarlar } from "../ayarlar.js";
 import { postaGonder } from "../posta/gonder.js";
-import type { Vt } from "../veritabani.js";
+import { islemde, type Vt } from "../veritabani.js";
 import { fcmGonderici, type Hedef, type YayinSonucu, yay } from "./yayin.js";
 
 interface Ortam {
@@ -25,21 +25,25 @@ export interface UyeBildirimi {
 }
 
 export async function uyeyeBildir(ortam: Ortam, b: UyeBildirimi): Promise<{ id: number; yayin: YayinSonucu | null }> {
-  const { id } = await ortam.vt
-    .insertInto("bildirim")
-    .values({
-      tur: b.tur,
-      baslik: b.baslik,
-      metin: b.metin,
-      baglanti: b.baglanti,
-      hedef: "uye",
-      uye_id: b.uye.id,
-      alici: b.uye.eposta,
-      olusma: Math.floor(ortam.simdi().getTime() / 1000),
-    })
-    .returning("id")
-    .executeTakeFirstOrThrow();
-  if (b.eposta) await postaGonder(ortam, { alici: b.uye.eposta, ...b.eposta });
+  // The bell row and its mail commit together, inside the caller's transaction when there is one.
+  const id = await islemde(ortam.vt, async (islem) => {
+    const satir = await islem
+      .insertInto("bildirim")
+      .values({
+        tur: b.tur,
+        baslik: b.baslik,
+        metin: b.metin,
+        baglanti: b.baglanti,
+        hedef: "uye",
+        uye_id: b.uye.id,
+        alici: b.uye.eposta,
+        olusma: Math.floor(ortam.simdi().getTime() / 1000),
+      })
+      .returning("id")
+      .executeTakeFirstOrThrow();
+    if (b.eposta) await postaGonder(ortam, { alici: b.uye.eposta, ...b.eposta }, islem);
+    return satir.id;
+  });
   if (b.anlik === false) return { id, yayin: null };
 
   // The bell row and the mail already stand; a push that fails must not undo the action that sent it.
