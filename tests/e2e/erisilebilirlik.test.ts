@@ -13,7 +13,10 @@ const ISTEM_BEKLEME_MS = 3000;
 type Bulgu = { kural: string; etki: string; ornekler: string[] };
 
 // Switching the theme runs colour transitions; contrast is measured once they have settled.
+// Regions that skip rendering until they scroll near would start their transitions only when axe scrolls
+// to them, so everything is rendered first.
 async function temaSec(sayfa: Page, tema: "light" | "dark"): Promise<void> {
+  await sayfa.addStyleTag({ content: "* { content-visibility: visible !important; }" });
   await sayfa.emulateMedia({ colorScheme: tema });
   await sayfa.evaluate(() =>
     Promise.all(
