@@ -209,7 +209,7 @@ export const STEP = 5;
 /** Entries up to 2101-01-03, so that every instant of 1900-2100 has two entries on each side. */
 export const N = 14672;
 const SATIR_BASINA = 60;
-/** Days per simulator step: a quarter day keeps the integration error near 0.0003° over a century. */
+/** Days per simulator step: one day drifts up to 0.02° by 1900, a quarter day stays within the rounding. */
 export const ADIM = 0.25;
 
 const J2000 = 2451545.0;

@@ -6,12 +6,13 @@
 // TT) for Ceres, Pallas, Juno and Vesta, and of the JPL Small-Body Database (epoch 2017-09-04.0
 // TDB) for Chiron, carried over 1899-2101 by astronomy-engine's GravitySimulator.
 //
-// Error over 1900-2100 (`npx tsx bench/asteroitler.ts`), against a direct GravitySimulator run at
-// 2000 random instants, in degrees of longitude, largest / 99th percentile:
-//   Kiron 0.0050 / 0.0049, Ceres 0.0051 / 0.0049, Pallas 0.0053 / 0.0049, Juno 0.0055 / 0.0049,
-//   Vesta 0.0053 / 0.0049.
-// Against JPL's own osculating elements at other epochs (1995 to 2021, the same bench), the
-// heliocentric direction differs by at most 0.003° for Ceres, Pallas and Vesta.
+// Error over 1900-2100 (`npx tsx bench/asteroitler.ts`), in degrees of longitude, largest / 99th
+// percentile, against a direct GravitySimulator run in eighth-day steps at 2000 random instants:
+//   Kiron 0.0059 / 0.0050, Ceres 0.0055 / 0.0051, Pallas 0.0077 / 0.0056, Juno 0.0074 / 0.0062,
+//   Vesta 0.0072 / 0.0058 (the engine's Pluto table, read the same way: 0.0108 / 0.0086).
+// Against JPL's own published elements at ten other epochs from 1995 to 2021, at most 0.0053°.
+// Both runs share the simulator's model (Sun and planets, no asteroid masses), so before 1995 the
+// figures say how well the table follows that model, not the sky.
 
 import { ASTEROIT_VERI } from "./veri.js";
 
