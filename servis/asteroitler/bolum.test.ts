@@ -66,7 +66,7 @@ describe("asteroid section of the birth-chart report", () => {
     ]);
     expect(x.extra?.table?.rows[0]).toEqual(["Kiron", "İkizler", "12°09′", "10. ev"]);
     expect(x.items).toEqual([]);
-    expect(x.kartlar?.[0].metin).toContain("Kiron'un 10. evde durması, bu yarayı en çok mesleğinizde");
+    expect(x.kartlar?.[0].metin).toContain("Kiron'un 10. evde durması, yaranızı en çok mesleğinizde");
   });
 
   it.each([
@@ -101,7 +101,9 @@ describe("asteroid section of the birth-chart report", () => {
       "Pallas, yükselen noktanızla kare açı oluşturuyor (sapma 0,3°): stratejik zekânız dışa dönük yüzünüzle zaman zaman çatışır",
     );
     expect(pallas?.ton).toBe("warn");
-    expect(x.key_message).toMatch(/^Beşi arasında en belirgini Pallas: yükselen noktanızla 0,3 derece/);
+    expect(x.key_message).toMatch(
+      /^Beşi arasında en belirgini Pallas: yükselen noktanızla kurduğu kare açı, 0,3 derecelik sapmasıyla/,
+    );
   });
 
   it("writes each sentence once and composes different sentences for different people", () => {

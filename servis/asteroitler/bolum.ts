@@ -109,7 +109,7 @@ function oneCikan(yerler: readonly AsteroitYeri[], acilar: readonly (YakinAci | 
   });
   if (en >= 0) {
     const a = acilar[en] as YakinAci;
-    return `Beşi arasında en belirgini ${yerler[en].ad}: ${KISISEL_NOKTA[a.nokta].ile} ${derece(a.sapma)} derece yakınlıkla buluşuyor; ${ASTEROIT_METNI[yerler[en].ad].anlam} temaları hayatınızda sık sık karşınıza çıkar.`;
+    return `Beşi arasında en belirgini ${yerler[en].ad}: ${KISISEL_NOKTA[a.nokta].ile} kurduğu ${ACI_ADI[a.aci]}, ${derece(a.sapma)} derecelik sapmasıyla haritanızdaki en sıkı asteroit açısı; ${ASTEROIT_METNI[yerler[en].ad].anlam} temaları hayatınızda sık sık karşınıza çıkar.`;
   }
   const kose = yerler.find((y) => y.ev !== null && KOSE_EVLER.includes(y.ev));
   if (kose) {

@@ -44,7 +44,7 @@ export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
         "sınırların eridiği, kendinizi kaybettiğiniz deneyimlere karşı hassassınız; merhametinizi korumayı öğrendikçe derin bir şifa kaynağı olursunuz",
     },
     ev: (ev, alan) =>
-      `Kiron'un ${ev}. evde durması, bu yarayı en çok ${alan} hissettiğinizi ve şifanın da orada başladığını gösterir.`,
+      `Kiron'un ${ev}. evde durması, yaranızı en çok ${alan} hissettiğinizi ve şifanın da orada başladığını gösterir.`,
   },
   Ceres: {
     iyelik: "Ceres'iniz",
