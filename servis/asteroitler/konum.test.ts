@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { DENETIM, elemanBoylami } from "../../scripts/asteroit-tablosu";
+import {
+  ADIM,
+  DENETIM,
+  ELEMANLAR,
+  elemanBoylami,
+  gorunurBoylam,
+  kodla,
+  yorungeHesapla,
+} from "../../scripts/asteroit-tablosu";
 import { ASTEROITLER, type Asteroit, asteroitBoylami, J0, kayit, N, STEP } from "./konum";
 import { ASTEROIT_VERI } from "./veri";
 
@@ -13,9 +21,21 @@ describe("asteroid table", () => {
       const veri = ASTEROIT_VERI[ad];
       expect(veri).toHaveLength(N * 3);
       expect(veri).toMatch(/^[0-9a-z]+$/);
-      for (let k = 0; k < N; k++) expect(kayit(veri, k)).toBeLessThan(360);
+      expect(Math.max(...Array.from({ length: N }, (_, k) => kayit(veri, k)))).toBeLessThan(360);
     }
   });
+
+  // The simulator's grid starts at each epoch, so a short run there reproduces the entries exactly.
+  it.each(ELEMANLAR.map((el) => [el.ad, el] as const))(
+    "holds what the generator computes for %s near its epoch",
+    (_, el) => {
+      const ilk = Math.ceil((el.epok - 40 - J0) / STEP);
+      const yorunge = yorungeHesapla(el, el.epok - 2451545 - 60, el.epok - 2451545 + 60, ADIM);
+      for (let k = ilk; k < ilk + 16; k++) {
+        expect(ASTEROIT_VERI[el.ad].slice(3 * k, 3 * k + 3)).toBe(kodla(gorunurBoylam(yorunge, J0 + STEP * k)));
+      }
+    },
+  );
 
   // Element sets published by JPL for other epochs than the table's sources: each gives the body's
   // place at its own epoch, independently of the propagation the table comes from.
