@@ -117,6 +117,16 @@ describe("asteroid section of the birth-chart report", () => {
     }
   });
 
+  it("leaves Juno's marriage out of a child's chart and counts the rest", () => {
+    const x = bolum(kisi({ ...OMER, cocuk: true }));
+    expect(x.kartlar?.map((c) => c.baslik.split(" ")[0])).toEqual(["Kiron", "Ceres", "Pallas", "Vesta"]);
+    expect(x.nedir).toMatch(
+      /^Kiron ile Ceres, Pallas ve Vesta haritanın ince ayrıntılarını anlatır: yara ve şifa, bakım, zekâ ve adanma\./,
+    );
+    expect(x.key_message).toMatch(/^Dördü arasında en belirgini Pallas/);
+    expect(bolum(OMER).nedir).toContain("Kiron ile Ceres, Pallas, Juno ve Vesta");
+  });
+
   it("has no section outside the table's years", () => {
     expect(asteroitBolumu(motor, dogumHaritasi(motor, kisi({ yil: 1899, gun: 20, ay: 12 })), AYSE)).toBeNull();
   });

@@ -27,9 +27,12 @@ export interface YakinAci {
   sapma: number;
 }
 
-/** The five bodies at the chart's instant; empty outside the table's 1900-2100. */
-export function asteroitYerleri(motor: Motor, h: DogumHaritasi): AsteroitYeri[] {
-  return ASTEROITLER.flatMap((ad) => {
+/**
+ * The bodies at the chart's instant; empty outside the table's 1900-2100. Juno speaks of marriage,
+ * so a child's chart leaves it out, as the reports leave out a child's love life.
+ */
+export function asteroitYerleri(motor: Motor, h: DogumHaritasi, cocuk: boolean): AsteroitYeri[] {
+  return ASTEROITLER.filter((ad) => !(cocuk && ad === "Juno")).flatMap((ad) => {
     const lon = asteroitBoylami(ad, h.sonuc.jd);
     if (lon === null) return [];
     const ev = h.evler ? motor.Astro2.evNo(lon, h.evler.zirve) : null;
@@ -59,6 +62,11 @@ export function yakinAci(
     }
   }
   return en;
+}
+
+/** A list joined the Turkish way: "a, b ve c". */
+function ve(liste: readonly string[]): string {
+  return liste.length < 2 ? liste.join("") : `${liste.slice(0, -1).join(", ")} ve ${liste[liste.length - 1]}`;
 }
 
 function derece(x: number): string {
@@ -100,6 +108,14 @@ function kart(a: AsteroitYeri, gunes: BurcKaydi, aci: YakinAci | null): NotKarti
 }
 
 const KOSE_EVLER = [1, 4, 7, 10];
+const KACI = ["", "", "İkisi", "Üçü", "Dördü", "Beşi"];
+const TEMALAR: Record<string, string> = {
+  Kiron: "yara ve şifa",
+  Ceres: "bakım",
+  Pallas: "zekâ",
+  Juno: "bağlılık",
+  Vesta: "adanma",
+};
 
 /** Which of the five stands out: the closest touch to a personal point, else one on an angle. */
 function oneCikan(yerler: readonly AsteroitYeri[], acilar: readonly (YakinAci | null)[]): string | undefined {
@@ -109,7 +125,7 @@ function oneCikan(yerler: readonly AsteroitYeri[], acilar: readonly (YakinAci | 
   });
   if (en >= 0) {
     const a = acilar[en] as YakinAci;
-    return `Beşi arasında en belirgini ${yerler[en].ad}: ${KISISEL_NOKTA[a.nokta].ile} kurduğu ${ACI_ADI[a.aci]}, ${derece(a.sapma)} derecelik sapmasıyla haritanızdaki en sıkı asteroit açısı; ${ASTEROIT_METNI[yerler[en].ad].anlam} temaları hayatınızda sık sık karşınıza çıkar.`;
+    return `${KACI[yerler.length]} arasında en belirgini ${yerler[en].ad}: ${KISISEL_NOKTA[a.nokta].ile} kurduğu ${ACI_ADI[a.aci]}, ${derece(a.sapma)} derecelik sapmasıyla haritanızdaki en sıkı asteroit açısı; ${ASTEROIT_METNI[yerler[en].ad].anlam} temaları hayatınızda sık sık karşınıza çıkar.`;
   }
   const kose = yerler.find((y) => y.ev !== null && KOSE_EVLER.includes(y.ev));
   if (kose) {
@@ -118,8 +134,8 @@ function oneCikan(yerler: readonly AsteroitYeri[], acilar: readonly (YakinAci | 
   return undefined;
 }
 
-export function asteroitBolumu(motor: Motor, h: DogumHaritasi, k: Pick<RaporKisisi, "saat">): Bolum | null {
-  const yerler = asteroitYerleri(motor, h);
+export function asteroitBolumu(motor: Motor, h: DogumHaritasi, k: Pick<RaporKisisi, "saat" | "cocuk">): Bolum | null {
+  const yerler = asteroitYerleri(motor, h, k.cocuk);
   if (!yerler.length) return null;
   const noktalar = kisiselNoktalar(h);
   const acilar = yerler.map((a) => yakinAci(motor, a.lon, noktalar));
@@ -138,8 +154,7 @@ export function asteroitBolumu(motor: Motor, h: DogumHaritasi, k: Pick<RaporKisi
   return {
     id: "asteroitler",
     title: "Kiron ve asteroitler",
-    nedir:
-      "Kiron ile dört büyük asteroit (Ceres, Pallas, Juno, Vesta) haritanın ince ayrıntılarını anlatır: yara ve şifa, bakım, zekâ, bağlılık ve adanma. Konumları doğum anınız için hesaplandı.",
+    nedir: `Kiron ile ${ve(yerler.slice(1).map((a) => a.ad))} haritanın ince ayrıntılarını anlatır: ${ve(yerler.map((a) => TEMALAR[a.ad]))}. Konumları doğum anınız için hesaplandı.`,
     short_summary: yerler.map((a) => `${a.ad} ${a.burc.ad}`).join(" · "),
     items: evsiz,
     extra: {
