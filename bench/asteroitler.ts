@@ -1,7 +1,8 @@
 // Accuracy of the service's asteroid table over 1900-2100: against a direct GravitySimulator run at
 // random instants (eighth-day steps, exact light time), and against JPL's published osculating
 // elements at their own epochs. The engine's Pluto table against astronomy-engine is the baseline:
-// it is read the same way and its error is known. Run alone with `npx tsx bench/asteroitler.ts`.
+// it is read the same way and its error is known. Speed is set beside astronomy-engine's own
+// geocentric longitude of Pluto. Run alone with `npx tsx bench/asteroitler.ts`.
 
 import { Body, C_AUDAY, Ecliptic, GeoVector, GravitySimulator, HelioVector, MakeTime, Vector } from "astronomy-engine";
 import { Pluton } from "../motor/pluton";
@@ -86,3 +87,20 @@ for (const el of DENETIM) {
   const bizim = asteroitBoylami(el.ad as (typeof ASTEROITLER)[number], jd) as number;
   console.log(`${el.ad.padEnd(8)} JD ${el.epok.toFixed(1)}  ${sayi(fark(bizim, lon))}   ${el.kaynak}`);
 }
+
+/** Calls per second of `is` over at least a second, after a short warm-up. */
+function hiz(is: (i: number) => void): number {
+  for (let i = 0; i < 2000; i++) is(i);
+  let n = 0;
+  const bas = performance.now();
+  while (performance.now() - bas < 1000) for (let i = 0; i < 500; i++) is(n++);
+  return n / ((performance.now() - bas) / 1000);
+}
+const anJd = (i: number) => jdler[i % ORNEK];
+const tablo = hiz((i) => asteroitBoylami("Ceres", anJd(i)));
+const plutonAe = hiz((i) => Ecliptic(GeoVector(Body.Pluto, MakeTime(anJd(i) - J2000), true)).elon);
+console.log("\nHız (çağrı/saniye)");
+console.log(`asteroit tablosu         ${Math.round(tablo).toLocaleString("tr-TR").padStart(12)}`);
+console.log(
+  `taban: astronomy-engine  ${Math.round(plutonAe).toLocaleString("tr-TR").padStart(12)}   (Plüton, GeoVector + Ecliptic)`,
+);
