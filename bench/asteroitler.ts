@@ -1,7 +1,7 @@
 // Accuracy of the service's asteroid table over 1900-2100: against a direct GravitySimulator run at
 // random instants (eighth-day steps, exact light time), and against JPL's published osculating
 // elements at their own epochs. The engine's Pluto table against astronomy-engine is the baseline:
-// it is read the same way and its error is known. Speed is set beside astronomy-engine's own
+// a table of the same kind whose error is known. Speed is set beside astronomy-engine's own
 // geocentric longitude of Pluto. Run alone with `npx tsx bench/asteroitler.ts`.
 
 import { Body, C_AUDAY, Ecliptic, GeoVector, GravitySimulator, HelioVector, MakeTime, Vector } from "astronomy-engine";

@@ -206,8 +206,8 @@ export const DENETIM: readonly (Elemanlar & { kaynak: string })[] = [
 /** Julian day (UT) of the first entry, 1900-01-01 00:00 UT. */
 export const J0 = 2415020.5;
 export const STEP = 5;
-/** Entries up to 2101-01-03, so that every instant of 1900-2100 has two entries on each side. */
-export const N = 14672;
+/** Entries up to 2101-01-12, so that every instant of 1900-2100 lies between two entries. */
+export const N = 14686;
 const SATIR_BASINA = 60;
 /** Days per simulator step: one day drifts up to 0.02° by 1900, a quarter day stays within the rounding. */
 export const ADIM = 0.25;

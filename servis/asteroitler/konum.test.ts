@@ -58,6 +58,12 @@ describe("asteroitBoylami", () => {
     for (const ad of ASTEROITLER) expect(asteroitBoylami(ad, jd)).toBeNull();
   });
 
+  it("covers every day from 1900-01-01 to 2100-12-31", () => {
+    for (const jd of [J0, 2488434.5 - 1e-6]) {
+      for (const ad of ASTEROITLER) expect(asteroitBoylami(ad, jd)).not.toBeNull();
+    }
+  });
+
   it.each(ASTEROITLER)("reproduces %s's entries at both ends and between them", (ad) => {
     const veri = ASTEROIT_VERI[ad];
     expect(asteroitBoylami(ad, J0)).toBeCloseTo(kayit(veri, 0), 6);

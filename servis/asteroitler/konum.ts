@@ -9,7 +9,7 @@
 // Error over 1900-2100 (`npx tsx bench/asteroitler.ts`), in degrees of longitude, largest / 99th
 // percentile, against a direct GravitySimulator run in eighth-day steps at 2000 random instants:
 //   Kiron 0.0059 / 0.0050, Ceres 0.0055 / 0.0051, Pallas 0.0077 / 0.0056, Juno 0.0074 / 0.0062,
-//   Vesta 0.0072 / 0.0058 (the engine's Pluto table, read the same way: 0.0108 / 0.0086).
+//   Vesta 0.0072 / 0.0058 (the engine's Pluto table against astronomy-engine: 0.0108 / 0.0086).
 // Against JPL's own published elements at ten other epochs from 1995 to 2021, at most 0.0053°.
 // Both runs share the simulator's model (Sun and planets, no asteroid masses), so before 1995 the
 // figures say how well the table follows that model, not the sky.
@@ -24,7 +24,7 @@ export const J0 = 2415020.5;
 /** Days between entries. */
 export const STEP = 5;
 /** Entries per body. */
-export const N = 14672;
+export const N = 14686;
 
 /** Entry k of a body in degrees: three base-36 digits holding hundredths of a degree. */
 export function kayit(veri: string, k: number): number {
