@@ -109,13 +109,6 @@ function kart(a: AsteroitYeri, gunes: BurcKaydi, aci: YakinAci | null): NotKarti
 
 const KOSE_EVLER = [1, 4, 7, 10];
 const KACI = ["", "", "İkisi", "Üçü", "Dördü", "Beşi"];
-const TEMALAR: Record<string, string> = {
-  Kiron: "yara ve şifa",
-  Ceres: "bakım",
-  Pallas: "zekâ",
-  Juno: "bağlılık",
-  Vesta: "adanma",
-};
 
 /** Which of the five stands out: the closest touch to a personal point, else one on an angle. */
 function oneCikan(yerler: readonly AsteroitYeri[], acilar: readonly (YakinAci | null)[]): string | undefined {
@@ -154,7 +147,7 @@ export function asteroitBolumu(motor: Motor, h: DogumHaritasi, k: Pick<RaporKisi
   return {
     id: "asteroitler",
     title: "Kiron ve asteroitler",
-    nedir: `Kiron ile ${ve(yerler.slice(1).map((a) => a.ad))} haritanın ince ayrıntılarını anlatır: ${ve(yerler.map((a) => TEMALAR[a.ad]))}. Konumları doğum anınız için hesaplandı.`,
+    nedir: `Kiron ile ${ve(yerler.slice(1).map((a) => a.ad))} haritanın ince ayrıntılarını anlatır: ${ve(yerler.map((a) => ASTEROIT_METNI[a.ad].kisa))}. Konumları doğum anınız için hesaplandı.`,
     short_summary: yerler.map((a) => `${a.ad} ${a.burc.ad}`).join(" · "),
     items: evsiz,
     extra: {

@@ -8,7 +8,9 @@ export interface AsteroitMetni {
   iyelik: string;
   /** What the body stands for, as the subject of a sentence. */
   tema: string;
-  /** One line on the body for the table and the card's subtitle. */
+  /** The theme in a word or two, for the list of what the section covers. */
+  kisa: string;
+  /** One line on the body for the card's subtitle. */
   anlam: string;
   /** What the body says in each sign, completing "{iyelik} {sign} burcunda: …". */
   burc: Record<string, string>;
@@ -18,6 +20,7 @@ export interface AsteroitMetni {
 
 export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
   Kiron: {
+    kisa: "yara ve şifa",
     iyelik: "Kiron'unuz",
     tema: "yaranız ve şifa gücünüz",
     anlam: "en derin yara ve ondan doğan şifa",
@@ -47,6 +50,7 @@ export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
       `Kiron'un ${ev}. evde durması, yaranızı en çok ${alan} hissettiğinizi ve şifanın da orada başladığını gösterir.`,
   },
   Ceres: {
+    kisa: "bakım",
     iyelik: "Ceres'iniz",
     tema: "bakım verme ve beslenme biçiminiz",
     anlam: "bakım, beslenme ve şefkat",
@@ -70,6 +74,7 @@ export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
     ev: (ev, alan) => `Ceres ${ev}. evde; bakım verme ve bakılma ihtiyacınız en çok ${alan} öne çıkar.`,
   },
   Pallas: {
+    kisa: "zekâ",
     iyelik: "Pallas'ınız",
     tema: "stratejik zekânız",
     anlam: "bilgelik, strateji ve örüntüleri görme",
@@ -93,6 +98,7 @@ export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
     ev: (ev, alan) => `Pallas ${ev}. evde olduğu için stratejik zekânız en çok ${alan} işe yarar.`,
   },
   Juno: {
+    kisa: "bağlılık",
     iyelik: "Juno'nuz",
     tema: "bağlılık beklentiniz",
     anlam: "bağlılık, sadakat ve ortaklık",
@@ -119,6 +125,7 @@ export const ASTEROIT_METNI: Record<Asteroit, AsteroitMetni> = {
     ev: (ev, alan) => `Juno ${ev}. evde duruyor: sadakat beklentiniz ve bağlılık sınavlarınız en çok ${alan} belirir.`,
   },
   Vesta: {
+    kisa: "adanma",
     iyelik: "Vesta'nız",
     tema: "adanma gücünüz",
     anlam: "adanma, odak ve iç ateş",
