@@ -1,3 +1,4 @@
+import { asteroitBolumu } from "../../asteroitler/bolum.js";
 import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import type { Bolum, NotKarti } from "../bolum.js";
 import { anGokyuzu, ayEvresi, caprazAcilar, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
@@ -39,6 +40,7 @@ export const haritaRaporu: Uretici = ({ k, b }) => {
     evlerBolumu(h),
     acilarBolumu(h, 8),
     dugumlerBolumu(h, b),
+    asteroitBolumu(b.motor, h, k),
     elementBolumu(h),
   ];
 };
