@@ -2,10 +2,10 @@
 // exact coordinates, a request for more events, and the approval that publishes the result.
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { kayitEkle } from "../yonetim/kayit.js";
 import { uyeyeHaberVer } from "./haber.js";
 import { dokumSemasi, ekBilgiSemasi, konumSemasi, onaySemasi } from "./semalar.js";
 import { ayrismaOf, dakikaOf, dokum, guvenNotu } from "./siralama.js";

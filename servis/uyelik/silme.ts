@@ -1,6 +1,6 @@
 import { sql } from "kysely";
+import { kayitEkle } from "../etkinlik/depo.js";
 import type { Vt } from "../veritabani.js";
-import { kayitEkle } from "../yonetim/kayit.js";
 import { SINIRLAR, sayacAnahtari } from "./sinir.js";
 
 /**

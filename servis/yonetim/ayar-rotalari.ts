@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { RAPOR_AYAR_ANAHTARI, type RaporAyarlari, raporAyarlariOku } from "../raporlar/ayar.js";
-import { kayitEkle } from "./kayit.js";
 
 // Both texts print on one line of the PDF, so line breaks and other control characters are refused.
 const tekSatir = (ad: string, enCok: number) =>

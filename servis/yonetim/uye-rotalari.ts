@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { kisiKaydi } from "../kisiler/rotalar.js";
 import { simdi } from "../uyelik/anahtar.js";
@@ -9,7 +10,6 @@ import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
 import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
 import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri } from "../uyelik/uyeler.js";
-import { kayitEkle } from "./kayit.js";
 import { uyeRaporlari } from "./pdf-raporlar.js";
 import { uyeAra, uyeGruplari } from "./uye-arama.js";
 import { geciciSifre } from "./yonetici-ata.js";

@@ -1,10 +1,10 @@
 import crypto from "node:crypto";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { simdi } from "../uyelik/anahtar.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { epostaSemasi } from "../uyelik/semalar.js";
 import type { SifreIsleyici } from "../uyelik/sifre.js";
 import type { Vt } from "../veritabani.js";
-import { kayitEkle } from "./kayit.js";
 
 // No 0/O or 1/l/I, so a password read off a screen is typed right.
 const ALFABE = "abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789";
