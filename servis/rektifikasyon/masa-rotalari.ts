@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
+import { kisiOku, kisiSaatiniYaz } from "../kisiler/depo.js";
 import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { uyeyeHaberVer } from "./haber.js";
@@ -47,7 +48,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       .where("r.id", "=", kimlik(ham))
       .executeTakeFirst();
     if (!satir) throw new IstekHatasi(404, TALEP_YOK);
-    const kisi = await vt.selectFrom("kisi").selectAll().where("id", "=", satir.kisi_id).executeTakeFirstOrThrow();
+    const kisi = await kisiOku(vt, satir.kisi_id);
     const { eposta, uye_ad, ...talep } = satir;
     return { talep, kisi, eposta, uyeAd: uye_ad };
   }
@@ -191,7 +192,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
         .where("id", "=", talep.id)
         .execute();
       if (kisiye_uygula) {
-        await trx.updateTable("kisi").set({ saat: d.saat }).where("id", "=", kisi.id).execute();
+        await kisiSaatiniYaz(trx, kisi.id, d.saat);
       }
       await kayitEkle(trx, {
         islem: "rekt_onay",

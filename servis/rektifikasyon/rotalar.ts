@@ -2,6 +2,7 @@
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
 import { talepSemasi } from "./semalar.js";
@@ -21,12 +22,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
   const uyeIcin = { config: { erisim: "uye" as const } };
 
   async function kisiAl(uyeId: number, ham: string) {
-    const k = await vt
-      .selectFrom("kisi")
-      .selectAll()
-      .where("id", "=", kimlik(ham))
-      .where("uye_id", "=", uyeId)
-      .executeTakeFirst();
+    const k = await uyeninKisisi(vt, uyeId, kimlik(ham));
     if (!k) throw new IstekHatasi(404, KISI_YOK);
     return k;
   }

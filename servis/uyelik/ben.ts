@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { uyesi } from "./erisim.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { cereziSil, tumOturumlariKapat } from "./oturum.js";
@@ -55,14 +56,8 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
       // 0 and null both mean the first registered person.
       const kisiId = g.gunluk_kisi_id || null;
       if (kisiId !== null) {
-        const kisi = await vt
-          .selectFrom("kisi")
-          .select("id")
-          .where("id", "=", kisiId)
-          .where("uye_id", "=", uye.id)
-          .where("sorgu", "=", 0)
-          .executeTakeFirst();
-        if (!kisi) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
+        const kisi = await uyeninKisisi(vt, uye.id, kisiId);
+        if (kisi?.sorgu !== 0) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
       }
       alanlar.gunluk_kisi_id = kisiId;
     }

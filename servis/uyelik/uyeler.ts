@@ -1,4 +1,4 @@
-import type { Selectable } from "kysely";
+import type { Selectable, Updateable } from "kysely";
 import type { UyeTablosu } from "../tablolar.js";
 import type { Vt } from "../veritabani.js";
 
@@ -47,4 +47,18 @@ export function idIleUye(vt: Vt, id: number): Promise<UyeSatiri | undefined> {
 export function benzersizlikIhlali(hata: unknown): boolean {
   const h = hata as { code?: string };
   return h.code === "23505" || h.code === "SQLITE_CONSTRAINT_UNIQUE" || h.code === "SQLITE_CONSTRAINT_PRIMARYKEY";
+}
+
+export async function uyeGuncelle(vt: Vt, id: number, alanlar: Updateable<UyeTablosu>): Promise<void> {
+  await vt.updateTable("uye").set(alanlar).where("id", "=", id).execute();
+}
+
+// The daily message falls back to the first person rather than naming a deleted one.
+export async function gunlukKisiyiBirak(vt: Vt, uyeId: number, kisiId: number): Promise<void> {
+  await vt
+    .updateTable("uye")
+    .set({ gunluk_kisi_id: null })
+    .where("id", "=", uyeId)
+    .where("gunluk_kisi_id", "=", kisiId)
+    .execute();
 }

@@ -3,7 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
-import { kisiKaydi } from "../kisiler/rotalar.js";
+import { kisiKaydi, uyeninKisileri } from "../kisiler/depo.js";
 import { simdi } from "../uyelik/anahtar.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
@@ -165,7 +165,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek) => {
     const u = await uyeBul(istek);
-    const kisiler = await vt.selectFrom("kisi").selectAll().where("uye_id", "=", u.id).orderBy("id").execute();
+    const kisiler = await uyeninKisileri(vt, u.id);
     return {
       id: u.id,
       ad: u.ad,
