@@ -8,6 +8,7 @@ import { postaGonder } from "../posta/gonder.js";
 import { TUR_BILINMIYOR } from "../raporlar/icerik.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR, say } from "../uyelik/sinir.js";
+import { yoneticiAdresleri } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";
 import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
 import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
@@ -76,13 +77,7 @@ async function hedefDenetle(
 }
 
 async function yoneticilereBildir(app: FastifyInstance, ileti: (alici: string) => Parameters<typeof postaGonder>[1]) {
-  const yoneticiler = await app.vt
-    .selectFrom("uye")
-    .select("eposta")
-    .where("rol", "=", "yonetici")
-    .where("durum", "=", "aktif")
-    .execute();
-  for (const y of yoneticiler) await postaGonder(app, ileti(y.eposta));
+  for (const eposta of await yoneticiAdresleri(app.vt)) await postaGonder(app, ileti(eposta));
 }
 
 export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> {

@@ -9,7 +9,8 @@ import { cereziSil, tumOturumlariKapat } from "./oturum.js";
 import { adSemasi, girilenSifreSemasi, telefonSemasi, yeniSifreSemasi } from "./semalar.js";
 import { hesabiSil } from "./silme.js";
 import { istegiSinirla, SINIRLAR } from "./sinir.js";
-import { idIleUye, uyeKaydi } from "./uyeler.js";
+import { sifreAnahtarlariniSil } from "./tek-anahtar.js";
+import { idIleUye, uyeGuncelle, uyeKaydi } from "./uyeler.js";
 
 const degisiklikSemasi = z.object({
   ad: adSemasi.optional(),
@@ -62,7 +63,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
       alanlar.gunluk_kisi_id = kisiId;
     }
     if (Object.keys(alanlar).length > 0) {
-      await vt.updateTable("uye").set(alanlar).where("id", "=", uye.id).execute();
+      await uyeGuncelle(vt, uye.id, alanlar);
     }
     const guncel = await idIleUye(vt, uye.id);
     if (!guncel) throw new IstekHatasi(401, "Bu işlem için giriş yapmalısınız.");
@@ -78,12 +79,8 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
     if (!gecerli) throw new IstekHatasi(400, "Mevcut şifre hatalı.");
     if (g.yeni === g.eski) throw new IstekHatasi(422, "Yeni şifre mevcut şifreden farklı olmalı.");
     const ozet = await app.sifre.ozetle(g.yeni);
-    await vt
-      .updateTable("uye")
-      .set({ sifre_ozet: ozet, sifre_degismeli: 0, gecici_sifre_bitis: null })
-      .where("id", "=", uye.id)
-      .execute();
-    await vt.deleteFrom("tek_anahtar").where("uye_id", "=", uye.id).where("tur", "=", "sifre").execute();
+    await uyeGuncelle(vt, uye.id, { sifre_ozet: ozet, sifre_degismeli: 0, gecici_sifre_bitis: null });
+    await sifreAnahtarlariniSil(vt, uye.id, true);
     await tumOturumlariKapat(vt, uye.id);
     return oturumlaCevapla(istek, cevap, uye.id);
   });
