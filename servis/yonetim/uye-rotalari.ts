@@ -10,7 +10,7 @@ import { tumOturumlariKapat } from "../uyelik/oturum.js";
 import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
 import { sifreAnahtarlariniSil } from "../uyelik/tek-anahtar.js";
 import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
-import { uyeRaporlari } from "./pdf-raporlar.js";
+import { uyeRaporlari } from "./depo.js";
 import { uyeAra, uyeGruplari } from "./uye-arama.js";
 import { geciciSifre } from "./yonetici-ata.js";
 
