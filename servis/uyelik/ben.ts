@@ -58,6 +58,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
       const kisiId = g.gunluk_kisi_id || null;
       if (kisiId !== null) {
         const kisi = await uyeninKisisi(vt, uye.id, kisiId);
+        // A person saved for someone else is no subject of the daily message.
         if (kisi?.sorgu !== 0) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
       }
       alanlar.gunluk_kisi_id = kisiId;
