@@ -5,25 +5,9 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
+import { PAKET_DIZINI, type PaketKaydi, type PaketSurumu, SON_PAKET } from "../ortak/paket.js";
 
 export const SURUM_DOSYASI = "paket-surum.json";
-/** Folder under the export that holds the bundles; it is never packed itself. */
-export const PAKET_DIZINI = "paket";
-/** The newest bundle's record, read by the service's version route. */
-export const SON_PAKET = "son.json";
-
-export interface PaketSurumu {
-  surum: string;
-  /** Build time, milliseconds since the epoch. */
-  zaman: number;
-}
-
-export interface PaketKaydi extends PaketSurumu {
-  /** File name of the archive inside the bundle folder. */
-  dosya: string;
-  sha256: string;
-  boyut: number;
-}
 
 const KOK = path.resolve(import.meta.dirname, "..");
 

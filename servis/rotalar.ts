@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { bildirimRotalari } from "./bildirim/rotalar.js";
 import { ebcedRotalari } from "./ebced/rotalar.js";
+import { kayitRotalari } from "./etkinlik/rotalar.js";
 import { geriBildirimRotalari } from "./geri-bildirim/rotalar.js";
 import { hazirSorgu } from "./hazir-sorgu.js";
 import { kadimRotalari } from "./kadim/rotalar.js";
@@ -18,7 +19,6 @@ import { benRotalari } from "./uyelik/ben.js";
 import { erisimDenetimiKur } from "./uyelik/erisim.js";
 import { uyelikRotalari } from "./uyelik/rotalar.js";
 import { ayarRotalari } from "./yonetim/ayar-rotalari.js";
-import { kayitRotalari } from "./yonetim/kayit-rotalari.js";
 import { yonetimKorumasi } from "./yonetim/koruma.js";
 import { yonetimRotalari } from "./yonetim/rotalar.js";
 

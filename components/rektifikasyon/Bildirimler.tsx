@@ -1,6 +1,6 @@
 import { Dugme } from "@/components/Dugme";
 import { Kart } from "@/components/Kart";
-import { isoGoster, olayTuruAdi } from "./olayTurleri";
+import { isoGoster, olayTuruAdi } from "@/ortak/olay-turleri";
 import type { TalepGirdisi } from "./tipler";
 
 function Isaret({ children, hata = false }: { children: string; hata?: boolean }) {

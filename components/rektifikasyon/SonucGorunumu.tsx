@@ -1,6 +1,6 @@
 import { dugmeSinifi } from "@/components/Dugme";
 import { Kart } from "@/components/Kart";
-import { isoGoster } from "./olayTurleri";
+import { isoGoster } from "@/ortak/olay-turleri";
 import type { SonucKaydi } from "./tipler";
 
 const GUVEN: Record<string, string> = { yüksek: "Güçlü uyum", orta: "Orta uyum", düşük: "Zayıf uyum" };

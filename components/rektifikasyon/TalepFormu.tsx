@@ -7,7 +7,7 @@ import { Kart } from "@/components/Kart";
 import { SaatSec } from "@/components/kisi/SaatSec";
 import { Onay } from "@/components/Onay";
 import { Uyari } from "@/components/Uyari";
-import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "./olayTurleri";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "@/ortak/olay-turleri";
 import type { OlayKaydi, TalepGirdisi } from "./tipler";
 
 export const ARALIK_EKSIK = "Doğum saati aralığını seçin ya da “Saati hiç bilmiyorum” kutusunu işaretleyin.";

@@ -3,10 +3,12 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { RAPORLAR } from "../katalog/katalog.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { postaGonder } from "../posta/gonder.js";
 import { TUR_BILINMIYOR } from "../raporlar/icerik.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR, say } from "../uyelik/sinir.js";
+import { yoneticiAdresleri } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";
 import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
 import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
@@ -69,20 +71,13 @@ async function hedefDenetle(
   if (!iki && kisi2Id !== null) throw new IstekHatasi(422, "Bu rapor tek kişi için hazırlanır.");
   if (kisi2Id === h.kisi_id) throw new IstekHatasi(422, "İki kişilik rapor için iki farklı kişi seçin.");
   const ids = kisi2Id === null ? [h.kisi_id] : [h.kisi_id, kisi2Id];
-  const bulunan = await vt.selectFrom("kisi").select("id").where("uye_id", "=", uyeId).where("id", "in", ids).execute();
-  // Another member's person is answered as missing, so ids reveal nothing.
-  if (bulunan.length !== ids.length) throw new IstekHatasi(404, KISI_YOK);
+  const bulunan = await Promise.all(ids.map((id) => uyeninKisisi(vt, uyeId, id)));
+  if (bulunan.includes(undefined)) throw new IstekHatasi(404, KISI_YOK);
   return { kisiId: h.kisi_id, kisi2Id };
 }
 
 async function yoneticilereBildir(app: FastifyInstance, ileti: (alici: string) => Parameters<typeof postaGonder>[1]) {
-  const yoneticiler = await app.vt
-    .selectFrom("uye")
-    .select("eposta")
-    .where("rol", "=", "yonetici")
-    .where("durum", "=", "aktif")
-    .execute();
-  for (const y of yoneticiler) await postaGonder(app, ileti(y.eposta));
+  for (const eposta of await yoneticiAdresleri(app.vt)) await postaGonder(app, ileti(eposta));
 }
 
 export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> {

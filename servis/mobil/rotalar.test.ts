@@ -3,7 +3,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PAKET_DIZINI, paketle, SON_PAKET } from "../../scripts/paket.js";
+import { PAKET_DIZINI, SON_PAKET } from "../../ortak/paket.js";
+import { paketle } from "../../scripts/paket.js";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
 import { PAKET_YOK } from "./rotalar.js";
 

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
-import { PAKET_DIZINI, type PaketKaydi, SON_PAKET } from "../../scripts/paket.js";
+import { PAKET_DIZINI, type PaketKaydi, SON_PAKET } from "../../ortak/paket.js";
 import { IstekHatasi } from "../hata.js";
 import { APK_YOLU, apkTeklifi } from "./apk.js";
 

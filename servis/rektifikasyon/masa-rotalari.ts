@@ -2,10 +2,12 @@
 // exact coordinates, a request for more events, and the approval that publishes the result.
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
+import { kisiOku, kisiSaatiniYaz } from "../kisiler/depo.js";
 import { motorYukle } from "../motor.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { kayitEkle } from "../yonetim/kayit.js";
+import { masaKuyrugu, masaTalebi, talepGuncelle } from "./depo.js";
 import { uyeyeHaberVer } from "./haber.js";
 import { dokumSemasi, ekBilgiSemasi, konumSemasi, onaySemasi } from "./semalar.js";
 import { ayrismaOf, dakikaOf, dokum, guvenNotu } from "./siralama.js";
@@ -37,17 +39,9 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
   const simdi = () => Math.floor(app.simdi().getTime() / 1000);
 
   async function talepAl(ham: string) {
-    const satir = await vt
-      .selectFrom("rektifikasyon as r")
-      .innerJoin("kisi as k", "k.id", "r.kisi_id")
-      .innerJoin("uye as u", "u.id", "r.uye_id")
-      .selectAll("r")
-      .select("u.eposta as eposta")
-      .select("u.ad as uye_ad")
-      .where("r.id", "=", kimlik(ham))
-      .executeTakeFirst();
+    const satir = await masaTalebi(vt, kimlik(ham));
     if (!satir) throw new IstekHatasi(404, TALEP_YOK);
-    const kisi = await vt.selectFrom("kisi").selectAll().where("id", "=", satir.kisi_id).executeTakeFirstOrThrow();
+    const kisi = await kisiOku(vt, satir.kisi_id);
     const { eposta, uye_ad, ...talep } = satir;
     return { talep, kisi, eposta, uyeAd: uye_ad };
   }
@@ -61,15 +55,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
 
   // Requests awaiting review first, then the most recently changed.
   app.get("/yonetim/rektifikasyon", yoneticiIcin, async () => {
-    const satirlar = await vt
-      .selectFrom("rektifikasyon as r")
-      .innerJoin("kisi as k", "k.id", "r.kisi_id")
-      .innerJoin("uye as u", "u.id", "r.uye_id")
-      .select(["r.id", "r.durum", "r.guncelleme", "r.onay_saat", "r.hesap", "k.ad", "k.soyad", "u.eposta"])
-      .orderBy("r.guncelleme", "desc")
-      .orderBy("r.id", "desc")
-      .limit(500)
-      .execute();
+    const satirlar = await masaKuyrugu(vt);
     return satirlar
       .map((s) => {
         const h = JSON.parse(s.hesap) as { adaylar: { saat: string }[]; guven: string };
@@ -112,16 +98,12 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     const { talep, kisi, eposta } = await talepAl(istek.params.id);
     const konum = k.enlem !== null && k.boylam !== null ? { enlem: k.enlem, boylam: k.boylam } : null;
     const hesap = await hesapla(app.agirIs, kisi, girdiOku(talep), konum);
-    await vt
-      .updateTable("rektifikasyon")
-      .set({
-        enlem: konum?.enlem ?? null,
-        boylam: konum?.boylam ?? null,
-        hesap: JSON.stringify(hesap),
-        guncelleme: simdi(),
-      })
-      .where("id", "=", talep.id)
-      .execute();
+    await talepGuncelle(vt, talep.id, {
+      enlem: konum?.enlem ?? null,
+      boylam: konum?.boylam ?? null,
+      hesap: JSON.stringify(hesap),
+      guncelleme: simdi(),
+    });
     await kayitEkle(vt, {
       islem: "rekt_konum",
       yonetici: yonetici(istek),
@@ -135,11 +117,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     const { mesaj } = dogrula(ekBilgiSemasi, istek.body);
     const { talep, kisi, eposta, uyeAd } = await talepAl(istek.params.id);
     if (talep.durum !== INCELEME) throw new IstekHatasi(409, "Onaylanmış bir talep için ek bilgi istenemez.");
-    await vt
-      .updateTable("rektifikasyon")
-      .set({ ek_bilgi_mesaj: mesaj, ek_bilgi_tarih: simdi(), guncelleme: simdi() })
-      .where("id", "=", talep.id)
-      .execute();
+    await talepGuncelle(vt, talep.id, { ek_bilgi_mesaj: mesaj, ek_bilgi_tarih: simdi(), guncelleme: simdi() });
     await kayitEkle(vt, {
       islem: "rekt_ek_bilgi",
       yonetici: yonetici(istek),
@@ -178,20 +156,16 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       olaylar: d.olaylar.map((o) => ({ tur_ad: o.tur_ad, tarih: o.tarih, etkiler: o.destekliyor ? o.etkiler : [] })),
     };
     await vt.transaction().execute(async (trx) => {
-      await trx
-        .updateTable("rektifikasyon")
-        .set({
-          durum: ONAYLANDI,
-          onay_saat: d.saat,
-          onay_not: not,
-          sonuc: JSON.stringify(sonuc),
-          ek_bilgi_mesaj: null,
-          guncelleme: simdi(),
-        })
-        .where("id", "=", talep.id)
-        .execute();
+      await talepGuncelle(trx, talep.id, {
+        durum: ONAYLANDI,
+        onay_saat: d.saat,
+        onay_not: not,
+        sonuc: JSON.stringify(sonuc),
+        ek_bilgi_mesaj: null,
+        guncelleme: simdi(),
+      });
       if (kisiye_uygula) {
-        await trx.updateTable("kisi").set({ saat: d.saat }).where("id", "=", kisi.id).execute();
+        await kisiSaatiniYaz(trx, kisi.id, d.saat);
       }
       await kayitEkle(trx, {
         islem: "rekt_onay",

@@ -2,8 +2,10 @@
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
+import { kisininTalebi, talepYaz } from "./depo.js";
 import { talepSemasi } from "./semalar.js";
 import { hesapla, INCELEME, kisiGorunumu, ONAYLANDI, uyeTalebi } from "./talep.js";
 
@@ -21,12 +23,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
   const uyeIcin = { config: { erisim: "uye" as const } };
 
   async function kisiAl(uyeId: number, ham: string) {
-    const k = await vt
-      .selectFrom("kisi")
-      .selectAll()
-      .where("id", "=", kimlik(ham))
-      .where("uye_id", "=", uyeId)
-      .executeTakeFirst();
+    const k = await uyeninKisisi(vt, uyeId, kimlik(ham));
     if (!k) throw new IstekHatasi(404, KISI_YOK);
     return k;
   }
@@ -34,7 +31,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
   app.get<{ Params: { kisi: string } }>("/rektifikasyon/:kisi", uyeIcin, async (istek) => {
     const uye = uyesi(istek);
     const k = await kisiAl(uye.id, istek.params.kisi);
-    const t = await vt.selectFrom("rektifikasyon").selectAll().where("kisi_id", "=", k.id).executeTakeFirst();
+    const t = await kisininTalebi(vt, k.id);
     return { kisi: kisiGorunumu(k), talep: t ? uyeTalebi(t) : null };
   });
 
@@ -49,7 +46,7 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
       if (o.tarih < dogum) throw new IstekHatasi(422, `${i + 1}. olayın tarihi doğum tarihinden önce olamaz.`);
       if (o.tarih > yarin) throw new IstekHatasi(422, `${i + 1}. olayın tarihi ileri bir gün olamaz.`);
     });
-    const eski = await vt.selectFrom("rektifikasyon").selectAll().where("kisi_id", "=", k.id).executeTakeFirst();
+    const eski = await kisininTalebi(vt, k.id);
     if (eski?.durum === ONAYLANDI) {
       throw new IstekHatasi(409, ONAYLI);
     }
@@ -68,14 +65,8 @@ export async function rektifikasyonRotalari(app: FastifyInstance): Promise<void>
       ek_bilgi_tarih: null,
       guncelleme: simdi,
     };
-    await vt
-      .insertInto("rektifikasyon")
-      .values({ ...alanlar, uye_id: uye.id, kisi_id: k.id, olusma: simdi })
-      // An approval that lands meanwhile is never overwritten.
-      .onConflict((oc) => oc.column("kisi_id").doUpdateSet(alanlar).where("rektifikasyon.durum", "<>", ONAYLANDI))
-      .execute();
-    const t = await vt.selectFrom("rektifikasyon").selectAll().where("kisi_id", "=", k.id).executeTakeFirstOrThrow();
-    if (t.durum === ONAYLANDI) throw new IstekHatasi(409, ONAYLI);
+    const t = await talepYaz(vt, { ...alanlar, uye_id: uye.id, kisi_id: k.id, olusma: simdi }, alanlar);
+    if (!t) throw new IstekHatasi(409, ONAYLI);
     return { talep: uyeTalebi(t) };
   });
 }

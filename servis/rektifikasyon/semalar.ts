@@ -1,6 +1,6 @@
 // What the member's request and the desk's calls may hold.
 import { z } from "zod";
-import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../../components/rektifikasyon/olayTurleri.js";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../../ortak/olay-turleri.js";
 import { dakikaOf } from "./siralama.js";
 
 const SAAT_HATASI = "Saati SS:DD biçiminde yazın (ör. 07:30).";

@@ -26,7 +26,7 @@
  * Candidates on a range that crosses midnight all take the birth date of the person record.
  */
 
-import { olayTuruAdi } from "../../components/rektifikasyon/olayTurleri.js";
+import { olayTuruAdi } from "../../ortak/olay-turleri.js";
 import type { Motor } from "../motor.js";
 import {
   type DogumYeri,

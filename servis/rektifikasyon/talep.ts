@@ -2,14 +2,14 @@
 import type { Selectable } from "kysely";
 import type { AgirIsHavuzu } from "../agir-is/havuz.js";
 import { IstekHatasi } from "../hata.js";
+import type { KisiSatiri } from "../kisiler/depo.js";
 import { type Motor, motorYukle } from "../motor.js";
-import type { KisiTablosu, RektifikasyonTablosu } from "../tablolar.js";
+import type { RektifikasyonTablosu } from "../tablolar.js";
 import type { TalepGirdisi } from "./semalar.js";
 import type { Hesap, RektGirdisi } from "./siralama.js";
 import { yerBul } from "./yer.js";
 
 export type TalepSatiri = Selectable<RektifikasyonTablosu>;
-export type KisiSatiri = Selectable<KisiTablosu>;
 
 export const ONAYLANDI = "onaylandi";
 export const INCELEME = "inceleme";

@@ -1,8 +1,8 @@
 import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
 import { postaGonder } from "../posta/gonder.js";
 import type { TestSunucusu } from "../test/sunucu.js";
-import { kayitEkle, sonKayitlar } from "../yonetim/kayit.js";
 import { oturumCerezi, type TestUyesi, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";

@@ -2,13 +2,15 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { uyesi } from "./erisim.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { cereziSil, tumOturumlariKapat } from "./oturum.js";
 import { adSemasi, girilenSifreSemasi, telefonSemasi, yeniSifreSemasi } from "./semalar.js";
 import { hesabiSil } from "./silme.js";
 import { istegiSinirla, SINIRLAR } from "./sinir.js";
-import { idIleUye, uyeKaydi } from "./uyeler.js";
+import { sifreAnahtarlariniSil } from "./tek-anahtar.js";
+import { idIleUye, uyeGuncelle, uyeKaydi } from "./uyeler.js";
 
 const degisiklikSemasi = z.object({
   ad: adSemasi.optional(),
@@ -55,19 +57,14 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
       // 0 and null both mean the first registered person.
       const kisiId = g.gunluk_kisi_id || null;
       if (kisiId !== null) {
-        const kisi = await vt
-          .selectFrom("kisi")
-          .select("id")
-          .where("id", "=", kisiId)
-          .where("uye_id", "=", uye.id)
-          .where("sorgu", "=", 0)
-          .executeTakeFirst();
-        if (!kisi) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
+        const kisi = await uyeninKisisi(vt, uye.id, kisiId);
+        // A person saved for someone else is no subject of the daily message.
+        if (kisi?.sorgu !== 0) throw new IstekHatasi(422, "Günlük mesaj için seçilen kişi bulunamadı.");
       }
       alanlar.gunluk_kisi_id = kisiId;
     }
     if (Object.keys(alanlar).length > 0) {
-      await vt.updateTable("uye").set(alanlar).where("id", "=", uye.id).execute();
+      await uyeGuncelle(vt, uye.id, alanlar);
     }
     const guncel = await idIleUye(vt, uye.id);
     if (!guncel) throw new IstekHatasi(401, "Bu işlem için giriş yapmalısınız.");
@@ -83,12 +80,8 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
     if (!gecerli) throw new IstekHatasi(400, "Mevcut şifre hatalı.");
     if (g.yeni === g.eski) throw new IstekHatasi(422, "Yeni şifre mevcut şifreden farklı olmalı.");
     const ozet = await app.sifre.ozetle(g.yeni);
-    await vt
-      .updateTable("uye")
-      .set({ sifre_ozet: ozet, sifre_degismeli: 0, gecici_sifre_bitis: null })
-      .where("id", "=", uye.id)
-      .execute();
-    await vt.deleteFrom("tek_anahtar").where("uye_id", "=", uye.id).where("tur", "=", "sifre").execute();
+    await uyeGuncelle(vt, uye.id, { sifre_ozet: ozet, sifre_degismeli: 0, gecici_sifre_bitis: null });
+    await sifreAnahtarlariniSil(vt, uye.id, true);
     await tumOturumlariKapat(vt, uye.id);
     return oturumlaCevapla(istek, cevap, uye.id);
   });

@@ -5,7 +5,7 @@ import { islemde, type Vt } from "../veritabani.js";
 import { simdi } from "./anahtar.js";
 import { eskimisOturumlariSil, istekAnahtari, oturumAc, oturumKapat, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
-import { idIleUye, type UyeKaydi, type UyeSatiri, uyeKaydi } from "./uyeler.js";
+import { idIleUye, type UyeKaydi, type UyeSatiri, uyeGuncelle, uyeKaydi } from "./uyeler.js";
 
 // Every successful sign-in, registration or password change ends here with a brand-new session. The
 // session the client came with ends, so a key planted on a device before the sign-in is worth nothing.
@@ -19,7 +19,7 @@ export async function oturumlaCevapla(
   if (getirilen) await oturumKapat(vt, getirilen);
   await eskimisOturumlariSil(vt, uyeId);
   const anahtar = await oturumAc(vt, uyeId);
-  await vt.updateTable("uye").set({ son_giris: simdi() }).where("id", "=", uyeId).execute();
+  await uyeGuncelle(vt, uyeId, { son_giris: simdi() });
   const uye = await idIleUye(vt, uyeId);
   if (!uye) throw new Error("üye kaydı kayboldu");
   return { uye: uyeKaydi(uye), ...oturumuVer(istek, cevap, anahtar) };

@@ -18,8 +18,14 @@ import {
   yeniSifreSemasi,
 } from "./semalar.js";
 import { denemeSay, SINIRLAR } from "./sinir.js";
-import { kullanilmisHatasi, tekAnahtarKullan, tekAnahtarSahibi, tekAnahtarVer } from "./tek-anahtar.js";
-import { benzersizlikIhlali, epostaIleUye, idIleUye } from "./uyeler.js";
+import {
+  kullanilmisHatasi,
+  sifreAnahtarlariniSil,
+  tekAnahtarKullan,
+  tekAnahtarSahibi,
+  tekAnahtarVer,
+} from "./tek-anahtar.js";
+import { benzersizlikIhlali, epostaIleUye, idIleUye, uyeEkle, uyeGuncelle } from "./uyeler.js";
 
 export const HATALI_GIRIS = "E-posta adresi ya da şifre hatalı.";
 export const ASKIDA = "Hesabınız askıya alınmış; giriş yapamazsınız. Ayrıntı için bizimle iletişime geçin.";
@@ -49,26 +55,18 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     try {
       // The account and its verification mail commit together or not at all.
       id = await vt.transaction().execute(async (islem) => {
-        const { id } = await islem
-          .insertInto("uye")
-          .values({
-            eposta: g.eposta,
-            ad: g.ad,
-            telefon: g.telefon ?? null,
-            sifre_ozet: sifreOzet,
-            rol: "uye",
-            durum: "aktif",
-            sifre_degismeli: 0,
-            eposta_onay: 0,
-            kadim: 0,
-            pazarlama_izni: g.pazarlama ? 1 : 0,
-            kvkk_onay: t,
-            gunluk_eposta: 1,
-            gunluk_kisi_id: null,
-            olusma: t,
-          })
-          .returning("id")
-          .executeTakeFirstOrThrow();
+        const id = await uyeEkle(islem, {
+          eposta: g.eposta,
+          ad: g.ad,
+          telefon: g.telefon ?? null,
+          sifre_ozet: sifreOzet,
+          rol: "uye",
+          sifre_degismeli: 0,
+          pazarlama_izni: g.pazarlama ? 1 : 0,
+          kvkk_onay: t,
+          gunluk_eposta: 1,
+          olusma: t,
+        });
         const uye = await idIleUye(islem, id);
         if (uye) await dogrulamaBaglantisiGonder(istek, uye, islem);
         return id;
@@ -97,7 +95,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     if (geciciSifreDolmus(uye)) throw new IstekHatasi(403, GECICI_SIFRE_DOLMUS);
     if (sonuc.yenilenmeli) {
       const yeni = await app.sifre.ozetle(g.sifre);
-      await vt.updateTable("uye").set({ sifre_ozet: yeni }).where("id", "=", uye.id).execute();
+      await uyeGuncelle(vt, uye.id, { sifre_ozet: yeni });
     }
     return oturumlaCevapla(istek, cevap, uye.id);
   });
@@ -140,18 +138,14 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     const sifreOzet = await app.sifre.ozetle(yeni);
     await tekAnahtarKullan(vt, anahtar, "sifre");
     // Following the mailed link proves the address, so it also counts as verified.
-    await vt
-      .updateTable("uye")
-      .set({ sifre_ozet: sifreOzet, sifre_degismeli: 0, gecici_sifre_bitis: null, eposta_onay: 1 })
-      .where("id", "=", uye.id)
-      .execute();
-    // Other links still in the mail box die with this one; the used key stays so a replay is told so.
-    await vt
-      .deleteFrom("tek_anahtar")
-      .where("uye_id", "=", uye.id)
-      .where("tur", "=", "sifre")
-      .where("kullanildi", "is", null)
-      .execute();
+    await uyeGuncelle(vt, uye.id, {
+      sifre_ozet: sifreOzet,
+      sifre_degismeli: 0,
+      gecici_sifre_bitis: null,
+      eposta_onay: 1,
+    });
+    // Other links still in the mail box die with this one.
+    await sifreAnahtarlariniSil(vt, uye.id);
     await tumOturumlariKapat(vt, uye.id);
     return oturumlaCevapla(istek, cevap, uye.id);
   });
@@ -166,7 +160,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
       throw kullanilmisHatasi("dogrula");
     }
     await tekAnahtarKullan(vt, anahtar, "dogrula");
-    await vt.updateTable("uye").set({ eposta_onay: 1 }).where("id", "=", sahip.uyeId).execute();
+    await uyeGuncelle(vt, sahip.uyeId, { eposta_onay: 1 });
     return {};
   });
 }

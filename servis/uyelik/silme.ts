@@ -1,7 +1,8 @@
 import { sql } from "kysely";
+import { kayitEkle } from "../etkinlik/depo.js";
 import type { Vt } from "../veritabani.js";
-import { kayitEkle } from "../yonetim/kayit.js";
 import { SINIRLAR, sayacAnahtari } from "./sinir.js";
+import { uyeGuncelle } from "./uyeler.js";
 
 /**
  * Removes what the privacy notice promises to remove: the saved persons, sessions and keys go, and the
@@ -48,25 +49,21 @@ export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
     await trx.deleteFrom("bildirim_okuma").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("cihaz").where("uye_id", "=", uyeId).execute();
     await trx.deleteFrom("webpush_abone").where("uye_id", "=", uyeId).execute();
-    await trx
-      .updateTable("uye")
-      .set({
-        eposta: `silinmis-${uyeId}@silinmis.invalid`,
-        ad: "",
-        telefon: null,
-        sifre_ozet: "",
-        durum: "silindi",
-        rol: "uye",
-        kadim: 0,
-        pazarlama_izni: 0,
-        kvkk_onay: null,
-        gunluk_eposta: 0,
-        gunluk_kisi_id: null,
-        grup: "",
-        yonetici_notu: "",
-      })
-      .where("id", "=", uyeId)
-      .execute();
+    await uyeGuncelle(trx, uyeId, {
+      eposta: `silinmis-${uyeId}@silinmis.invalid`,
+      ad: "",
+      telefon: null,
+      sifre_ozet: "",
+      durum: "silindi",
+      rol: "uye",
+      kadim: 0,
+      pazarlama_izni: 0,
+      kvkk_onay: null,
+      gunluk_eposta: 0,
+      gunluk_kisi_id: null,
+      grup: "",
+      yonetici_notu: "",
+    });
     await kayitEkle(trx, { islem: "hesap_silindi", uye: { id: uyeId, etiket: `#${uyeId}` } });
   });
 }

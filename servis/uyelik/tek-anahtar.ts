@@ -54,6 +54,13 @@ export async function tekAnahtarSahibi(
   return { uyeId: satir.uye_id, kullanildi: false };
 }
 
+/** Ends the member's reset links; a used one stays unless asked, so its replay is told it was used. */
+export async function sifreAnahtarlariniSil(vt: Vt, uyeId: number, kullanilanlarDa = false): Promise<void> {
+  let sorgu = vt.deleteFrom("tek_anahtar").where("uye_id", "=", uyeId).where("tur", "=", "sifre");
+  if (!kullanilanlarDa) sorgu = sorgu.where("kullanildi", "is", null);
+  await sorgu.execute();
+}
+
 export function kullanilmisHatasi(tur: AnahtarTuru): IstekHatasi {
   return new IstekHatasi(400, METINLER[tur].kullanilmis);
 }

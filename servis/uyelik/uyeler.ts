@@ -1,6 +1,7 @@
-import type { Selectable } from "kysely";
+import type { Insertable, Selectable, Updateable } from "kysely";
 import type { UyeTablosu } from "../tablolar.js";
 import type { Vt } from "../veritabani.js";
+import { simdi } from "./anahtar.js";
 
 export type UyeSatiri = Selectable<UyeTablosu>;
 
@@ -47,4 +48,54 @@ export function idIleUye(vt: Vt, id: number): Promise<UyeSatiri | undefined> {
 export function benzersizlikIhlali(hata: unknown): boolean {
   const h = hata as { code?: string };
   return h.code === "23505" || h.code === "SQLITE_CONSTRAINT_UNIQUE" || h.code === "SQLITE_CONSTRAINT_PRIMARYKEY";
+}
+
+type YeniUye = Pick<
+  Insertable<UyeTablosu>,
+  "eposta" | "ad" | "sifre_ozet" | "rol" | "sifre_degismeli" | "gunluk_eposta"
+> &
+  Partial<Pick<Insertable<UyeTablosu>, "telefon" | "gecici_sifre_bitis" | "pazarlama_izni" | "kvkk_onay" | "olusma">>;
+
+/** Opens an active account whose address is still to be verified; answers its id. */
+export async function uyeEkle(vt: Vt, u: YeniUye): Promise<number> {
+  const { id } = await vt
+    .insertInto("uye")
+    .values({
+      telefon: null,
+      durum: "aktif",
+      eposta_onay: 0,
+      kadim: 0,
+      pazarlama_izni: 0,
+      kvkk_onay: null,
+      gunluk_kisi_id: null,
+      olusma: simdi(),
+      ...u,
+    })
+    .returning("id")
+    .executeTakeFirstOrThrow();
+  return id;
+}
+
+export async function uyeGuncelle(vt: Vt, id: number, alanlar: Updateable<UyeTablosu>): Promise<void> {
+  await vt.updateTable("uye").set(alanlar).where("id", "=", id).execute();
+}
+
+// The daily message falls back to the first person rather than naming a deleted one.
+export async function gunlukKisiyiBirak(vt: Vt, uyeId: number, kisiId: number): Promise<void> {
+  await vt
+    .updateTable("uye")
+    .set({ gunluk_kisi_id: null })
+    .where("id", "=", uyeId)
+    .where("gunluk_kisi_id", "=", kisiId)
+    .execute();
+}
+
+export async function yoneticiAdresleri(vt: Vt): Promise<string[]> {
+  const satirlar = await vt
+    .selectFrom("uye")
+    .select("eposta")
+    .where("rol", "=", "yonetici")
+    .where("durum", "=", "aktif")
+    .execute();
+  return satirlar.map((s) => s.eposta);
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { RAPOR_AYAR_ANAHTARI, type RaporAyarlari, raporAyarlariOku } from "../raporlar/ayar.js";
-import { kayitEkle } from "./kayit.js";
+import { ayarYaz } from "./depo.js";
 
 // Both texts print on one line of the PDF, so line breaks and other control characters are refused.
 const tekSatir = (ad: string, enCok: number) =>
@@ -47,11 +48,7 @@ export async function ayarRotalari(app: FastifyInstance): Promise<void> {
       iletisim: g.iletisim,
       gizli: { yatkin: g.gizli_yatkin, ask: g.gizli_ask },
     });
-    await vt
-      .insertInto("anahtar_deger")
-      .values({ anahtar: RAPOR_AYAR_ANAHTARI, deger })
-      .onConflict((oc) => oc.column("anahtar").doUpdateSet({ deger }))
-      .execute();
+    await ayarYaz(vt, RAPOR_AYAR_ANAHTARI, deger);
     // Read back, so the reply shows what reports will use (an empty brand falls back to the default).
     const yeni = await raporAyarlariOku(vt);
     const y = istek.uye;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { kayitEkle } from "../etkinlik/depo.js";
+import { KAYIT_SAYFASI } from "../etkinlik/rotalar.js";
 import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
-import { kayitEkle } from "./kayit.js";
-import { KAYIT_SAYFASI } from "./kayit-rotalari.js";
 import { yoneticiOl } from "./test-yardim.js";
 
 let s: TestSunucusu;

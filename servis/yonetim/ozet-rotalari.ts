@@ -2,9 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { simdi } from "../uyelik/anahtar.js";
-import { raporListesi, raporSayilari } from "./pdf-raporlar.js";
-
-const GUN_SN = 24 * 3600;
+import { raporListesi, raporSayilari, uyeSayilari } from "./depo.js";
 
 const durumSemasi = z.object({
   durum: z.enum(["", "hazir", "hata", "uretiliyor"], { error: "Rapor durumu geçersiz." }).default(""),
@@ -16,38 +14,11 @@ export async function ozetRotalari(app: FastifyInstance): Promise<void> {
 
   app.get("/yonetim/ozet", icin, async () => {
     const t = simdi();
-    const { uye, yeni, abone } = await vt
-      .selectFrom("uye")
-      .where("durum", "<>", "silindi")
-      .select((eb) => [
-        eb.fn.countAll<number | string>().as("uye"),
-        eb.fn
-          .sum<number | string | null>(
-            eb
-              .case()
-              .when("olusma", ">=", t - 7 * GUN_SN)
-              .then(1)
-              .else(0)
-              .end(),
-          )
-          .as("yeni"),
-        // The daily e-mail goes to active members who kept it on and verified their address.
-        eb.fn
-          .sum<number | string | null>(
-            eb
-              .case()
-              .when(eb.and([eb("durum", "=", "aktif"), eb("gunluk_eposta", "<>", 0), eb("eposta_onay", "=", 1)]))
-              .then(1)
-              .else(0)
-              .end(),
-          )
-          .as("abone"),
-      ])
-      .executeTakeFirstOrThrow();
+    const { uye, yeni, abone } = await uyeSayilari(vt, t);
     return {
-      uye: Number(uye),
-      yeni_uye_7g: Number(yeni ?? 0),
-      gunluk_abone: Number(abone ?? 0),
+      uye,
+      yeni_uye_7g: yeni,
+      gunluk_abone: abone,
       ...(await raporSayilari(vt, t)),
     };
   });

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { type SiteIcerikKaydi, siteIcerigiOku, siteIcerigiYaz } from "../site/depo.js";
-import { kayitEkle } from "./kayit.js";
 import { yasakBul } from "./site-kurallari.js";
 
 // The panel's label for each text, so a refusal says where to look.

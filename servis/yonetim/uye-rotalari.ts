@@ -1,16 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
-import { kisiKaydi } from "../kisiler/rotalar.js";
-import { simdi } from "../uyelik/anahtar.js";
+import { kisiKaydi, uyeninKisileri } from "../kisiler/depo.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
 import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
-import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri } from "../uyelik/uyeler.js";
-import { kayitEkle } from "./kayit.js";
-import { uyeRaporlari } from "./pdf-raporlar.js";
+import { sifreAnahtarlariniSil } from "../uyelik/tek-anahtar.js";
+import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
+import { uyeRaporlari } from "./depo.js";
 import { uyeAra, uyeGruplari } from "./uye-arama.js";
 import { geciciSifre } from "./yonetici-ata.js";
 
@@ -128,27 +128,15 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     const ozet = await app.sifre.ozetle(gecici);
     try {
       await vt.transaction().execute(async (trx) => {
-        const { id } = await trx
-          .insertInto("uye")
-          .values({
-            eposta: g.eposta,
-            ad: g.ad,
-            telefon: null,
-            sifre_ozet: ozet,
-            rol: "uye",
-            durum: "aktif",
-            sifre_degismeli: 1,
-            gecici_sifre_bitis: geciciSifreBitisi(),
-            eposta_onay: 0,
-            kadim: 0,
-            pazarlama_izni: 0,
-            kvkk_onay: null,
-            gunluk_eposta: 1,
-            gunluk_kisi_id: null,
-            olusma: simdi(),
-          })
-          .returning("id")
-          .executeTakeFirstOrThrow();
+        const id = await uyeEkle(trx, {
+          eposta: g.eposta,
+          ad: g.ad,
+          sifre_ozet: ozet,
+          rol: "uye",
+          sifre_degismeli: 1,
+          gecici_sifre_bitis: geciciSifreBitisi(),
+          gunluk_eposta: 1,
+        });
         await kayitEkle(trx, {
           islem: "uye_olustur",
           yonetici: yonetici(istek),
@@ -165,7 +153,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek) => {
     const u = await uyeBul(istek);
-    const kisiler = await vt.selectFrom("kisi").selectAll().where("uye_id", "=", u.id).orderBy("id").execute();
+    const kisiler = await uyeninKisileri(vt, u.id);
     return {
       id: u.id,
       ad: u.ad,
@@ -189,24 +177,20 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     const ben = yonetici(istek);
     let ayrinti: Record<string, unknown>;
     if ("grup" in d) {
-      await vt.updateTable("uye").set({ grup: d.grup }).where("id", "=", u.id).execute();
+      await uyeGuncelle(vt, u.id, { grup: d.grup });
       ayrinti = { grup: d.grup };
     } else if ("not" in d) {
-      await vt.updateTable("uye").set({ yonetici_notu: d.not }).where("id", "=", u.id).execute();
+      await uyeGuncelle(vt, u.id, { yonetici_notu: d.not });
       // The note itself stays out of the log; the log only says it changed.
       ayrinti = { not: d.not.trim() ? "değişti" : "silindi" };
     } else if ("kadim" in d) {
-      await vt
-        .updateTable("uye")
-        .set({ kadim: d.kadim ? 1 : 0 })
-        .where("id", "=", u.id)
-        .execute();
+      await uyeGuncelle(vt, u.id, { kadim: d.kadim ? 1 : 0 });
       ayrinti = { kadim: d.kadim };
     } else {
       // An administrator who suspended their own account could no longer undo it.
       if (d.durum === "askida" && u.id === ben.id) throw new IstekHatasi(422, "Kendi hesabınızı askıya alamazsınız.");
       await vt.transaction().execute(async (trx) => {
-        await trx.updateTable("uye").set({ durum: d.durum }).where("id", "=", u.id).execute();
+        await uyeGuncelle(trx, u.id, { durum: d.durum });
         // Sessions end with the suspension, so a later activation does not bring old devices back.
         if (d.durum === "askida") await tumOturumlariKapat(trx, u.id);
       });
@@ -223,18 +207,13 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     if (eposta === u.eposta) throw new IstekHatasi(422, "Yeni adres, üyenin şimdiki adresiyle aynı.");
     if (await epostaIleUye(vt, eposta)) throw new IstekHatasi(409, KAYITLI);
     try {
-      await vt.updateTable("uye").set({ eposta, eposta_onay: 0 }).where("id", "=", u.id).execute();
+      await uyeGuncelle(vt, u.id, { eposta, eposta_onay: 0 });
     } catch (hata) {
       if (benzersizlikIhlali(hata)) throw new IstekHatasi(409, KAYITLI);
       throw hata;
     }
     // Reset links mailed to the old address must not work any more.
-    await vt
-      .deleteFrom("tek_anahtar")
-      .where("uye_id", "=", u.id)
-      .where("tur", "=", "sifre")
-      .where("kullanildi", "is", null)
-      .execute();
+    await sifreAnahtarlariniSil(vt, u.id);
     await dogrulamaBaglantisiGonder(istek, { ...u, eposta });
     await kayitEkle(vt, {
       islem: "eposta_degistir",
@@ -250,18 +229,9 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     const gecici = geciciSifre();
     const ozet = await app.sifre.ozetle(gecici);
     await vt.transaction().execute(async (trx) => {
-      await trx
-        .updateTable("uye")
-        .set({ sifre_ozet: ozet, sifre_degismeli: 1, gecici_sifre_bitis: geciciSifreBitisi() })
-        .where("id", "=", u.id)
-        .execute();
+      await uyeGuncelle(trx, u.id, { sifre_ozet: ozet, sifre_degismeli: 1, gecici_sifre_bitis: geciciSifreBitisi() });
       await tumOturumlariKapat(trx, u.id);
-      await trx
-        .deleteFrom("tek_anahtar")
-        .where("uye_id", "=", u.id)
-        .where("tur", "=", "sifre")
-        .where("kullanildi", "is", null)
-        .execute();
+      await sifreAnahtarlariniSil(trx, u.id);
       await kayitEkle(trx, { islem: "sifre_sifirla", yonetici: yonetici(istek), uye: etiket(u) });
     });
     return { gecici_sifre: gecici };

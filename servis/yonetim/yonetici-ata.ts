@@ -1,10 +1,11 @@
 import crypto from "node:crypto";
-import { simdi } from "../uyelik/anahtar.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
+import { tumOturumlariKapat } from "../uyelik/oturum.js";
 import { epostaSemasi } from "../uyelik/semalar.js";
 import type { SifreIsleyici } from "../uyelik/sifre.js";
+import { epostaIleUye, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";
-import { kayitEkle } from "./kayit.js";
 
 // No 0/O or 1/l/I, so a password read off a screen is typed right.
 const ALFABE = "abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -29,22 +30,17 @@ export async function yoneticiAta(
   const eposta = sonuc.data;
   const gecici = geciciSifre();
   const ozet = await sifre.ozetle(gecici);
-  const t = simdi();
   const yeni = await vt.transaction().execute(async (trx) => {
-    const var_ = await trx.selectFrom("uye").select(["id", "rol"]).where("eposta", "=", eposta).executeTakeFirst();
+    const var_ = await epostaIleUye(trx, eposta);
     if (var_) {
-      await trx
-        .updateTable("uye")
-        .set({
-          rol: "yonetici",
-          sifre_ozet: ozet,
-          sifre_degismeli: 1,
-          gecici_sifre_bitis: geciciSifreBitisi(),
-          durum: "aktif",
-        })
-        .where("id", "=", var_.id)
-        .execute();
-      await trx.deleteFrom("oturum").where("uye_id", "=", var_.id).execute();
+      await uyeGuncelle(trx, var_.id, {
+        rol: "yonetici",
+        sifre_ozet: ozet,
+        sifre_degismeli: 1,
+        gecici_sifre_bitis: geciciSifreBitisi(),
+        durum: "aktif",
+      });
+      await tumOturumlariKapat(trx, var_.id);
       await trx.deleteFrom("tek_anahtar").where("uye_id", "=", var_.id).execute();
       await kayitEkle(trx, {
         islem: "uye_guncelle",
@@ -53,27 +49,15 @@ export async function yoneticiAta(
       });
       return false;
     }
-    const { id } = await trx
-      .insertInto("uye")
-      .values({
-        eposta,
-        ad: "",
-        telefon: null,
-        sifre_ozet: ozet,
-        rol: "yonetici",
-        durum: "aktif",
-        sifre_degismeli: 1,
-        gecici_sifre_bitis: geciciSifreBitisi(),
-        eposta_onay: 0,
-        kadim: 0,
-        pazarlama_izni: 0,
-        kvkk_onay: null,
-        gunluk_eposta: 0,
-        gunluk_kisi_id: null,
-        olusma: t,
-      })
-      .returning("id")
-      .executeTakeFirstOrThrow();
+    const id = await uyeEkle(trx, {
+      eposta,
+      ad: "",
+      sifre_ozet: ozet,
+      rol: "yonetici",
+      sifre_degismeli: 1,
+      gecici_sifre_bitis: geciciSifreBitisi(),
+      gunluk_eposta: 0,
+    });
     await kayitEkle(trx, {
       islem: "uye_olustur",
       uye: { id, etiket: eposta },

@@ -2,7 +2,7 @@ import { Migrator } from "kysely";
 import { afterAll, describe, expect, it } from "vitest";
 import { gocler } from "../gocler/index.js";
 import { gocleriUygula, veritabaniAc } from "../veritabani.js";
-import { kayitEkle, sonKayitlar } from "./kayit.js";
+import { kayitEkle, sonKayitlar } from "./depo.js";
 
 const vt = veritabaniAc(":memory:");
 afterAll(() => vt.destroy());

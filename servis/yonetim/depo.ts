@@ -1,3 +1,4 @@
+// The administration panel's reads and the settings it writes.
 import type { Vt } from "../veritabani.js";
 
 export type RaporDurumu = "hazir" | "hata" | "uretiliyor";
@@ -73,4 +74,45 @@ export async function uyeRaporlari(vt: Vt, uyeId: number): Promise<Omit<PdfRapor
     .orderBy("id", "desc")
     .execute();
   return satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) }));
+}
+
+/** Members not removed, those who joined in the 7 days before `t` (Unix seconds), and the daily e-mail's audience. */
+export async function uyeSayilari(vt: Vt, t: number): Promise<{ uye: number; yeni: number; abone: number }> {
+  const { uye, yeni, abone } = await vt
+    .selectFrom("uye")
+    .where("durum", "<>", "silindi")
+    .select((eb) => [
+      eb.fn.countAll<number | string>().as("uye"),
+      eb.fn
+        .sum<number | string | null>(
+          eb
+            .case()
+            .when("olusma", ">=", t - 7 * GUN_SN)
+            .then(1)
+            .else(0)
+            .end(),
+        )
+        .as("yeni"),
+      // The daily e-mail goes to active members who kept it on and verified their address.
+      eb.fn
+        .sum<number | string | null>(
+          eb
+            .case()
+            .when(eb.and([eb("durum", "=", "aktif"), eb("gunluk_eposta", "<>", 0), eb("eposta_onay", "=", 1)]))
+            .then(1)
+            .else(0)
+            .end(),
+        )
+        .as("abone"),
+    ])
+    .executeTakeFirstOrThrow();
+  return { uye: Number(uye), yeni: Number(yeni ?? 0), abone: Number(abone ?? 0) };
+}
+
+export async function ayarYaz(vt: Vt, anahtar: string, deger: string): Promise<void> {
+  await vt
+    .insertInto("anahtar_deger")
+    .values({ anahtar, deger })
+    .onConflict((oc) => oc.column("anahtar").doUpdateSet({ deger }))
+    .execute();
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
-import type { KayitKaydi } from "./kayit.js";
+import { type KayitKaydi, sonKayitlar } from "./depo.js";
 
 export const KAYIT_SAYFASI = 100;
 
@@ -15,33 +15,10 @@ const SORGU = z.object({
     .default(1),
 });
 
-// A damaged detail must not hide the rest of the log.
-function ayrintiCoz(metin: string): unknown {
-  try {
-    return JSON.parse(metin) as unknown;
-  } catch {
-    return metin;
-  }
-}
-
 // The activity log, newest first, one page at a time (?sayfa=2 for older entries).
 export async function kayitRotalari(app: FastifyInstance): Promise<void> {
   app.get("/yonetim/kayitlar", { config: { erisim: "yonetici" as const } }, async (istek): Promise<KayitKaydi[]> => {
     const { sayfa } = dogrula(SORGU, istek.query);
-    const satirlar = await app.vt
-      .selectFrom("etkinlik_kaydi")
-      .selectAll()
-      .orderBy("id", "desc")
-      .limit(KAYIT_SAYFASI)
-      .offset((sayfa - 1) * KAYIT_SAYFASI)
-      .execute();
-    return satirlar.map((s) => ({
-      id: s.id,
-      islem: s.islem,
-      tarih: Number(s.tarih),
-      yonetici: s.yonetici,
-      ...(s.uye !== null ? { uye: s.uye } : {}),
-      ayrinti: ayrintiCoz(s.ayrinti),
-    }));
+    return sonKayitlar(app.vt, KAYIT_SAYFASI, (sayfa - 1) * KAYIT_SAYFASI);
   });
 }

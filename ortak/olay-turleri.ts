@@ -1,5 +1,5 @@
 // The life-event types a rectification request may name, in the order the form offers them.
-// Shared with the service, which scores each type against the houses it stands for.
+// Shared by the request form and the service, which scores each type against the houses it stands for.
 
 export const OLAY_TURLERI = [
   { kod: "tasinma", ad: "Taşınma / ev değişikliği" },

@@ -1,0 +1,64 @@
+import type { Vt } from "../veritabani.js";
+
+export interface KayitGirdisi {
+  /** Action code as the panel labels it, e.g. uye_olustur, bildirim, bildirim_sil, hesap_silindi. */
+  islem: string;
+  /** The administrator who acted; omitted for actions of the system or of members. */
+  yonetici?: { id: number; eposta: string } | null;
+  /** The member concerned, when there is one. */
+  uye?: { id: number; etiket: string } | null;
+  ayrinti?: unknown;
+}
+
+// The activity log entry as the panel reads it.
+export interface KayitKaydi {
+  id: number;
+  islem: string;
+  tarih: number;
+  yonetici: string | null;
+  uye?: string;
+  ayrinti: unknown;
+}
+
+export async function kayitEkle(vt: Vt, girdi: KayitGirdisi): Promise<void> {
+  await vt
+    .insertInto("etkinlik_kaydi")
+    .values({
+      islem: girdi.islem,
+      tarih: Math.floor(Date.now() / 1000),
+      yonetici_id: girdi.yonetici?.id ?? null,
+      yonetici: girdi.yonetici?.eposta ?? null,
+      uye_id: girdi.uye?.id ?? null,
+      uye: girdi.uye?.etiket ?? null,
+      ayrinti: JSON.stringify(girdi.ayrinti ?? {}),
+    })
+    .execute();
+}
+
+// A damaged detail must not hide the rest of the log.
+function ayrintiCoz(metin: string): unknown {
+  try {
+    return JSON.parse(metin) as unknown;
+  } catch {
+    return metin;
+  }
+}
+
+/** Newest first; `atla` skips that many newer entries for the older pages. */
+export async function sonKayitlar(vt: Vt, sayi = 200, atla = 0): Promise<KayitKaydi[]> {
+  const satirlar = await vt
+    .selectFrom("etkinlik_kaydi")
+    .selectAll()
+    .orderBy("id", "desc")
+    .limit(sayi)
+    .offset(atla)
+    .execute();
+  return satirlar.map((s) => ({
+    id: s.id,
+    islem: s.islem,
+    tarih: Number(s.tarih),
+    yonetici: s.yonetici,
+    ...(s.uye !== null ? { uye: s.uye } : {}),
+    ayrinti: ayrintiCoz(s.ayrinti),
+  }));
+}
