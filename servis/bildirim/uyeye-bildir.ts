@@ -24,9 +24,17 @@ export interface UyeBildirimi {
   eposta?: { konu: string; metin: string };
 }
 
-export async function uyeyeBildir(ortam: Ortam, b: UyeBildirimi): Promise<{ id: number; yayin: YayinSonucu | null }> {
-  // The bell row and its mail commit together, inside the caller's transaction when there is one.
+/**
+ * `degisiklik` is the change the notice tells of: it commits with the bell row and the mail, or none of them
+ * does. Pushes leave only after that commit.
+ */
+export async function uyeyeBildir(
+  ortam: Ortam,
+  b: UyeBildirimi,
+  degisiklik?: (islem: Vt) => Promise<void>,
+): Promise<{ id: number; yayin: YayinSonucu | null }> {
   const id = await islemde(ortam.vt, async (islem) => {
+    await degisiklik?.(islem);
     const satir = await islem
       .insertInto("bildirim")
       .values({

@@ -1,6 +1,6 @@
 import { sql } from "kysely";
 import { RAPORLAR } from "../katalog/katalog.js";
-import type { Vt } from "../veritabani.js";
+import { islemde, type Vt } from "../veritabani.js";
 
 export const PUANLAR = ["dogruluk", "anlasilir", "fayda", "tavsiye"] as const;
 export type PuanKodu = (typeof PUANLAR)[number];
@@ -62,7 +62,7 @@ export async function geriBildirimYaz(
 ): Promise<"yeni" | "degisti" | "ayni"> {
   const cift = ciftAnahtari(g.kisiId, g.kisi2Id);
   const degerler = { dogruluk: g.dogruluk, anlasilir: g.anlasilir, fayda: g.fayda, tavsiye: g.tavsiye, yorum: g.yorum };
-  return vt.transaction().execute(async (trx) => {
+  return islemde(vt, async (trx) => {
     const eski = await trx
       .selectFrom("geri_bildirim")
       .select(["id", ...PUANLAR, "yorum"])

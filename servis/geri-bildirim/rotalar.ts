@@ -76,8 +76,12 @@ async function hedefDenetle(
   return { kisiId: h.kisi_id, kisi2Id };
 }
 
-async function yoneticilereBildir(app: FastifyInstance, ileti: (alici: string) => Parameters<typeof postaGonder>[1]) {
-  for (const eposta of await yoneticiAdresleri(app.vt)) await postaGonder(app, ileti(eposta));
+async function yoneticilereBildir(
+  app: FastifyInstance,
+  islem: Vt,
+  ileti: (alici: string) => Parameters<typeof postaGonder>[1],
+) {
+  for (const eposta of await yoneticiAdresleri(islem)) await postaGonder(app, ileti(eposta), islem);
 }
 
 export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> {
@@ -98,16 +102,19 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
     const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, g);
     const kayit = { dogruluk: g.dogruluk, anlasilir: g.anlasilir, fayda: g.fayda, tavsiye: g.tavsiye, yorum: g.yorum };
     const simdi = Math.floor(app.simdi().getTime() / 1000);
-    const sonuc = await geriBildirimYaz(vt, { uyeId: uye.id, raporKod: g.rapor_kod, kisiId, kisi2Id, ...kayit }, simdi);
-    const haberVer =
-      sonuc !== "ayni" && (await say(vt, SINIRLAR.gorusHaberi, uye.id, simdi)) <= SINIRLAR.gorusHaberi.sayi;
-    if (haberVer) {
-      const bilgi = { raporAd: raporAdi(g.rapor_kod), eposta: uye.eposta, guncellendi: sonuc === "degisti", ...kayit };
-      // The opinion is stored; a mail problem must not make the member send it again.
-      await yoneticilereBildir(app, (alici) => gorusPostasi(alici, bilgi)).catch((e) =>
-        console.error("geri bildirim postası gönderilemedi:", e),
+    // The opinion and the administrators' mail about it commit together.
+    await vt.transaction().execute(async (islem) => {
+      const sonuc = await geriBildirimYaz(
+        islem,
+        { uyeId: uye.id, raporKod: g.rapor_kod, kisiId, kisi2Id, ...kayit },
+        simdi,
       );
-    }
+      const haberVer =
+        sonuc !== "ayni" && (await say(islem, SINIRLAR.gorusHaberi, uye.id, simdi)) <= SINIRLAR.gorusHaberi.sayi;
+      if (!haberVer) return;
+      const bilgi = { raporAd: raporAdi(g.rapor_kod), eposta: uye.eposta, guncellendi: sonuc === "degisti", ...kayit };
+      await yoneticilereBildir(app, islem, (alici) => gorusPostasi(alici, bilgi));
+    });
     return kayit;
   });
 

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from "fastify";
 import { adDuzelt } from "../../lib/ad.js";
 import { uyeyeBildir } from "../bildirim/uyeye-bildir.js";
+import type { Vt } from "../veritabani.js";
 
 interface HaberOrtak {
   uyeId: number;
@@ -42,20 +43,29 @@ export function haberMetni(h: Haber): Metin {
   };
 }
 
-export async function uyeyeHaberVer(app: FastifyInstance, h: Haber): Promise<void> {
+/** `degisiklik`, the desk's own writes, commits together with the news' bell row and mail. */
+export async function uyeyeHaberVer(
+  app: FastifyInstance,
+  h: Haber,
+  degisiklik: (islem: Vt) => Promise<void>,
+): Promise<void> {
   const yol = `/rektifikasyon/?kisi=${h.kisi.id}`;
   const m = haberMetni(h);
   const ad = adDuzelt(h.ad);
   const selam = ad ? `Merhaba ${ad},` : "Merhaba,";
-  await uyeyeBildir(app, {
-    uye: { id: h.uyeId, eposta: h.eposta },
-    tur: "rektifikasyon",
-    baslik: m.baslik,
-    metin: m.govde,
-    baglanti: yol,
-    eposta: {
-      konu: `Vezo: ${m.baslik.toLocaleLowerCase("tr-TR")}`,
-      metin: [selam, m.govde, m.yonlendirme, `${app.ayarlar.siteKoku}${yol}`, "Sevgiyle,\nVezo"].join("\n\n"),
+  await uyeyeBildir(
+    app,
+    {
+      uye: { id: h.uyeId, eposta: h.eposta },
+      tur: "rektifikasyon",
+      baslik: m.baslik,
+      metin: m.govde,
+      baglanti: yol,
+      eposta: {
+        konu: `Vezo: ${m.baslik.toLocaleLowerCase("tr-TR")}`,
+        metin: [selam, m.govde, m.yonlendirme, `${app.ayarlar.siteKoku}${yol}`, "Sevgiyle,\nVezo"].join("\n\n"),
+      },
     },
-  });
+    degisiklik,
+  );
 }

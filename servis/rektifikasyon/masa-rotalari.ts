@@ -117,20 +117,14 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     const { mesaj } = dogrula(ekBilgiSemasi, istek.body);
     const { talep, kisi, eposta, uyeAd } = await talepAl(istek.params.id);
     if (talep.durum !== INCELEME) throw new IstekHatasi(409, "Onaylanmış bir talep için ek bilgi istenemez.");
-    await talepGuncelle(vt, talep.id, { ek_bilgi_mesaj: mesaj, ek_bilgi_tarih: simdi(), guncelleme: simdi() });
-    await kayitEkle(vt, {
-      islem: "rekt_ek_bilgi",
-      yonetici: yonetici(istek),
-      uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },
-      ayrinti: { talep: talep.id },
-    });
-    await uyeyeHaberVer(app, {
-      uyeId: talep.uye_id,
-      eposta,
-      ad: uyeAd,
-      kisi,
-      tur: "ek_bilgi",
-      mesaj,
+    await uyeyeHaberVer(app, { uyeId: talep.uye_id, eposta, ad: uyeAd, kisi, tur: "ek_bilgi", mesaj }, async (trx) => {
+      await talepGuncelle(trx, talep.id, { ek_bilgi_mesaj: mesaj, ek_bilgi_tarih: simdi(), guncelleme: simdi() });
+      await kayitEkle(trx, {
+        islem: "rekt_ek_bilgi",
+        yonetici: yonetici(istek),
+        uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },
+        ayrinti: { talep: talep.id },
+      });
     });
     return {};
   });
@@ -155,7 +149,8 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       // Under "how your events support this time" the member reads the effects of supporting events only.
       olaylar: d.olaylar.map((o) => ({ tur_ad: o.tur_ad, tarih: o.tarih, etkiler: o.destekliyor ? o.etkiler : [] })),
     };
-    await vt.transaction().execute(async (trx) => {
+    const haber = { uyeId: talep.uye_id, eposta, ad: uyeAd, kisi, tur: "onay" as const, saat: d.saat, not };
+    await uyeyeHaberVer(app, haber, async (trx) => {
       await talepGuncelle(trx, talep.id, {
         durum: ONAYLANDI,
         onay_saat: d.saat,
@@ -173,15 +168,6 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
         uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },
         ayrinti: { talep: talep.id, saat: d.saat, kisiye_uygula },
       });
-    });
-    await uyeyeHaberVer(app, {
-      uyeId: talep.uye_id,
-      eposta,
-      ad: uyeAd,
-      kisi,
-      tur: "onay",
-      saat: d.saat,
-      not,
     });
     return {};
   });
