@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { sonKayitlar } from "../etkinlik/depo.js";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
 import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
-import { sonKayitlar } from "../yonetim/kayit.js";
 import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "./sahte-sunucular.js";
 import { endpointKabulMu } from "./webpush.js";
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
+import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
-import { kayitEkle } from "../yonetim/kayit.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";
 import { bildirimiYay, uyeyeBildir } from "./uyeye-bildir.js";
 import type { Hedef } from "./yayin.js";

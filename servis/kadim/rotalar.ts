@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { motorYukle } from "../motor.js";
 import { tamAd } from "../raporlar/baglam.js";
 import { uyesi } from "../uyelik/erisim.js";
@@ -28,12 +29,7 @@ export async function kadimRotalari(app: FastifyInstance): Promise<void> {
     // The member's switch is read from the row the access check just loaded, so a change applies at once.
     if (uye.kadim !== 1) throw new IstekHatasi(403, KADIM_KAPALI);
     const { kisi_id } = dogrula(KADIM_GOVDESI, istek.body);
-    const k = await vt
-      .selectFrom("kisi")
-      .selectAll()
-      .where("id", "=", kisi_id)
-      .where("uye_id", "=", uye.id)
-      .executeTakeFirst();
+    const k = await uyeninKisisi(vt, uye.id, kisi_id);
     if (!k) throw new IstekHatasi(404, KISI_BULUNAMADI);
     if (k.sorgu === 1) throw new IstekHatasi(403, BASKASI_ICIN);
     const kisi = {

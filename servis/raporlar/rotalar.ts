@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
+import { uyeninKisisi } from "../kisiler/depo.js";
 import { kisiEksik } from "../kisiler/kural.js";
 import { motorYukle } from "../motor.js";
 import { istanbulTarihi } from "../takvim.js";
@@ -68,7 +69,7 @@ const ONIZLEME_GOVDESI = z.object({
 });
 
 async function kisiOku(vt: Vt, uyeId: number, id: number): Promise<RaporKisisi> {
-  const k = await vt.selectFrom("kisi").selectAll().where("id", "=", id).where("uye_id", "=", uyeId).executeTakeFirst();
+  const k = await uyeninKisisi(vt, uyeId, id);
   // Another member's person is answered as missing, so ids reveal nothing.
   if (!k) throw new IstekHatasi(404, KISI_YOK);
   return {

@@ -1,2 +1,0 @@
-// Kept for callers that still import the log from its former place.
-export { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
