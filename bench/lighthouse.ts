@@ -9,6 +9,7 @@ import os from "node:os";
 import path from "node:path";
 import lighthouse, { type Result } from "lighthouse";
 import { chromiumBayraklari, chromiumHazirla } from "../scripts/chromium.js";
+import { lighthouseAyari } from "./ortak/lighthouse-izi.js";
 import { type CalisanSunucu, sunucuBaslat } from "./ortak/sunucu.js";
 import { yalinSayfaDerle } from "./ortak/yalin-sayfa.js";
 
@@ -68,7 +69,21 @@ interface Olcum {
   tbtMs: number;
   cls: number;
   aktarilanBayt: number;
+  /** The element Lighthouse took for the largest paint, as it labels it. */
+  lcpOgesi: string;
   firsatlar: Firsat[];
+}
+
+interface LcpAyrintisi {
+  items?: Array<{ items?: Array<{ node?: { selector?: string; nodeLabel?: string } }> }>;
+}
+
+function lcpOgesiOku(lhr: Result): string {
+  const ayrinti = lhr.audits["largest-contentful-paint-element"]?.details as LcpAyrintisi | undefined;
+  const oge = ayrinti?.items?.[0]?.items?.[0]?.node;
+  if (!oge) return "—";
+  const etiket = (oge.nodeLabel ?? "").replace(/\s+/g, " ").slice(0, 60);
+  return `${oge.selector ?? "?"} «${etiket}»`;
 }
 
 function olcumOku(lhr: Result): Olcum {
@@ -90,6 +105,7 @@ function olcumOku(lhr: Result): Olcum {
     tbtMs: sayi("total-blocking-time"),
     cls: sayi("cumulative-layout-shift"),
     aktarilanBayt: sayi("total-byte-weight"),
+    lcpOgesi: lcpOgesiOku(lhr),
     firsatlar: firsatlar.slice(0, FIRSAT_SAYISI),
   };
 }
@@ -97,13 +113,17 @@ function olcumOku(lhr: Result): Olcum {
 async function olc(tarayici: Tarayici, adres: string): Promise<Olcum> {
   const olcumler: Olcum[] = [];
   for (let i = 0; i < TEKRAR; i++) {
-    const sonuc = await lighthouse(adres, {
-      port: tarayici.port,
-      hostname: "127.0.0.1",
-      output: "json",
-      logLevel: "error",
-      onlyCategories: ["performance"],
-    });
+    const sonuc = await lighthouse(
+      adres,
+      {
+        port: tarayici.port,
+        hostname: "127.0.0.1",
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+      },
+      lighthouseAyari,
+    );
     if (!sonuc) throw new Error(`Lighthouse sonuç vermedi: ${adres}`);
     const hata = sonuc.lhr.runtimeError;
     if (hata) throw new Error(`Lighthouse ${adres} için hata verdi: ${hata.code} ${hata.message}`);
@@ -126,6 +146,7 @@ function yaz(ad: string, o: Olcum): void {
     o.cls.toFixed(3).padStart(6),
     kib(o.aktarilanBayt).padStart(11),
   );
+  console.log(`${"".padEnd(18)}LCP: ${o.lcpOgesi}`);
   for (const f of o.firsatlar) {
     const kazanc = [f.ms > 0 ? `${Math.round(f.ms)} ms` : "", f.bayt > 0 ? kib(f.bayt) : ""].filter(Boolean).join(", ");
     console.log(`${"".padEnd(18)}- ${f.baslik} (${kazanc})`);
