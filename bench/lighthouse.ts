@@ -1,7 +1,7 @@
 // Lighthouse's mobile figures (its default profile and simulated throttling) for the start, chart
 // and abjad pages as the service serves the build, next to a bare page of the same framework
 // versions served the same way in the same run. Each page is measured several times and the run
-// with the median score is shown, as one Lighthouse run is noisy.
+// with the median score is shown, next to the range of scores, as one Lighthouse run is noisy.
 // Run: npm run derle && npx tsx bench/lighthouse.ts
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
@@ -11,10 +11,10 @@ import lighthouse, { type Result } from "lighthouse";
 import { chromiumBayraklari, chromiumHazirla } from "../scripts/chromium.js";
 import { lighthouseAyari } from "./ortak/lighthouse-izi.js";
 import { type CalisanSunucu, sunucuBaslat } from "./ortak/sunucu.js";
-import { yalinSayfaDerle } from "./ortak/yalin-sayfa.js";
+import { type YalinSayfa, yalinSayfaDerle } from "./ortak/yalin-sayfa.js";
 
 const SAYFALAR = ["/", "/hesapla/", "/ebced/"];
-const TEKRAR = 3;
+const TEKRAR = 5;
 const FIRSAT_SAYISI = 3;
 
 interface Tarayici {
@@ -72,6 +72,13 @@ interface Olcum {
   /** The element Lighthouse took for the largest paint, as it labels it. */
   lcpOgesi: string;
   firsatlar: Firsat[];
+  /** Performance audits Lighthouse could not compute; their opportunities are missing above. */
+  hatalar: string[];
+}
+
+interface OrtancaOlcum extends Olcum {
+  enDusukPuan: number;
+  enYuksekPuan: number;
 }
 
 interface LcpAyrintisi {
@@ -107,10 +114,13 @@ function olcumOku(lhr: Result): Olcum {
     aktarilanBayt: sayi("total-byte-weight"),
     lcpOgesi: lcpOgesiOku(lhr),
     firsatlar: firsatlar.slice(0, FIRSAT_SAYISI),
+    hatalar: (lhr.categories.performance?.auditRefs ?? [])
+      .filter((r) => lhr.audits[r.id]?.scoreDisplayMode === "error")
+      .map((r) => r.id),
   };
 }
 
-async function olc(tarayici: Tarayici, adres: string): Promise<Olcum> {
+async function olc(tarayici: Tarayici, adres: string): Promise<OrtancaOlcum> {
   const olcumler: Olcum[] = [];
   for (let i = 0; i < TEKRAR; i++) {
     const sonuc = await lighthouse(
@@ -130,16 +140,21 @@ async function olc(tarayici: Tarayici, adres: string): Promise<Olcum> {
     olcumler.push(olcumOku(sonuc.lhr));
   }
   olcumler.sort((a, b) => a.puan - b.puan);
-  return olcumler[Math.floor(olcumler.length / 2)];
+  return {
+    ...olcumler[Math.floor(olcumler.length / 2)],
+    enDusukPuan: olcumler[0].puan,
+    enYuksekPuan: olcumler[olcumler.length - 1].puan,
+  };
 }
 
 const sn = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kib = (bayt: number) => `${(bayt / 1024).toFixed(1)} KiB`;
 
-function yaz(ad: string, o: Olcum): void {
+function yaz(ad: string, o: OrtancaOlcum): void {
   console.log(
     ad.padEnd(16),
     String(o.puan).padStart(5),
+    `${o.enDusukPuan}–${o.enYuksekPuan}`.padStart(7),
     sn(o.fcpMs).padStart(8),
     sn(o.lcpMs).padStart(8),
     `${Math.round(o.tbtMs)} ms`.padStart(8),
@@ -151,19 +166,20 @@ function yaz(ad: string, o: Olcum): void {
     const kazanc = [f.ms > 0 ? `${Math.round(f.ms)} ms` : "", f.bayt > 0 ? kib(f.bayt) : ""].filter(Boolean).join(", ");
     console.log(`${"".padEnd(18)}- ${f.baslik} (${kazanc})`);
   }
+  if (o.hatalar.length) console.log(`${"".padEnd(18)}Hesaplanamayan denetimler: ${o.hatalar.join(", ")}`);
 }
 
 async function calistir(): Promise<void> {
-  const yalin = await yalinSayfaDerle();
-  const sunucular: CalisanSunucu[] = [];
+  const vezo = await sunucuBaslat({ surecSayisi: 1 });
+  if (!vezo) {
+    console.log("out/ yok: önce `npm run derle`.");
+    return;
+  }
+  const sunucular: CalisanSunucu[] = [vezo];
+  let yalin: YalinSayfa | undefined;
   let tarayici: Tarayici | undefined;
   try {
-    const vezo = await sunucuBaslat({ surecSayisi: 1 });
-    if (!vezo) {
-      console.log("out/ yok: önce `npm run derle`.");
-      return;
-    }
-    sunucular.push(vezo);
+    yalin = await yalinSayfaDerle();
     // The export is given as a setting, so the bare page goes through the same service and headers.
     const taban = await sunucuBaslat({ surecSayisi: 1, yalnizApi: true, ortam: { DISA_AKTARIM: yalin.disaAktarim } });
     if (!taban) throw new Error("yalın sayfanın sunucusu açılamadı");
@@ -174,6 +190,7 @@ async function calistir(): Promise<void> {
     console.log(
       "sayfa".padEnd(16),
       "puan".padStart(5),
+      "aralık".padStart(7),
       "FCP".padStart(8),
       "LCP".padStart(8),
       "TBT".padStart(8),
@@ -185,7 +202,7 @@ async function calistir(): Promise<void> {
   } finally {
     await tarayici?.kapat();
     for (const s of sunucular) await s.kapat();
-    yalin.sil();
+    yalin?.sil();
   }
 }
 
