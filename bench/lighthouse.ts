@@ -2,7 +2,7 @@
 // and abjad pages as the service serves the build, next to a bare page of the same framework
 // versions served the same way in the same run. Each page is measured several times and the run
 // with the median score is shown, next to the range of scores, as one Lighthouse run is noisy.
-// Run: npm run derle && npx tsx bench/lighthouse.ts
+// Run: npm run derle && npx tsx bench/lighthouse.ts (LIGHTHOUSE_TEKRAR sets the runs per page)
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -14,7 +14,7 @@ import { type CalisanSunucu, sunucuBaslat } from "./ortak/sunucu.js";
 import { type YalinSayfa, yalinSayfaDerle } from "./ortak/yalin-sayfa.js";
 
 const SAYFALAR = ["/", "/hesapla/", "/ebced/"];
-const TEKRAR = 5;
+const TEKRAR = Number(process.env.LIGHTHOUSE_TEKRAR ?? 5);
 const FIRSAT_SAYISI = 3;
 
 interface Tarayici {
