@@ -108,13 +108,11 @@ describe("a member's feedback on a report", () => {
       s.vt.selectFrom("posta_kutusu").select(["konu", "metin"]).where("alici", "=", yonetici.eposta).execute();
     const once = (await posta()).length;
     const govde = { rapor_kod: "kisisel", kisi_id: b.id.tam, ...PUAN, yorum: "Çok iyi" };
-    await gonder(b.uye, govde);
-    await gonder(b.uye, govde);
-    await gonder(b.uye, { ...govde, fayda: 7 });
+    for (const g of [govde, govde, { ...govde, fayda: 7 }]) expect((await gonder(b.uye, g)).status).toBe(200);
     expect((await posta()).slice(once).map((p) => p.konu)).toEqual(["Vezo: yeni geri bildirim · Kişisel Rapor (Tam)"]);
 
     saat.an = new Date(saat.an.getTime() + 24 * 3600 * 1000);
-    await gonder(b.uye, { ...govde, fayda: 4 });
+    expect((await gonder(b.uye, { ...govde, fayda: 4 })).status).toBe(200);
     const yeni = (await posta()).slice(once);
     expect(yeni.map((p) => p.konu)).toEqual([
       "Vezo: yeni geri bildirim · Kişisel Rapor (Tam)",
