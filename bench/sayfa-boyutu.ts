@@ -1,10 +1,10 @@
-import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
+import { yalinSayfaDerle } from "./ortak/yalin-sayfa.js";
 
 // First-load JavaScript of each exported route (the scripts its HTML names, gzip-compressed),
-// beside the floor: the same framework versions building an empty page. The `nomodule`
+// beside the floor: the same framework versions building a bare page. The `nomodule`
 // polyfill is left out, since module browsers never fetch it.
 const KOK = path.resolve(import.meta.dirname, "..");
 const OUT = path.join(KOK, "out");
@@ -43,36 +43,18 @@ function ilkYukleme(kok: string, html: string): Olcum {
   return { betik: adresler.size, ham, gz };
 }
 
-// Inside the repository so the bundler's workspace root (the lock file) covers it.
-function yalinSayfa(): Olcum {
-  const klasor = path.join(KOK, ".yalin-sayfa");
-  fs.rmSync(klasor, { recursive: true, force: true });
-  fs.mkdirSync(path.join(klasor, "app"), { recursive: true });
+// The floor: the framework's own bare export, built with the same versions.
+async function yalinSayfa(): Promise<Olcum> {
+  const yalin = await yalinSayfaDerle();
   try {
-    fs.writeFileSync(path.join(klasor, "package.json"), '{"name":"yalin-sayfa","private":true,"type":"module"}\n');
-    fs.writeFileSync(
-      path.join(klasor, "next.config.mjs"),
-      `export default { output: "export", trailingSlash: true, images: { unoptimized: true }, turbopack: { root: ${JSON.stringify(KOK)} } };\n`,
-    );
-    fs.writeFileSync(
-      path.join(klasor, "app", "layout.jsx"),
-      'export default function Yerlesim({ children }) { return <html lang="tr"><body>{children}</body></html>; }\n',
-    );
-    fs.writeFileSync(path.join(klasor, "app", "page.jsx"), "export default function Sayfa() { return null; }\n");
-    execFileSync(process.execPath, [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "build"], {
-      cwd: klasor,
-      stdio: "ignore",
-      env: { ...process.env, NEXT_TELEMETRY_DISABLED: "1" },
-    });
-    const disa = path.join(klasor, "out");
-    return ilkYukleme(disa, fs.readFileSync(path.join(disa, "index.html"), "utf8"));
+    return ilkYukleme(yalin.disaAktarim, fs.readFileSync(path.join(yalin.disaAktarim, "index.html"), "utf8"));
   } finally {
-    fs.rmSync(klasor, { recursive: true, force: true });
+    yalin.sil();
   }
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const taban = yalinSayfa();
+const taban = await yalinSayfa();
 console.log("first-load JS (gzip, without the nomodule polyfill)");
 console.log("route".padEnd(24), "scripts", "raw".padStart(11), "gzip".padStart(11), "above floor".padStart(12));
 for (const [yol, dosya] of sayfalar(OUT).sort()) {
