@@ -1,10 +1,10 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { sahtePushSunucusu } from "../servis/bildirim/sahte-sunucular.js";
 import { gocleriUygula, veritabaniAc } from "../servis/veritabani.js";
+import { bosPort } from "./ortak/sunucu.js";
 
 // Time from SIGTERM to exit while an administrator's broadcast goes to 5,000 browser subscriptions,
 // with the push service answering in 50 ms and with it hanging; then a restart sends the rest.
@@ -12,16 +12,6 @@ import { gocleriUygula, veritabaniAc } from "../servis/veritabani.js";
 process.env.VEZO_SESSIZ = "1";
 const ABONE = 5000;
 const KOK = path.resolve(import.meta.dirname, "..");
-
-function bosPort(): Promise<number> {
-  return new Promise((coz) => {
-    const s = net.createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
-}
 
 function bekle(ms: number) {
   return new Promise((coz) => setTimeout(coz, ms));

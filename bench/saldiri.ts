@@ -1,56 +1,18 @@
-import { type ChildProcess, spawn } from "node:child_process";
-import fs from "node:fs";
-import net from "node:net";
-import os from "node:os";
-import path from "node:path";
 import autocannon from "autocannon";
+import { type CalisanSunucu, sunucuBaslat } from "./ortak/sunucu.js";
 
 // The registration flood as an attacker runs it: 300 connections for 13 s, first from one address, then
 // from a new address on every request (what a botnet, or a trusted proxy that passes any address, gives).
 // Meanwhile a member signs in twice a second; beside it, the same member's sign-in on the idle server.
 // VEZO_HEDEF=http://host:port runs it against a server that is already up (its limits must be fresh).
 
-const KOK = path.resolve(import.meta.dirname, "..");
 const BAGLANTI = Number(process.env.SALDIRI_BAGLANTI ?? 300);
 const SURE_SN = Number(process.env.SALDIRI_SURE ?? 13);
 
-function bosPort(): Promise<number> {
-  return new Promise((coz) => {
-    const s = net.createServer();
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
-}
-
 // Behind one trusted proxy hop, so the second round can give each request an address of its own.
-async function sunucuAc(): Promise<{ adres: string; kapat(): void }> {
-  const port = await bosPort();
-  const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-saldiri-"));
-  const sunucu: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "servis", "ana.ts")], {
-    env: {
-      ...process.env,
-      VEZO_SESSIZ: "0",
-      PORT: String(port),
-      ADRES: "127.0.0.1",
-      VERITABANI_URL: path.join(klasor, "v.db"),
-      DISA_AKTARIM: path.join(klasor, "out"),
-      VEKIL_ARKASINDA: "1",
-    },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  await new Promise<void>((coz) => sunucu.stdout?.on("data", (p: Buffer) => p.toString().includes("hazır") && coz()));
-  return {
-    adres: `http://127.0.0.1:${port}`,
-    kapat() {
-      sunucu.kill("SIGTERM");
-      fs.rmSync(klasor, { recursive: true, force: true });
-    },
-  };
-}
-
-const hedef = process.env.VEZO_HEDEF ? { adres: process.env.VEZO_HEDEF, kapat() {} } : await sunucuAc();
+const hedef = process.env.VEZO_HEDEF
+  ? { adres: process.env.VEZO_HEDEF, kapat: async () => {} }
+  : ((await sunucuBaslat({ yalnizApi: true, surecSayisi: 1, ortam: { VEKIL_ARKASINDA: "1" } })) as CalisanSunucu);
 const API = `${hedef.adres}/api/v1`;
 const UYE = { eposta: "gercek.uye@ornek.com", sifre: "gercek-uye-sifresi-1" };
 
@@ -134,4 +96,4 @@ await saldiri("her istek yeni adresten", () => {
   const n = adresNo++;
   return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
 });
-hedef.kapat();
+await hedef.kapat();

@@ -19,7 +19,7 @@ export interface SunucuSecenekleri {
   ortam?: Record<string, string>;
 }
 
-function bosPort(): Promise<number> {
+export function bosPort(): Promise<number> {
   return new Promise((coz) => {
     const s = net.createServer();
     s.listen(0, "127.0.0.1", () => {
