@@ -4,6 +4,16 @@ import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR } from "../uyelik/sinir.js";
+import {
+  aboneBiliniyor,
+  aboneSil,
+  aboneYaz,
+  cihazBiliniyor,
+  cihazYaz,
+  okunduYaz,
+  sonOkuma,
+  zilSatirlari,
+} from "./depo.js";
 import { vapidAnahtarlari } from "./vapid.js";
 import { endpointKabulMu } from "./webpush.js";
 import { yonetimBildirimRotalari } from "./yonetim-rotalari.js";
@@ -57,16 +67,7 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
   // A visitor (inside the shell) sees what is sent to everyone; a member also sees members' and own ones.
   app.get("/bildirimler", async (istek) => {
     const uye = istek.uye;
-    const satirlar = await vt
-      .selectFrom("bildirim")
-      .select(["id", "baslik", "metin", "baglanti", "olusma"])
-      .where((eb) =>
-        uye ? eb.or([eb("hedef", "in", ["herkes", "uyeler"]), eb("uye_id", "=", uye.id)]) : eb("hedef", "=", "herkes"),
-      )
-      .orderBy("olusma", "desc")
-      .orderBy("id", "desc")
-      .limit(50)
-      .execute();
+    const satirlar = await zilSatirlari(vt, uye?.id ?? null);
     const bildirimler: BildirimKaydi[] = satirlar.map((s) => ({
       id: s.id,
       baslik: s.baslik,
@@ -75,22 +76,12 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
       olusma: Number(s.olusma),
     }));
     if (!uye) return { bildirimler };
-    const okuma = await vt
-      .selectFrom("bildirim_okuma")
-      .select("son_okuma")
-      .where("uye_id", "=", uye.id)
-      .executeTakeFirst();
-    return { bildirimler, son_okuma: okuma ? Number(okuma.son_okuma) : 0 };
+    return { bildirimler, son_okuma: await sonOkuma(vt, uye.id) };
   });
 
   app.post("/bildirimler/okundu", { config: { erisim: "uye" } }, async (istek) => {
     const uye = uyesi(istek);
-    const t = saniye();
-    await vt
-      .insertInto("bildirim_okuma")
-      .values({ uye_id: uye.id, son_okuma: t })
-      .onConflict((oc) => oc.column("uye_id").doUpdateSet({ son_okuma: t }))
-      .execute();
+    await okunduYaz(vt, uye.id, saniye());
     return {};
   });
 
@@ -98,19 +89,14 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
   app.post("/cihaz", async (istek) => {
     const g = dogrula(cihazSemasi, istek.body);
     // Only new targets count: the pages send the same one again at every start.
-    const bilinen = await vt.selectFrom("cihaz").select("jeton").where("jeton", "=", g.jeton).executeTakeFirst();
-    if (!bilinen) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
+    if (!(await cihazBiliniyor(vt, g.jeton))) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
     const degisen = {
       uye_id: istek.uye?.id ?? null,
       platform: g.platform,
       guncelleme: saniye(),
       ...(g.ses !== undefined ? { ses: g.ses } : {}),
     };
-    await vt
-      .insertInto("cihaz")
-      .values({ jeton: g.jeton, ses: null, ...degisen })
-      .onConflict((oc) => oc.column("jeton").doUpdateSet(degisen))
-      .execute();
+    await cihazYaz(vt, g.jeton, degisen);
     return {};
   });
 
@@ -121,24 +107,15 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
     if (!endpointKabulMu(g.endpoint, app.ayarlar.webpushEkKokenler)) {
       throw new IstekHatasi(422, "Bu bildirim aboneliği kabul edilmedi: tanınmayan bir bildirim sunucusu.");
     }
-    const bilinen = await vt
-      .selectFrom("webpush_abone")
-      .select("endpoint")
-      .where("endpoint", "=", g.endpoint)
-      .executeTakeFirst();
-    if (!bilinen) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
+    if (!(await aboneBiliniyor(vt, g.endpoint))) await istegiSinirla(istek, SINIRLAR.aboneIstemci, SINIRLAR.aboneUye);
     const degisen = { p256dh: g.keys.p256dh, auth: g.keys.auth, uye_id: istek.uye?.id ?? null, guncelleme: saniye() };
-    await vt
-      .insertInto("webpush_abone")
-      .values({ endpoint: g.endpoint, ...degisen })
-      .onConflict((oc) => oc.column("endpoint").doUpdateSet(degisen))
-      .execute();
+    await aboneYaz(vt, g.endpoint, degisen);
     return {};
   });
 
   app.post("/webpush/birak", async (istek) => {
     const g = dogrula(birakSemasi, istek.body);
-    await vt.deleteFrom("webpush_abone").where("endpoint", "=", g.endpoint).execute();
+    await aboneSil(vt, g.endpoint);
     return {};
   });
 

@@ -6,6 +6,7 @@ import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
+import { duyuruEkle, duyurular, duyuruSil } from "./depo.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";
 import { bildirimiYay, uyeyeBildir } from "./uyeye-bildir.js";
 import type { Hedef } from "./yayin.js";
@@ -37,14 +38,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
   const yoneticiIcin = { config: { erisim: "yonetici" as const } };
 
   app.get("/yonetim/bildirimler", yoneticiIcin, async () => {
-    const satirlar = await vt
-      .selectFrom("bildirim")
-      .select(["id", "baslik", "metin", "baglanti", "hedef", "alici", "olusma", "telefon"])
-      .where("tur", "=", "duyuru")
-      .orderBy("olusma", "desc")
-      .orderBy("id", "desc")
-      .limit(200)
-      .execute();
+    const satirlar = await duyurular(vt);
     return { bildirimler: satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) })) };
   });
 
@@ -66,11 +60,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       kayit = bildirilen;
       sonuc = bildirilen.yayin ?? sonuc;
     } else {
-      kayit = await vt
-        .insertInto("bildirim")
-        .values({ ...yeni, hedef: g.hedef, olusma: Math.floor(app.simdi().getTime() / 1000) })
-        .returning("id")
-        .executeTakeFirstOrThrow();
+      kayit = await duyuruEkle(vt, { ...yeni, hedef: g.hedef, olusma: Math.floor(app.simdi().getTime() / 1000) });
       if (g.telefon) sonuc = await bildirimiYay(app, kayit.id, g.hedef as Hedef, null, yeni);
     }
     await kayitEkle(vt, {
@@ -85,17 +75,12 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
   app.delete("/yonetim/bildirimler/:id", yoneticiIcin, async (istek) => {
     const yonetici = uyesi(istek);
     const { id } = dogrula(idSemasi, istek.params);
-    const silinen = await vt
-      .deleteFrom("bildirim")
-      .where("id", "=", id)
-      .where("tur", "=", "duyuru")
-      .returning(["baslik"])
-      .executeTakeFirst();
-    if (!silinen) throw new IstekHatasi(404, "Bildirim bulunamadı.");
+    const baslik = await duyuruSil(vt, id);
+    if (baslik === undefined) throw new IstekHatasi(404, "Bildirim bulunamadı.");
     await kayitEkle(vt, {
       islem: "bildirim_sil",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
-      ayrinti: { id, baslik: silinen.baslik },
+      ayrinti: { id, baslik },
     });
     return {};
   });
