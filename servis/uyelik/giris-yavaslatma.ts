@@ -12,13 +12,13 @@ export function beklemeSuresi(hataSayisi: number): number {
   return Math.min(EN_UZUN_BEKLEME_MS, ILK_BEKLEME_MS * 2 ** fazla);
 }
 
-export async function girisGecikmesi(vt: Vt, eposta: string): Promise<void> {
-  const ms = beklemeSuresi(await sayiniOku(vt, SINIRLAR.girisHatasi, eposta));
+export async function girisGecikmesi(vt: Vt, eposta: string, t: number): Promise<void> {
+  const ms = beklemeSuresi(await sayiniOku(vt, SINIRLAR.girisHatasi, eposta, t));
   if (ms > 0) await new Promise((coz) => setTimeout(coz, ms));
 }
 
-export async function girisHatasiniSay(vt: Vt, eposta: string): Promise<void> {
-  await say(vt, SINIRLAR.girisHatasi, eposta);
+export async function girisHatasiniSay(vt: Vt, eposta: string, t: number): Promise<void> {
+  await say(vt, SINIRLAR.girisHatasi, eposta, t);
 }
 
 export async function girisHatalariniSil(vt: Vt, eposta: string): Promise<void> {

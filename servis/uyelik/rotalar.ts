@@ -17,7 +17,7 @@ import {
   telefonSemasi,
   yeniSifreSemasi,
 } from "./semalar.js";
-import { denemeSay, SINIRLAR } from "./sinir.js";
+import { denemeSay, SINIRLAR, saniyesi } from "./sinir.js";
 import {
   kullanilmisHatasi,
   sifreAnahtarlariniSil,
@@ -46,7 +46,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
 
   app.post("/uyelik/kayit", async (istek, cevap) => {
-    await denemeSay(vt, SINIRLAR.kayitIstemci, istek.ip);
+    await denemeSay(vt, SINIRLAR.kayitIstemci, istek.ip, saniyesi(app.simdi()));
     const g = dogrula(kayitSemasi, istek.body);
     if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
     const sifreOzet = await app.sifre.ozetle(g.sifre);
@@ -80,14 +80,14 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
 
   app.post("/uyelik/giris", async (istek, cevap) => {
     const g = dogrula(girisSemasi, istek.body);
-    await denemeSay(vt, SINIRLAR.girisIstemci, istek.ip);
+    await denemeSay(vt, SINIRLAR.girisIstemci, istek.ip, saniyesi(app.simdi()));
     // Failures against one e-mail address slow its sign-in down instead of shutting it, so nobody can lock a
     // member out by guessing from many machines.
-    await girisGecikmesi(vt, g.eposta);
+    await girisGecikmesi(vt, g.eposta, saniyesi(app.simdi()));
     const uye = await epostaIleUye(vt, g.eposta);
     const sonuc = await app.sifre.dogrula(g.sifre, uye?.sifre_ozet ?? null, true);
     if (!uye || !sonuc.gecerli) {
-      await girisHatasiniSay(vt, g.eposta);
+      await girisHatasiniSay(vt, g.eposta, saniyesi(app.simdi()));
       throw new IstekHatasi(401, HATALI_GIRIS);
     }
     await girisHatalariniSil(vt, g.eposta);
@@ -111,8 +111,8 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   // The reply is the same whether or not the address has an account.
   app.post("/uyelik/sifre-unuttum", async (istek) => {
     const { eposta } = dogrula(z.object({ eposta: epostaSemasi }), istek.body);
-    await denemeSay(vt, SINIRLAR.unuttumIstemci, istek.ip);
-    await denemeSay(vt, SINIRLAR.unuttumEposta, eposta);
+    await denemeSay(vt, SINIRLAR.unuttumIstemci, istek.ip, saniyesi(app.simdi()));
+    await denemeSay(vt, SINIRLAR.unuttumEposta, eposta, saniyesi(app.simdi()));
     const uye = await epostaIleUye(vt, eposta);
     if (uye && uye.durum === "aktif") {
       await vt.transaction().execute(async (islem) => {
@@ -128,7 +128,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
 
   app.post("/uyelik/sifre-yenile", async (istek, cevap) => {
     const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
-    await denemeSay(vt, SINIRLAR.yenileIstemci, istek.ip);
+    await denemeSay(vt, SINIRLAR.yenileIstemci, istek.ip, saniyesi(app.simdi()));
     // The key is judged first, so an expired link says so even when the new password is also too short.
     const sahip = await tekAnahtarSahibi(vt, anahtar, "sifre");
     if (sahip.kullanildi) throw kullanilmisHatasi("sifre");

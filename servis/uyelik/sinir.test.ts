@@ -5,7 +5,7 @@ import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-ki
 import type { TestSunucusu } from "../test/sunucu.js";
 import { yoneticiOl } from "../yonetim/test-yardim.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
-import { type DenemeSiniri, SINIRLAR, say } from "./sinir.js";
+import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
 import { oturumCerezi, postaAnahtari, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
@@ -106,7 +106,7 @@ describe("limits per client address and per account", () => {
     const u = await uyeOl(s);
     const kisi = { ad: "Elif", soyad: "Kaya", gun: 15, ay: 5, yil: 1990, saat: "", sehir: "Ankara" };
     const { id } = (await (await s.istek(`${API}/kisiler`, { json: kisi, headers: u.web })).json()) as { id: number };
-    for (let i = 0; i < sinir.sayi - 1; i++) await say(s.vt, sinir, u.id);
+    for (let i = 0; i < sinir.sayi - 1; i++) await say(s.vt, sinir, u.id, saniyesi(s.app.simdi()));
     const [yol, govde] = istek(id, 0);
     expect((await s.istek(`${API}${yol}`, { json: govde, headers: u.web })).status).toBe(200);
     const [yol2, govde2] = istek(id, 1);

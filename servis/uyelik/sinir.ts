@@ -2,7 +2,7 @@ import type { FastifyRequest } from "fastify";
 import { sql } from "kysely";
 import { IstekHatasi } from "../hata.js";
 import type { Vt } from "../veritabani.js";
-import { anahtarOzeti, simdi } from "./anahtar.js";
+import { anahtarOzeti } from "./anahtar.js";
 
 export interface DenemeSiniri {
   ad: string;
@@ -63,8 +63,11 @@ function pencereBasi(t: number, pencereSn: number): number {
 // The address is personal data: a counter keeps only a digest of whom it counts.
 export const sayacAnahtari = (sinir: DenemeSiniri, kimin: string | number) => anahtarOzeti(`${sinir.ad}:${kimin}`);
 
-/** Adds one to the counter of the window around t (now, unless told) and returns the new count. */
-export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t = simdi()): Promise<number> {
+/** Unix seconds of the service's clock, the one every limit window is measured on. */
+export const saniyesi = (an: Date): number => Math.floor(an.getTime() / 1000);
+
+/** Adds one to the counter of the window around t and returns the new count. */
+export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t: number): Promise<number> {
   const pencere = pencereBasi(t, sinir.pencereSn);
   const satir = await vt
     .insertInto("deneme_sayaci")
@@ -87,12 +90,12 @@ export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t
 }
 
 /** The count of the current window without adding to it. */
-export async function sayiniOku(vt: Vt, sinir: DenemeSiniri, kimin: string | number): Promise<number> {
+export async function sayiniOku(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t: number): Promise<number> {
   const satir = await vt
     .selectFrom("deneme_sayaci")
     .select("sayi")
     .where("anahtar", "=", sayacAnahtari(sinir, kimin))
-    .where("pencere", "=", pencereBasi(simdi(), sinir.pencereSn))
+    .where("pencere", "=", pencereBasi(t, sinir.pencereSn))
     .executeTakeFirst();
   return satir ? Number(satir.sayi) : 0;
 }
@@ -102,10 +105,9 @@ export async function sayaciSifirla(vt: Vt, sinir: DenemeSiniri, kimin: string |
 }
 
 /** Counts one attempt in the current window; past the limit it answers 429 in Turkish. */
-export async function denemeSay(vt: Vt, sinir: DenemeSiniri, kimin: string | number): Promise<void> {
-  if ((await say(vt, sinir, kimin)) <= sinir.sayi) return;
+export async function denemeSay(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t: number): Promise<void> {
+  if ((await say(vt, sinir, kimin, t)) <= sinir.sayi) return;
   if (sinir.mesaj) throw new IstekHatasi(429, sinir.mesaj);
-  const t = simdi();
   const kalanSn = pencereBasi(t, sinir.pencereSn) + sinir.pencereSn - t;
   const sure =
     kalanSn > 90 * 60 ? `${Math.ceil(kalanSn / SAAT)} saat` : `${Math.max(1, Math.ceil(kalanSn / 60))} dakika`;
@@ -118,7 +120,8 @@ export async function istegiSinirla(
   istemciSiniri: DenemeSiniri,
   uyeSiniri?: DenemeSiniri,
 ): Promise<void> {
-  const vt = istek.server.vt;
-  if (uyeSiniri && istek.uye) await denemeSay(vt, uyeSiniri, istek.uye.id);
-  await denemeSay(vt, istemciSiniri, istek.ip);
+  const { vt } = istek.server;
+  const t = saniyesi(istek.server.simdi());
+  if (uyeSiniri && istek.uye) await denemeSay(vt, uyeSiniri, istek.uye.id, t);
+  await denemeSay(vt, istemciSiniri, istek.ip, t);
 }
