@@ -13,11 +13,16 @@ describe("angle reduction", () => {
     [-0.5, 359.5],
     [-1e-20, 0],
     [359.75, 359.75],
+    [-0, 0],
   ])("%s° reduces to %s°, as the engine's", (x, r) => {
-    expect(indirge(x)).toBeCloseTo(r, 9);
-    expect(indirge(x)).toBeGreaterThanOrEqual(0);
-    expect(indirge(x)).toBeLessThan(360);
-    expect(Object.is(indirge(x), norm(x))).toBe(true);
+    expect(indirge(x)).toBe(r);
+    expect(indirge(x)).toBe(norm(x));
+  });
+
+  it("keeps an angle already in range to the last digit, where adding 360 would round it", () => {
+    for (const x of [0.1, 1e-9, 180.11103751773314, 359.99999999999994]) expect(indirge(x)).toBe(x);
+    expect(indirge(360 + 0.1)).toBeCloseTo(0.1, 12);
+    expect(indirge(-1e-300)).toBe(0);
   });
 });
 
@@ -73,6 +78,13 @@ describe("moon phase", () => {
 describe("house of a longitude", () => {
   // House 1 crosses 0°, and house 6 is empty (its two cusps coincide).
   const zirve = [350, 20, 50, 80, 110, 140, 140, 200, 230, 260, 290, 320];
+  it("places a longitude just below the ascendant in house 12, not on the cusp", () => {
+    const asc = 180.11103751773317;
+    const evler = zirve.map((z) => indirge(z - 350 + asc));
+    expect(evBul(asc, evler)).toBe(1);
+    expect(evBul(180.11103751773314, evler)).toBe(12);
+  });
+
   it.each([
     [350, 1],
     [355, 1],
@@ -85,7 +97,7 @@ describe("house of a longitude", () => {
     [140, 7],
     [349.999999, 12],
     [320, 12],
-    [710, 12],
+    [710, 1],
   ])("%s° lies in house %s, as the engine places it", (lon, ev) => {
     expect(evBul(lon, zirve)).toBe(ev);
     expect(evNo(lon, zirve)).toBe(ev);

@@ -1,8 +1,15 @@
 // The sky's small helpers for the pages and the service. The engine files keep their own (they
 // import nothing); the tests hold the two to the same answers at the edges. Angles in degrees.
 
-/** Any finite angle brought into [0, 360), worked out as the engine does. */
-export const indirge = (derece: number): number => ((derece % 360) + 360) % 360;
+/**
+ * Any finite angle brought into [0, 360): the engine's reduction, except that an angle already in
+ * range comes back unchanged (adding 360 to it would round away its last digits).
+ */
+export function indirge(derece: number): number {
+  const r = derece % 360;
+  // Plus zero turns a negative zero into zero.
+  return r < 0 ? (r + 360) % 360 : r + 0;
+}
 
 /** How far b lies ahead of a the short way round, in [-180, 180); exact for reduced angles. */
 export function yonluFark(a: number, b: number): number {
