@@ -15,7 +15,7 @@ export default defineConfig({
           globalSetup: ["tests/motor-kurulum.ts"],
           // Servers with real databases start in the hooks; a loaded machine needs more than the default.
           hookTimeout: 30_000,
-          include: ["motor/**/*.test.ts", "servis/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["motor/**/*.test.ts", "servis/**/*.test.ts", "scripts/**/*.test.ts", "ortak/**/*.test.ts"],
         },
       },
       {

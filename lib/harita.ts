@@ -1,4 +1,5 @@
-import { evBul, indirge, indirgenmisEv, sinirBurcu } from "./boylam";
+import { ayEvresiSirasi, evBul, indirge, indirgenmisEv, kisaFark } from "../ortak/gok";
+import { sinirBurcu } from "./boylam";
 import type { BurcKaydi, DogumYeri, LonluBurc, MotorGloballeri, MotorSonucu } from "./motorTipleri";
 import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
@@ -154,8 +155,7 @@ export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number 
   const acilar: HaritaAcisi[] = [];
   for (let i = 0; i < yerlesimler.length; i++) {
     for (let j = i + 1; j < yerlesimler.length; j++) {
-      let ayrim = Math.abs(yerlesimler[i].lon - yerlesimler[j].lon);
-      if (ayrim > 180) ayrim = 360 - ayrim;
+      const ayrim = kisaFark(yerlesimler[i].lon, yerlesimler[j].lon);
       for (const satir of HARITA_ACILARI) {
         const sapma = Math.abs(ayrim - satir.aci);
         if (sapma <= satir.orb)
@@ -300,23 +300,21 @@ export function simdikiGokyuzu(an: Date = new Date()): HaritaModeli {
   );
 }
 
-const EVRELER: readonly [number, string][] = [
-  [22.5, "Yeni Ay"],
-  [67.5, "Büyüyen hilal"],
-  [112.5, "İlk dördün"],
-  [157.5, "Büyüyen Ay"],
-  [202.5, "Dolunay"],
-  [247.5, "Küçülen Ay"],
-  [292.5, "Son dördün"],
-  [337.5, "Küçülen hilal"],
-  [360, "Yeni Ay"],
+const EVRELER = [
+  "Yeni Ay",
+  "Büyüyen hilal",
+  "İlk dördün",
+  "Büyüyen Ay",
+  "Dolunay",
+  "Küçülen Ay",
+  "Son dördün",
+  "Küçülen hilal",
 ];
 
 /** Phase name and lit fraction from the Moon's elongation east of the Sun, in degrees. */
 export function ayEvresi(uzanim: number): { evre: string; aydinlik: number } {
   const r = indirge(uzanim);
-  const evre = EVRELER.find(([sinir]) => r < sinir)?.[1] ?? "Yeni Ay";
-  return { evre, aydinlik: (1 - Math.cos((r * Math.PI) / 180)) / 2 };
+  return { evre: EVRELER[ayEvresiSirasi(r)], aydinlik: (1 - Math.cos((r * Math.PI) / 180)) / 2 };
 }
 
 export function bugununGokyuzu(an: Date = new Date()): BugununGokyuzu {

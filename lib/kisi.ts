@@ -1,5 +1,7 @@
 // The person record the form edits and the service stores, with its checks and label.
 
+import { gercekGunMu } from "../ortak/gok";
+
 export interface Kisi {
   ad: string;
   soyad: string;
@@ -31,9 +33,7 @@ export const SAAT_BICIMI = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
 /** True when the day, month and year name a calendar day from 1900 on. */
 export function gercekTarihMi(gun: number, ay: number, yil: number): boolean {
-  if (!Number.isInteger(yil) || yil < 1900 || !Number.isInteger(ay) || !Number.isInteger(gun)) return false;
-  const t = new Date(Date.UTC(yil, ay - 1, gun));
-  return t.getUTCFullYear() === yil && t.getUTCMonth() === ay - 1 && t.getUTCDate() === gun;
+  return yil >= 1900 && gercekGunMu(gun, ay, yil);
 }
 
 /** The first problem of the record, or the empty text when it can be saved. */

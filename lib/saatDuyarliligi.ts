@@ -1,7 +1,7 @@
 import type { AstroCekirdek } from "../motor/astro";
 import type { Astro2Nesnesi } from "../motor/astro2";
 import type { Pluton } from "../motor/pluton";
-import { indirge, indirgenmisEv } from "./boylam";
+import { indirge, indirgenmisEv } from "../ortak/gok";
 
 // How much of a chart hangs on the minute of birth: the clock-time shifts at which the angles'
 // signs, the Moon's sign and each body's house would change, found with the engine itself.

@@ -1,4 +1,4 @@
-import { BURC_ADLARI } from "./boylam";
+import { BURC_ADLARI } from "../ortak/gok";
 import type { HaritaModeli } from "./harita";
 import type { SaatEsigi } from "./saatDuyarliligi";
 

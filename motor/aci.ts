@@ -15,5 +15,6 @@ export const atan2d = (y: number, x: number): number => Math.atan2(y, x) / RAD;
 
 /** The unsigned difference of two angles taken the short way round, in [0, 180]. */
 export function kisaFark(a: number, b: number): number {
-  return Math.abs(norm(a - b + 180) - 180);
+  const d = Math.abs(a - b) % 360;
+  return d > 180 ? 360 - d : d;
 }

@@ -87,8 +87,7 @@ export function acilar(noktalar: readonly LonluNokta[]): AciKaydi[] {
     for (let j = i + 1; j < govde.length; j++) {
       const p = govde[i];
       const q = govde[j];
-      let ayrim = Math.abs(p.lon - q.lon);
-      if (ayrim > 180) ayrim = 360 - ayrim;
+      const ayrim = kisaFark(p.lon, q.lon);
       const ek = isik(p.nokta) || isik(q.nokta) ? 2 : 0;
       for (const t of ACILAR) {
         const sapma = Math.abs(ayrim - t.der);

@@ -1,4 +1,5 @@
 import type { DogumYeri } from "@/lib/motorTipleri";
+import { gercekGunMu } from "@/ortak/gok";
 
 // The checks the birth chart form runs before it computes anything.
 
@@ -27,11 +28,8 @@ export function saatDuzelt(saat: string): string {
 
 /** A real calendar day from 1900 up to today, today included. */
 export function tarihGecerliMi(gun: number, ay: number, yil: number, simdi: Date): boolean {
-  if (!gun || !ay || !yil || yil < 1900 || yil > simdi.getFullYear()) return false;
-  const gece = new Date(yil, ay - 1, gun);
-  // Years below 100 would map to 19xx, but those are refused above.
-  if (gece.getFullYear() !== yil || gece.getMonth() !== ay - 1 || gece.getDate() !== gun) return false;
-  return gece.getTime() <= simdi.getTime();
+  if (yil < 1900 || yil > simdi.getFullYear() || !gercekGunMu(gun, ay, yil)) return false;
+  return new Date(yil, ay - 1, gun).getTime() <= simdi.getTime();
 }
 
 /** The first problem of the form, or the empty text. */

@@ -12,22 +12,8 @@ vi.mock("@/lib/harita", async (asil) => ({
 }));
 
 import { BURC_SEMBOL } from "@/lib/harita";
+import { BURC_ADLARI } from "@/ortak/gok";
 import { egimHesapla, GokKuresi } from "./GokKuresi";
-
-const BURCLAR = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-];
 
 function yerlesim(anahtar: string, ad: string, lon: number): Yerlesim {
   const burcIndex = Math.floor(lon / 30);
@@ -37,7 +23,7 @@ function yerlesim(anahtar: string, ad: string, lon: number): Yerlesim {
     sembol: "",
     lon,
     burcIndex,
-    burc: BURCLAR[burcIndex],
+    burc: BURC_ADLARI[burcIndex],
     element: "",
     nitelik: "",
     derece: `${Math.floor(lon % 30)}°00′`,

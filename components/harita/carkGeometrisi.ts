@@ -1,6 +1,8 @@
 // Where things sit on the chart wheel: a view box of ±360 around the origin, the ascendant
 // at the left end of the horizontal axis and longitudes running counter-clockwise.
 
+import { indirge, kisaFark } from "@/ortak/gok";
+
 export const YARICAP = {
   zemin: 326,
   kusakDis: 322,
@@ -54,9 +56,7 @@ export function halkaDilimi(bas: number, son: number, yukselen: number, ic: numb
 /** Middle of a house: its cusp plus half the forward way to the next cusp. */
 export function evOrtasi(evler: readonly number[], k: number): number {
   const bas = evler[k];
-  let yol = evler[(k + 1) % 12] - bas;
-  if (yol < 0) yol += 360;
-  return bas + yol / 2;
+  return bas + indirge(evler[(k + 1) % 12] - bas) / 2;
 }
 
 /**
@@ -109,11 +109,6 @@ export function carkOlcusu(genislikPx: number | null): CarkOlcusu {
   return { enAzYazi: EN_AZ_YAZI_PX / birimPx, dokunma, seviyeAdimi: 2 * dokunma, ayrik: true };
 }
 
-function acisalUzaklik(a: number, b: number): number {
-  const d = Math.abs(a - b) % 360;
-  return d > 180 ? 360 - d : d;
-}
-
 /**
  * Levels on a phone, where no two touch areas may overlap: each body, in longitude order, takes
  * the outermost level on which every body already placed (around the whole circle) is far enough
@@ -131,7 +126,7 @@ export function ayrikSeviyeler(
   const seviye = new Map<string, number>();
   for (const g of sirali) {
     let s = 0;
-    while (s < enIc && yerlesen.some((o) => o.seviye === s && acisalUzaklik(g.lon, o.lon) < esik(s))) s++;
+    while (s < enIc && yerlesen.some((o) => o.seviye === s && kisaFark(g.lon, o.lon) < esik(s))) s++;
     yerlesen.push({ lon: g.lon, seviye: s });
     seviye.set(g.anahtar, s);
   }

@@ -1,3 +1,4 @@
+import { ayEvresiSirasi } from "../../ortak/gok.js";
 import type { Motor } from "../motor.js";
 import { KISISEL_GUN_METINLERI } from "../sayilar/metinler.js";
 import { type Rakam, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
@@ -50,8 +51,7 @@ export function ayDurumu(motor: Motor, an: Date): { evre: string; burc: string }
   const jd = an.getTime() / 86_400_000 + 2_440_587.5;
   const T = Astro.Tc(jd);
   const ay = Astro.moonLon(T);
-  const fark = (((ay - Astro.sunLon(T)) % 360) + 360) % 360;
-  return { evre: EVRELER[Math.floor(((fark + 22.5) % 360) / 45)], burc: Astro.burcOf(ay).ad };
+  return { evre: EVRELER[ayEvresiSirasi(ay - Astro.sunLon(T))], burc: Astro.burcOf(ay).ad };
 }
 
 export function gunlukMesaj(motor: Motor, kisi: GunlukKisi, an: Date, bugun: Tarih, siteKoku: string): GunlukMesaj {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BURC_ADLARI } from "../../ortak/gok.js";
 import { ESMA } from "./esma.js";
-import { BURCLAR, ESMA_ADEDI, ebcedHesabi, enYakinlar, SURE_ADEDI, yildiznameBurcu } from "./hesap.js";
+import { ESMA_ADEDI, ebcedHesabi, enYakinlar, SURE_ADEDI, yildiznameBurcu } from "./hesap.js";
 import { SURELER } from "./sureler.js";
 
 describe("abjad figures", () => {
@@ -79,7 +80,10 @@ describe("abjad figures", () => {
   );
 
   it("names every remainder's sign", () => {
-    expect(Array.from({ length: 12 }, (_, k) => yildiznameBurcu(k))).toEqual([BURCLAR[11], ...BURCLAR.slice(0, 11)]);
+    expect(Array.from({ length: 12 }, (_, k) => yildiznameBurcu(k))).toEqual([
+      BURC_ADLARI[11],
+      ...BURC_ADLARI.slice(0, 11),
+    ]);
   });
 });
 

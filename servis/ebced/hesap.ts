@@ -1,3 +1,4 @@
+import { BURC_ADLARI } from "../../ortak/gok.js";
 import { ebcedParcalari, indirge, type Parca } from "./ebced.js";
 import { ESMA } from "./esma.js";
 import { SURELER } from "./sureler.js";
@@ -12,22 +13,6 @@ import { SURELER } from "./sureler.js";
 
 export const ESMA_ADEDI = 5;
 export const SURE_ADEDI = 5;
-
-/** Signs in order from Koç; the sign of remainder k (1 to 11) is BURCLAR[k - 1], of remainder 0 Balık. */
-export const BURCLAR = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-] as const;
 
 export interface EsmaKaydi {
   no: number;
@@ -84,7 +69,7 @@ export function enYakinlar<T extends Kayit>(liste: readonly T[], toplam: number,
 }
 
 export function yildiznameBurcu(kalan: number): string {
-  return BURCLAR[(kalan + 11) % 12];
+  return BURC_ADLARI[(kalan + 11) % 12];
 }
 
 function topla(parcalar: Parca[]): number {

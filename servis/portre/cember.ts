@@ -1,6 +1,7 @@
 // The circle of the birth sky around the figure: twelve signs, degree ticks, the bodies at their
 // longitudes and, when known, the ascendant. Drawn around the origin; outer radius DIS_YARICAP.
 
+import { indirge } from "../../ortak/gok.js";
 import type { DogumGokyuzu } from "./gokyuzu.js";
 import { BURC_YOLLARI, DOLU_SIMGELER, GEZEGEN_YOLLARI } from "./simgeler.js";
 import { nokta, s } from "./svg.js";
@@ -33,7 +34,7 @@ export function yayilmis(lonlar: readonly number[], aralik = EN_AZ_ARALIK): numb
   let kesim = 0;
   let enGenis = -1;
   for (let k = 0; k < n; k++) {
-    const bosluk = (sira[(k + 1) % n].lon - sira[k].lon + 360) % 360;
+    const bosluk = indirge(sira[(k + 1) % n].lon - sira[k].lon);
     if (bosluk > enGenis) {
       enGenis = bosluk;
       kesim = (k + 1) % n;
@@ -41,7 +42,7 @@ export function yayilmis(lonlar: readonly number[], aralik = EN_AZ_ARALIK): numb
   }
   const taban = sira[kesim].lon;
   const dizi = Array.from({ length: n }, (_, k) => sira[(kesim + k) % n]);
-  const hedef = dizi.map((d) => (d.lon - taban + 360) % 360);
+  const hedef = dizi.map((d) => indirge(d.lon - taban));
   const yer = [...hedef];
   for (let tur = 0; tur < 60; tur++) {
     let degisti = false;
@@ -57,7 +58,7 @@ export function yayilmis(lonlar: readonly number[], aralik = EN_AZ_ARALIK): numb
   }
   const sonuc = new Array<number>(n);
   dizi.forEach((d, k) => {
-    sonuc[d.i] = (yer[k] + taban + 360) % 360;
+    sonuc[d.i] = indirge(yer[k] + taban);
   });
   return sonuc;
 }

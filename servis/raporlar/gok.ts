@@ -1,4 +1,5 @@
 import type { AciKaydi, BurcKaydi, DogumYeri, EvSonucu, MotorSonucu } from "../../motor/tipler.js";
+import { ayEvresiSirasi, indirge } from "../../ortak/gok.js";
 import type { Motor } from "../motor.js";
 import { yerBul } from "../portre/gokyuzu.js";
 import type { RaporKisisi } from "./baglam.js";
@@ -70,7 +71,7 @@ export function dogumHaritasi(
 /** Equal houses from the start of the Sun's sign stand in for unknown houses, without angle labels. */
 export function gunesEvleri(govdeler: readonly Govde[]) {
   const bas = Math.floor(govdeler[0].lon / 30) * 30;
-  return { zirve: Array.from({ length: 12 }, (_, i) => (bas + 30 * i) % 360), asc: bas, mc: (bas + 270) % 360 };
+  return { zirve: Array.from({ length: 12 }, (_, i) => indirge(bas + 30 * i)), asc: bas, mc: indirge(bas + 270) };
 }
 
 export function acisizCark(svg: string): string {
@@ -120,10 +121,10 @@ export function anGokyuzu(motor: Motor, an: Date) {
 
 /** Elongation of the Moon from the Sun in degrees, [0, 360). */
 export function ayUzaklasimi(govdeler: readonly Govde[]): number {
-  return (((govdeler[1].lon - govdeler[0].lon) % 360) + 360) % 360;
+  return indirge(govdeler[1].lon - govdeler[0].lon);
 }
 
 /** The Moon's phase, 0 (new) to 7 (balsamic), in eight equal parts of the elongation. */
 export function ayEvresi(govdeler: readonly Govde[]): number {
-  return Math.floor(((ayUzaklasimi(govdeler) + 22.5) % 360) / 45);
+  return ayEvresiSirasi(ayUzaklasimi(govdeler));
 }

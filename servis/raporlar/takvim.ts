@@ -1,3 +1,4 @@
+import { indirge, yonluFark } from "../../ortak/gok.js";
 import type { Motor } from "../motor.js";
 import type { Tarih } from "../sayilar/sayilar.js";
 
@@ -5,18 +6,16 @@ import type { Tarih } from "../sayilar/sayilar.js";
 
 const SINODIK = 29.530589;
 
-const norm = (x: number) => ((x % 360) + 360) % 360;
-
 function uzaklasim(motor: Motor, jd: number): number {
   const T = motor.Astro.Tc(jd);
-  return norm(motor.Astro.moonLon(T) - motor.Astro.sunLon(T));
+  return indirge(motor.Astro.moonLon(T) - motor.Astro.sunLon(T));
 }
 
 /** Julian day (UT) of the first new moon at or after jd. */
 export function sonrakiYeniAy(motor: Motor, jd: number): number {
   let t = jd + (360 - uzaklasim(motor, jd)) / (360 / SINODIK);
   for (let i = 0; i < 6; i++) {
-    const fark = ((uzaklasim(motor, t) + 180) % 360) - 180;
+    const fark = yonluFark(0, uzaklasim(motor, t));
     t -= fark / (360 / SINODIK);
   }
   return t < jd - 1e-6 ? sonrakiYeniAy(motor, jd + 1) : t;
@@ -43,10 +42,10 @@ export function cinYili(motor: Motor, dogum: Tarih): number {
 
 /** The Julian day at which the Sun stood 88° of longitude before its place at jd. */
 export function tasarimAni(motor: Motor, jd: number): number {
-  const hedef = norm(motor.Astro.sunLon(motor.Astro.Tc(jd)) - 88);
+  const hedef = indirge(motor.Astro.sunLon(motor.Astro.Tc(jd)) - 88);
   let t = jd - 88 * (365.2422 / 360);
   for (let i = 0; i < 8; i++) {
-    const fark = ((norm(motor.Astro.sunLon(motor.Astro.Tc(t)) - hedef) + 180) % 360) - 180;
+    const fark = yonluFark(hedef, motor.Astro.sunLon(motor.Astro.Tc(t)));
     t -= fark * (365.2422 / 360);
   }
   return t;

@@ -26,6 +26,7 @@
  * them stands further on by its daily motion (the progressed Moon by up to 6° over a whole day).
  */
 
+import { indirge, kisaFark, yonluFark } from "../../ortak/gok.js";
 import type { Motor } from "../motor.js";
 
 export interface Olay {
@@ -137,21 +138,6 @@ const EV_ADLARI: Record<number, string> = {
 };
 const evAdi = (ev: number) => EV_ADLARI[ev] ?? `${ev}. ev başlangıcı`;
 
-// Signed difference b − a, degrees in [−180, 180].
-function ileri(a: number, b: number): number {
-  const d = b - a;
-  return d - 360 * Math.round(d / 360);
-}
-
-/** Shortest distance between two longitudes, degrees in [0, 180]. */
-function fark(a: number, b: number): number {
-  return Math.abs(ileri(b, a));
-}
-
-function norm(x: number): number {
-  return ((x % 360) + 360) % 360;
-}
-
 function egim(sapma: number, orb: number): number {
   const x = sapma / orb;
   return x >= KESIM ? 0 : Math.exp(-0.5 * x * x);
@@ -209,14 +195,14 @@ function tabloKur(etkenler: readonly Etken[]): Float32Array {
     const merkez = Math.round(e.lon * HUCRE);
     for (let j = merkez - yari; j <= merkez + yari; j++) {
       const hucre = ((j % tablo.length) + tablo.length) % tablo.length;
-      tablo[hucre] += e.agirlik * egim(fark(hucre / HUCRE, e.lon), e.orb);
+      tablo[hucre] += e.agirlik * egim(kisaFark(hucre / HUCRE, e.lon), e.orb);
     }
   }
   return tablo;
 }
 
 function tabloOku(tablo: Float32Array, lon: number): number {
-  const x = norm(lon) * HUCRE;
+  const x = indirge(lon) * HUCRE;
   const i = Math.floor(x);
   const f = x - i;
   return tablo[i % tablo.length] * (1 - f) + tablo[(i + 1) % tablo.length] * f;
@@ -246,7 +232,7 @@ export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: numb
     const ilerlemeler = ILERLEMELER.map(([k, ad, agirlik]): Ilerleme => {
       const lon = konum(k, Ti, ilerlemeJd);
       const etken = { ad: `İlerletilmiş ${ad}`, lon, agirlik, orb: ILERLEME_ORB };
-      return { etken, hiz: ileri(lon, konum(k, Ti1, ilerlemeJd + 1)) };
+      return { etken, hiz: yonluFark(lon, konum(k, Ti1, ilerlemeJd + 1)) };
     });
     const gunes = Astro.sunLon(Ti);
     const anlam = ANLAMLAR[olay.tur] ?? BOS_ANLAM;
@@ -257,7 +243,7 @@ export function gokHazirla(motor: Motor, olaylar: readonly Olay[], dogumJd: numb
       tablo: tabloKur(transitler),
       dogumJd,
       ilerlemeler,
-      gunes: { lon: gunes, hiz: ileri(gunes, Astro.sunLon(Ti1)) },
+      gunes: { lon: gunes, hiz: yonluFark(gunes, Astro.sunLon(Ti1)) },
       anlamGovdeleri: NATAL_GOVDELER.flatMap(([k, ad], i): [number, string, number][] =>
         anlam.govdeler[k] ? [[i, ad, anlam.govdeler[k]]] : [],
       ),
@@ -303,7 +289,7 @@ export function olayPuani(h: Harita, gok: OlayGogu): number {
     if (w === 0) continue;
     let toplam = tabloOku(gok.tablo, h.zirve[ev]);
     for (const { etken, hiz } of gok.ilerlemeler) {
-      toplam += etken.agirlik * egim(fark(h.zirve[ev], etken.lon + hiz * gun), etken.orb);
+      toplam += etken.agirlik * egim(kisaFark(h.zirve[ev], etken.lon + hiz * gun), etken.orb);
     }
     ham += w * toplam;
   }
@@ -311,12 +297,12 @@ export function olayPuani(h: Harita, gok: OlayGogu): number {
   for (const ev of [1, 10]) {
     const yonlu = h.zirve[ev] + yay;
     for (let i = 0; i < h.govdeler.length; i++) {
-      ham += YAY_AGIRLIK * gok.govdeAgirliklari[i] * egim(fark(yonlu, h.govdeler[i]), YAY_ORB);
+      ham += YAY_AGIRLIK * gok.govdeAgirliklari[i] * egim(kisaFark(yonlu, h.govdeler[i]), YAY_ORB);
     }
   }
   for (const [i, , w] of gok.anlamGovdeleri) {
     const yonlu = h.govdeler[i] + yay;
-    for (const ev of KOSELER) ham += YAY_AGIRLIK * w * gok.evler[ev] * egim(fark(yonlu, h.zirve[ev]), YAY_ORB);
+    for (const ev of KOSELER) ham += YAY_AGIRLIK * w * gok.evler[ev] * egim(kisaFark(yonlu, h.zirve[ev]), YAY_ORB);
   }
   return 1 - Math.exp(-ham);
 }
@@ -336,7 +322,7 @@ export function olayEtkileri(h: Harita, gok: OlayGogu): string[] {
   ];
   for (const e of etkenler) {
     for (let ev = 1; ev <= 12; ev++) {
-      const d = fark(e.lon, h.zirve[ev]);
+      const d = kisaFark(e.lon, h.zirve[ev]);
       ekle(gok.evler[ev] * e.agirlik * egim(d, e.orb), () => `${e.ad}, ${evAdi(ev)} ile kavuşumda (orb ${orbYaz(d)}°)`);
     }
   }
@@ -347,7 +333,7 @@ export function olayEtkileri(h: Harita, gok: OlayGogu): string[] {
   ] as const) {
     const yonlu = h.zirve[ev] + yay;
     NATAL_GOVDELER.forEach(([, govde], i) => {
-      const d = fark(yonlu, h.govdeler[i]);
+      const d = kisaFark(yonlu, h.govdeler[i]);
       ekle(
         YAY_AGIRLIK * gok.govdeAgirliklari[i] * egim(d, YAY_ORB),
         () => `Güneş yayıyla ${ad}, natal ${govde} ile kavuşumda (orb ${orbYaz(d)}°)`,
@@ -357,7 +343,7 @@ export function olayEtkileri(h: Harita, gok: OlayGogu): string[] {
   for (const [i, govde, w] of gok.anlamGovdeleri) {
     const yonlu = h.govdeler[i] + yay;
     for (const ev of KOSELER) {
-      const d = fark(yonlu, h.zirve[ev]);
+      const d = kisaFark(yonlu, h.zirve[ev]);
       ekle(
         YAY_AGIRLIK * w * gok.evler[ev] * egim(d, YAY_ORB),
         () => `Güneş yayıyla ${govde}, ${evAdi(ev)} ile kavuşumda (orb ${orbYaz(d)}°)`,

@@ -1,5 +1,6 @@
 // What the member's request and the desk's calls may hold.
 import { z } from "zod";
+import { gercekGunMu } from "../../ortak/gok.js";
 import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../../ortak/olay-turleri.js";
 import { dakikaOf } from "./siralama.js";
 
@@ -13,9 +14,7 @@ const aralikSaati = z
 
 function gercekIso(s: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
-  if (!m) return false;
-  const t = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return t.toISOString().slice(0, 10) === s;
+  return m !== null && gercekGunMu(Number(m[3]), Number(m[2]), Number(m[1]));
 }
 
 const olaySemasi = z.object({

@@ -1,5 +1,6 @@
 // Synthetic persons for the ranking's tests and benchmark: a chosen "true" birth time, and life events
 // dated on the days a slow body stands exactly on the cusp that the event's type stands for.
+import { kisaFark } from "../../ortak/gok.js";
 import type { Motor } from "../motor.js";
 import type { Olay, RektGirdisi } from "./siralama.js";
 
@@ -40,7 +41,7 @@ export function kurguOlaylar(motor: Motor, g: Omit<RektGirdisi, "olaylar">, gerc
     for (let jd = bas; jd < SON_JD; jd++) {
       for (const govde of GOVDELER) {
         const lon = Astro.planetLon(govde, Astro.Tc(jd));
-        const d = Math.abs(((((lon - hedef) % 360) + 540) % 360) - 180);
+        const d = kisaFark(lon, hedef);
         if (d < 0.2) return { tarih: isoOf(jd), tur: p.tur };
       }
     }

@@ -1,3 +1,4 @@
+import { gercekGunMu } from "../../ortak/gok.js";
 import { adEbcedi } from "../ebced/ad-degeri.js";
 import { HARF_DEGERLERI } from "../ebced/ebced.js";
 import type { Tarih } from "../takvim.js";
@@ -136,9 +137,7 @@ export function rakamaIndirge(bilesik: number): Indirgeme<Rakam> {
 }
 
 export function tarihVarMi({ gun, ay, yil }: Tarih): boolean {
-  if (![gun, ay, yil].every(Number.isInteger) || yil < YIL_ALT || yil > YIL_UST) return false;
-  const t = new Date(Date.UTC(yil, ay - 1, gun));
-  return t.getUTCFullYear() === yil && t.getUTCMonth() === ay - 1 && t.getUTCDate() === gun;
+  return yil >= YIL_ALT && yil <= YIL_UST && gercekGunMu(gun, ay, yil);
 }
 
 /** All numbers of a person; `bugun` is today's date in Istanbul. The input must be valid. */

@@ -1,3 +1,4 @@
+import { BURC_ADLARI } from "../../../ortak/gok.js";
 import { asteroitBolumu } from "../../asteroitler/bolum.js";
 import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import type { Bolum, NotKarti } from "../bolum.js";
@@ -46,24 +47,10 @@ export const haritaRaporu: Uretici = ({ k, b }) => {
 };
 
 const TAMAMLAYICI: Record<string, string> = { Ateş: "Hava", Hava: "Ateş", Toprak: "Su", Su: "Toprak" };
-const BURCLAR = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-];
 const ELEMENTLER = ["Ateş", "Toprak", "Hava", "Su"];
 
 function elementBurclari(el: string): string[] {
-  return BURCLAR.filter((_, i) => ELEMENTLER[i % 4] === el);
+  return BURC_ADLARI.filter((_, i) => ELEMENTLER[i % 4] === el);
 }
 
 const ozel = { ozel: true } as const;

@@ -1,3 +1,4 @@
+import { BURC_ADLARI } from "../../../ortak/gok.js";
 import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti, Tablo } from "../bolum.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
@@ -189,7 +190,7 @@ export function carkBolumu(h: DogumHaritasi, k: RaporKisisi): Bolum {
       head: ["Ev", "Burç", "Derece"],
       rows: h.evler.zirve.map((z, i) => {
         const burc = Math.floor(z / 30);
-        return [EVLER[i].ad, BURC_SIRA[burc], `${Math.floor(z % 30)}°`];
+        return [EVLER[i].ad, BURC_ADLARI[burc], `${Math.floor(z % 30)}°`];
       }),
     });
   }
@@ -210,21 +211,6 @@ export function carkBolumu(h: DogumHaritasi, k: RaporKisisi): Bolum {
     },
   };
 }
-
-const BURC_SIRA = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-];
 
 export function evlerBolumu(h: DogumHaritasi): Bolum | null {
   if (!h.evler) return null;

@@ -1,3 +1,4 @@
+import { indirge } from "../../../ortak/gok.js";
 import type { Motor } from "../../motor.js";
 import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
@@ -23,7 +24,6 @@ import type { Uretici } from "./girdi.js";
  * from the sacral centre and whether a motor centre reaches the throat through defined channels.
  */
 
-const norm = (x: number) => ((x % 360) + 360) % 360;
 const KAPI_GENISLIGI = 360 / 64;
 
 export interface Etkinlesme {
@@ -33,7 +33,7 @@ export interface Etkinlesme {
 }
 
 export function kapiBul(lon: number): { kapi: number; cizgi: number } {
-  const x = norm(lon - 302);
+  const x = indirge(lon - 302);
   const sira = Math.floor(x / KAPI_GENISLIGI);
   return { kapi: KAPI_SIRASI[sira], cizgi: Math.floor((x - sira * KAPI_GENISLIGI) / (KAPI_GENISLIGI / 6)) + 1 };
 }
