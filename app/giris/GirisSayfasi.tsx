@@ -1,10 +1,10 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { Uyari } from "@/components/Uyari";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Uyari } from "@/components/ui/Uyari";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DarSutun, METIN_BAGLANTISI } from "./DarSutun";

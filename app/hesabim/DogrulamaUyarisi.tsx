@@ -1,6 +1,6 @@
 "use client";
 import { useState } from "react";
-import { Dugme } from "@/components/Dugme";
+import { Dugme } from "@/components/ui/Dugme";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { hataMetni, oturumDustuyse } from "./oturum";

@@ -1,10 +1,10 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { Secim } from "@/components/Secim";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Secim } from "@/components/ui/Secim";
+import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
 import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { hataMetni, oturumDustuyse } from "./oturum";

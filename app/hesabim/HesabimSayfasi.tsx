@@ -1,10 +1,10 @@
 "use client";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { CEVRIMICI_OLAYI, SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/olaylar";
-import { Sayfa } from "@/components/Sayfa";
-import { Sekmeler } from "@/components/Sekmeler";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { CEVRIMICI_OLAYI, SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/cerceve/olaylar";
+import { Sayfa } from "@/components/cerceve/Sayfa";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Sekmeler } from "@/components/ui/Sekmeler";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { AyarlarSekmesi } from "./AyarlarSekmesi";

@@ -1,8 +1,8 @@
 "use client";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { devirOku, devirSil } from "@/lib/devir";
 import { BOS_KISI, kisiEksik, kisiEtiketi } from "@/lib/kisi";

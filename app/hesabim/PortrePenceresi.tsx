@@ -1,9 +1,9 @@
 "use client";
 import { useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Pencere } from "@/components/Pencere";
 import { hikayeIndir } from "@/components/portre/hikayeIndir";
 import { Portre } from "@/components/portre/Portre";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
 import { tamAd } from "./kisiKaydi";
 import { hataMetni } from "./oturum";
 import { portreKisisi } from "./portreKisisi";

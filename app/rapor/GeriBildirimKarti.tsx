@@ -1,9 +1,9 @@
 "use client";
 import { useEffect, useId, useRef, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { MetinAlani } from "@/components/MetinAlani";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 

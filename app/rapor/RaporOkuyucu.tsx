@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from "react";
 import { BolumGoster } from "@/components/raporlar/BolumGoster";
 import { type DevirKaydi, devirGovdesi, devirOku } from "@/components/raporlar/devir";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Uyari } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DavetKarti } from "./DavetKarti";

@@ -1,9 +1,9 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Uyari } from "@/components/Uyari";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Uyari } from "@/components/ui/Uyari";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DarSutun, METIN_BAGLANTISI } from "../giris/DarSutun";

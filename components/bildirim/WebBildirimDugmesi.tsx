@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Dugme } from "../Dugme";
-import { Kart } from "../Kart";
+import { Dugme } from "../ui/Dugme";
+import { Kart } from "../ui/Kart";
 import { type WebDurumu, webAbonelikBirak, webAboneOl, webDurumu } from "./webBildirim";
 
 export const DURUM_METINLERI: Partial<Record<WebDurumu, string>> = {

@@ -2,10 +2,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { useGuncelleme } from "../guncelleme/durum";
 import { zilGuncellemesi } from "../guncelleme/metinler";
-import { CEVRIMICI_OLAYI } from "../olaylar";
-import { useMobil } from "../useMobil";
+import { useMobil } from "../ui/useMobil";
 import { depoOku, depoYaz } from "./depo";
 import { goreliZaman } from "./goreliZaman";
 import { BILDIRIM_OLAYI } from "./olay";

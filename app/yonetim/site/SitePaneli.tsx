@@ -1,15 +1,15 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { DuyuruSeridiGorunumu } from "@/components/DuyuruSeridi";
-import { Kart } from "@/components/Kart";
-import { ZIYARETCI_GORUNUMU } from "@/components/linkler";
-import { MetinAlani } from "@/components/MetinAlani";
-import { Onay } from "@/components/Onay";
-import { Secim } from "@/components/Secim";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { DuyuruSeridiGorunumu } from "@/components/cerceve/DuyuruSeridi";
+import { ZIYARETCI_GORUNUMU } from "@/components/cerceve/linkler";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Onay } from "@/components/ui/Onay";
+import { Secim } from "@/components/ui/Secim";
+import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import {
   type Duyuru,

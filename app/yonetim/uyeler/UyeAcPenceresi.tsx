@@ -1,9 +1,9 @@
 "use client";
 import { type FormEvent, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Pencere } from "@/components/Pencere";
-import { Uyari } from "@/components/Uyari";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
+import { Uyari } from "@/components/ui/Uyari";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 

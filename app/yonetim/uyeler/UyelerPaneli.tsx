@@ -1,10 +1,10 @@
 "use client";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Secim } from "@/components/Secim";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Secim } from "@/components/ui/Secim";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { adDuzelt, api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import type { GrupGirdisi, UyeListesi } from "../tipler";

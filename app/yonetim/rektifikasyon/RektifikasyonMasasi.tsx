@@ -1,8 +1,8 @@
 "use client";
 import { useCallback, useEffect, useState } from "react";
-import { Kart } from "@/components/Kart";
-import { Pencere } from "@/components/Pencere";
-import { Uyari } from "@/components/Uyari";
+import { Kart } from "@/components/ui/Kart";
+import { Pencere } from "@/components/ui/Pencere";
+import { Uyari } from "@/components/ui/Uyari";
 import { adDuzelt, api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { MasaPenceresi } from "./MasaPenceresi";

@@ -1,8 +1,8 @@
 "use client";
 import Link from "next/link";
 import { MARKA } from "@/lib/marka";
-import { dugmeSinifi } from "./Dugme";
-import { Logo } from "./Logo";
+import { Logo } from "../cerceve/Logo";
+import { dugmeSinifi } from "../ui/Dugme";
 import { useUygulamaPaketi } from "./uygulamaPaketi";
 
 // A few fixed points of light; drawn as background so the panel stays one element.

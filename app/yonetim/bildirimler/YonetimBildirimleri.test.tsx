@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { sahteServis } from "../../../components/bildirim/test-yardim";
 import { GunlukMesajKarti } from "./GunlukMesajKarti";
-import { sahteServis } from "./test-yardim";
 import { YonetimBildirimleri } from "./YonetimBildirimleri";
 
 const bekle = () => act(() => new Promise((r) => setTimeout(r, 0)));

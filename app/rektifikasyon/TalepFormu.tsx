@@ -1,13 +1,13 @@
 "use client";
 import { useState } from "react";
-import { Alan } from "@/components/Alan";
-import { alanSinif } from "@/components/alanSinif";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
 import { SaatSec } from "@/components/kisi/SaatSec";
-import { Onay } from "@/components/Onay";
-import { Uyari } from "@/components/Uyari";
-import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "./olayTurleri";
+import { Alan } from "@/components/ui/Alan";
+import { alanSinif } from "@/components/ui/alanSinif";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Uyari } from "@/components/ui/Uyari";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "../../components/rektifikasyon/olayTurleri";
 import type { OlayKaydi, TalepGirdisi } from "./tipler";
 
 export const ARALIK_EKSIK = "Doğum saati aralığını seçin ya da “Saati hiç bilmiyorum” kutusunu işaretleyin.";

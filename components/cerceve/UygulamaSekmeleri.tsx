@@ -3,10 +3,10 @@ import Link from "next/link";
 import { type MouseEvent, useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import { girisliIzi } from "@/lib/mobil";
-import { KisiIkonu } from "./ikonlar";
+import { KisiIkonu } from "../ui/ikonlar";
+import { titret } from "../ui/titret";
 import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "./olaylar";
 import { aktifSekme, egikCizgili, UYGULAMA_SEKMELERI, type UygulamaSekmesi } from "./sekmeKurallari";
-import { titret } from "./titret";
 import { BelgeIkonu, GunesIkonu, KureIkonu } from "./uygulamaIkonlari";
 
 const IKONLAR = { gunes: GunesIkonu, kure: KureIkonu, belge: BelgeIkonu, kisi: KisiIkonu };

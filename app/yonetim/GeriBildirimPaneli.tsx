@@ -1,9 +1,9 @@
 "use client";
 import { useEffect, useRef, useState } from "react";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Uyari } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { ortalamaYaz, PUAN_SUTUNLARI, puanRengi } from "./puan";

@@ -2,14 +2,14 @@
 import { type FormEvent, useCallback, useEffect, useState } from "react";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { Alan } from "../Alan";
-import { Dugme } from "../Dugme";
-import { Kart } from "../Kart";
-import { MetinAlani } from "../MetinAlani";
-import { Onay } from "../Onay";
-import { Secim } from "../Secim";
-import { Uyari, type UyariTuru } from "../Uyari";
-import { Yukleniyor } from "../Yukleniyor";
+import { Alan } from "../../../components/ui/Alan";
+import { Dugme } from "../../../components/ui/Dugme";
+import { Kart } from "../../../components/ui/Kart";
+import { MetinAlani } from "../../../components/ui/MetinAlani";
+import { Onay } from "../../../components/ui/Onay";
+import { Secim } from "../../../components/ui/Secim";
+import { Uyari, type UyariTuru } from "../../../components/ui/Uyari";
+import { Yukleniyor } from "../../../components/ui/Yukleniyor";
 
 export const HEDEFLER = [
   { kod: "herkes", ad: "Herkes (ziyaretçiler dahil)" },

@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Kart } from "@/components/Kart";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Kart } from "@/components/ui/Kart";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import type { KayitGirdisi } from "./tipler";

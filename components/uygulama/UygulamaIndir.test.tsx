@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MOBIL_API_KOKU } from "@/lib/mobil";
 import { sahteServis } from "@/tests/sahteServis";
-import { kabukKur } from "./bildirim/test-yardim";
+import { kabukKur } from "../bildirim/test-yardim";
 import { KurulumAdimlari } from "./KurulumAdimlari";
 import { UygulamaIndir } from "./UygulamaIndir";
 

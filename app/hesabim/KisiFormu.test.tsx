@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BOS_KISI, type Kisi } from "@/lib/kisi";
+import { SaatSec } from "../../components/kisi/SaatSec";
 import { KisiFormu } from "./KisiFormu";
-import { SaatSec } from "./SaatSec";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.reject(new Error("astro.js yüklenemedi")) }));
 

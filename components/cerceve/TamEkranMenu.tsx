@@ -1,9 +1,9 @@
 "use client";
 import Link from "next/link";
 import { useEffect, useRef } from "react";
-import { dugmeSinifi } from "./Dugme";
-import { KapatIkonu } from "./ikonlar";
-import { useKaydirmaKilidi } from "./kaydirmaKilidi";
+import { dugmeSinifi } from "../ui/Dugme";
+import { KapatIkonu } from "../ui/ikonlar";
+import { useKaydirmaKilidi } from "../ui/kaydirmaKilidi";
 import { Logo } from "./Logo";
 import { BASLIK_BAGLANTILARI } from "./linkler";
 

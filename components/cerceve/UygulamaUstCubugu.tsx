@@ -1,11 +1,11 @@
 "use client";
 import Link from "next/link";
 import { type ReactNode, useEffect, useState } from "react";
+import { titret } from "../ui/titret";
+import { useMobil } from "../ui/useMobil";
 import { Logo } from "./Logo";
 import { kokSayfaMi } from "./sekmeKurallari";
 import { Zil } from "./sonraYuklenenler";
-import { titret } from "./titret";
-import { useMobil } from "./useMobil";
 import { GeriIkonu } from "./uygulamaIkonlari";
 
 interface UstCubukOzellikleri {

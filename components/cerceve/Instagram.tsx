@@ -1,5 +1,5 @@
 import { MARKA } from "@/lib/marka";
-import { Ikon, type IkonOzellikleri } from "./ikonlar";
+import { Ikon, type IkonOzellikleri } from "../ui/ikonlar";
 
 export function Instagram({ className = "" }: { className?: string }) {
   return (

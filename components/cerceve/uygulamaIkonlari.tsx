@@ -1,4 +1,4 @@
-import { Ikon, type IkonOzellikleri } from "./ikonlar";
+import { Ikon, type IkonOzellikleri } from "../ui/ikonlar";
 
 // The app bars' own icons, apart from the ones every page's header needs.
 

@@ -1,11 +1,11 @@
 "use client";
 import { useCallback, useEffect, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { MetinAlani } from "@/components/MetinAlani";
-import { Onay } from "@/components/Onay";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Onay } from "@/components/ui/Onay";
+import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { PuanEgrisi } from "./PuanEgrisi";

@@ -3,9 +3,9 @@ import { useEffect, useId, useState } from "react";
 import { sehirler } from "@/lib/harita";
 import type { Kisi } from "@/lib/kisi";
 import { motoruYukle } from "@/lib/motorYukle";
-import { Alan } from "../Alan";
-import { Onay } from "../Onay";
-import { SaatSec } from "./SaatSec";
+import { SaatSec } from "../../components/kisi/SaatSec";
+import { Alan } from "../../components/ui/Alan";
+import { Onay } from "../../components/ui/Onay";
 
 const rakamlar = (metin: string) => metin.replace(/\D/g, "");
 const sayiGoster = (n: number | null) => (n ? String(n) : "");

@@ -2,10 +2,10 @@
 import Link from "next/link";
 import { MARKA } from "@/lib/marka";
 import { siteMetni, useSiteIcerik } from "@/lib/siteIcerik";
+import { TemaSecimi } from "../ui/TemaSecimi";
 import { Instagram } from "./Instagram";
 import { Logo } from "./Logo";
 import { ALTBILGI_BAGLANTILARI } from "./linkler";
-import { TemaSecimi } from "./TemaSecimi";
 
 export function Altbilgi() {
   const icerik = useSiteIcerik();

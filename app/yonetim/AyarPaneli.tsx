@@ -1,11 +1,11 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import type { RaporAyarYaniti } from "./tipler";
