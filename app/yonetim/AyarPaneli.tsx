@@ -4,7 +4,8 @@ import { Alan } from "@/components/ui/Alan";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { Onay } from "@/components/ui/Onay";
-import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
@@ -31,8 +32,7 @@ export function duzlestir(y: RaporAyarYaniti | null | undefined): DuzAyarlar {
 
 export function AyarPaneli() {
   const [ayar, setAyar] = useState<DuzAyarlar | null>(null);
-  const [bildirim, setBildirim] = useState<{ tur: UyariTuru; metin: string } | null>(null);
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim, calistir } = useIslem();
 
   useEffect(() => {
     let etkin = true;
@@ -52,18 +52,12 @@ export function AyarPaneli() {
 
   const degistir = (ek: Partial<DuzAyarlar>) => setAyar((a) => (a ? { ...a, ...ek } : a));
 
-  async function kaydet() {
-    if (!ayar || mesgul) return;
-    setMesgul(true);
-    setBildirim(null);
-    try {
+  function kaydet() {
+    if (!ayar) return;
+    calistir(async () => {
       await api(UCLAR.yonetim.ayarlar, { yontem: "PUT", govde: ayar });
-      setBildirim({ tur: "basari", metin: KAYDEDILDI });
-    } catch (e) {
-      setBildirim({ tur: "hata", metin: e instanceof Error ? e.message : String(e) });
-    } finally {
-      setMesgul(false);
-    }
+      return KAYDEDILDI;
+    });
   }
 
   return (

@@ -1,8 +1,9 @@
 "use client";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { pdfIndirMobil } from "@/lib/pdfIndir";
 import { raporPdfAdresi } from "@/lib/uclar";
 import { Cark, dugmeSinifi } from "./Dugme";
+import { kutudaSoyle, useIslem } from "./useIslem";
 import { useMobil } from "./useMobil";
 
 interface PdfBaglantiOzellikleri {
@@ -14,7 +15,7 @@ interface PdfBaglantiOzellikleri {
 // The web follows the cookie-protected link; the shell fetches the file with its key.
 export function PdfBaglanti({ id, children, className = "" }: PdfBaglantiOzellikleri) {
   const mobil = useMobil();
-  const [indiriliyor, setIndiriliyor] = useState(false);
+  const { mesgul: indiriliyor, calistir } = useIslem(kutudaSoyle);
   const sinif = dugmeSinifi("ikincil", className);
 
   if (!mobil) {
@@ -25,16 +26,7 @@ export function PdfBaglanti({ id, children, className = "" }: PdfBaglantiOzellik
     );
   }
 
-  async function indir() {
-    setIndiriliyor(true);
-    try {
-      await pdfIndirMobil(id);
-    } catch (hata) {
-      window.alert(hata instanceof Error ? hata.message : String(hata));
-    } finally {
-      setIndiriliyor(false);
-    }
-  }
+  const indir = () => calistir(() => pdfIndirMobil(id));
 
   return (
     <button type="button" onClick={indir} disabled={indiriliyor} aria-busy={indiriliyor || undefined} className={sinif}>
