@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { SaatSec } from "@/components/kisi/SaatSec";
 import { BOS_KISI, type Kisi } from "@/lib/kisi";
-import { SaatSec } from "../../components/kisi/SaatSec";
 import { KisiFormu } from "./KisiFormu";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.reject(new Error("astro.js yüklenemedi")) }));

@@ -1,11 +1,11 @@
 "use client";
 import { useEffect, useId, useState } from "react";
+import { SaatSec } from "@/components/kisi/SaatSec";
+import { Alan } from "@/components/ui/Alan";
+import { Onay } from "@/components/ui/Onay";
 import { sehirler } from "@/lib/harita";
 import type { Kisi } from "@/lib/kisi";
 import { motoruYukle } from "@/lib/motorYukle";
-import { SaatSec } from "../../components/kisi/SaatSec";
-import { Alan } from "../../components/ui/Alan";
-import { Onay } from "../../components/ui/Onay";
 
 const rakamlar = (metin: string) => metin.replace(/\D/g, "");
 const sayiGoster = (n: number | null) => (n ? String(n) : "");

@@ -1,6 +1,6 @@
+import { isoGoster, olayTuruAdi } from "@/components/rektifikasyon/olayTurleri";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
-import { isoGoster, olayTuruAdi } from "../../components/rektifikasyon/olayTurleri";
 import type { TalepGirdisi } from "./tipler";
 
 function Isaret({ children, hata = false }: { children: string; hata?: boolean }) {

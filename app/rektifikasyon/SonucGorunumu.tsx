@@ -1,6 +1,6 @@
+import { isoGoster } from "@/components/rektifikasyon/olayTurleri";
 import { dugmeSinifi } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
-import { isoGoster } from "../../components/rektifikasyon/olayTurleri";
 import type { SonucKaydi } from "./tipler";
 
 const GUVEN: Record<string, string> = { yüksek: "Güçlü uyum", orta: "Orta uyum", düşük: "Zayıf uyum" };

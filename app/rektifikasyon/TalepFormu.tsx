@@ -1,13 +1,14 @@
 "use client";
 import { useState } from "react";
 import { SaatSec } from "@/components/kisi/SaatSec";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "@/components/rektifikasyon/olayTurleri";
 import { Alan } from "@/components/ui/Alan";
 import { alanSinif } from "@/components/ui/alanSinif";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { Onay } from "@/components/ui/Onay";
 import { Uyari } from "@/components/ui/Uyari";
-import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "../../components/rektifikasyon/olayTurleri";
+import { useIslem } from "@/components/ui/useIslem";
 import type { OlayKaydi, TalepGirdisi } from "./tipler";
 
 export const ARALIK_EKSIK = "Doğum saati aralığını seçin ya da “Saati hiç bilmiyorum” kutusunu işaretleyin.";
@@ -37,15 +38,15 @@ export function TalepFormu({ girdi, gonder }: Ozellikler) {
   const [satirlar, setSatirlar] = useState<Satir[]>(() =>
     girdi?.olaylar.length ? girdi.olaylar.map(satirOf) : Array.from({ length: 5 }, bosSatir),
   );
-  const [hata, setHata] = useState("");
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const { mesgul: gonderiliyor, bildirim, setBildirim, calistir } = useIslem();
+  const setHata = (metin: string) => setBildirim(metin ? { tur: "hata", metin } : null);
   const enGec = bugunUtc();
 
   const tamSayisi = satirlar.filter(tamMi).length;
   const degistir = (i: number, alan: "tarih" | "tur", deger: string) =>
     setSatirlar((s) => s.map((o, j) => (j === i ? { ...o, [alan]: deger } : o)));
 
-  async function gonderTikla() {
+  function gonderTikla() {
     setHata("");
     const aralik = tumGun ? TUM_GUN : { bas, bit };
     if (!aralik.bas || !aralik.bit) {
@@ -57,14 +58,7 @@ export function TalepFormu({ girdi, gonder }: Ozellikler) {
       setHata(OLAY_EKSIK);
       return;
     }
-    setGonderiliyor(true);
-    try {
-      await gonder({ bas: aralik.bas, bit: aralik.bit, ilce, olaylar: tamlar });
-    } catch (h) {
-      setHata(h instanceof Error ? h.message : String(h));
-    } finally {
-      setGonderiliyor(false);
-    }
+    calistir(() => gonder({ bas: aralik.bas, bit: aralik.bit, ilce, olaylar: tamlar }));
   }
 
   return (
@@ -168,7 +162,7 @@ export function TalepFormu({ girdi, gonder }: Ozellikler) {
         </div>
       </Kart>
 
-      <Uyari>{hata}</Uyari>
+      <Uyari>{bildirim?.metin}</Uyari>
       <Dugme type="button" yukleniyor={gonderiliyor} onClick={gonderTikla} className="w-full">
         Hesapla ve incelemeye gönder
       </Dugme>

@@ -20,7 +20,7 @@ export const kutudaSoyle: HataYazici = (hata) => {
 };
 
 // One action at a time with its notice: the last notice is cleared when an action starts, the action's
-// own text (if it returns one) is shown as a success, a failure as an error, and busy always ends.
+// own text (if it returns a string) is shown as a success, a failure as an error, and busy always ends.
 // `islem` names which of several buttons is busy.
 export function useIslem<Islem extends string = string>(hataYaz: HataYazici = hataMetni) {
   const [durum, setDurum] = useState<{ ad?: Islem } | null>(null);
@@ -28,14 +28,14 @@ export function useIslem<Islem extends string = string>(hataYaz: HataYazici = ha
   // A ref, not the state, so a second click in the same tick is refused too.
   const suruyor = useRef(false);
 
-  async function calistir(is: () => Promise<string | undefined | void>, ad?: Islem): Promise<boolean> {
+  async function calistir(is: () => Promise<unknown>, ad?: Islem): Promise<boolean> {
     if (suruyor.current) return false;
     suruyor.current = true;
     setBildirim(null);
     setDurum({ ad });
     try {
       const metin = await is();
-      if (metin) setBildirim({ tur: "basari", metin });
+      if (typeof metin === "string" && metin) setBildirim({ tur: "basari", metin });
       return true;
     } catch (h) {
       const metin = hataYaz(h);

@@ -1,9 +1,9 @@
 "use client";
 import { useState } from "react";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { Dugme } from "../../../components/ui/Dugme";
-import { Kart } from "../../../components/ui/Kart";
 
 // The overview's daily-message card: the morning job's note and a send-now for those not reached today.
 export function GunlukMesajKarti() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sahteServis } from "../../../components/bildirim/test-yardim";
+import { sahteServis } from "@/components/bildirim/test-yardim";
 import { GunlukMesajKarti } from "./GunlukMesajKarti";
 import { YonetimBildirimleri } from "./YonetimBildirimleri";
 

@@ -1,15 +1,16 @@
 "use client";
 import { type FormEvent, useCallback, useEffect, useState } from "react";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Onay } from "@/components/ui/Onay";
+import { Secim } from "@/components/ui/Secim";
+import { Uyari } from "@/components/ui/Uyari";
+import { hataMetni, useIslem } from "@/components/ui/useIslem";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { Alan } from "../../../components/ui/Alan";
-import { Dugme } from "../../../components/ui/Dugme";
-import { Kart } from "../../../components/ui/Kart";
-import { MetinAlani } from "../../../components/ui/MetinAlani";
-import { Onay } from "../../../components/ui/Onay";
-import { Secim } from "../../../components/ui/Secim";
-import { Uyari, type UyariTuru } from "../../../components/ui/Uyari";
-import { Yukleniyor } from "../../../components/ui/Yukleniyor";
 
 export const HEDEFLER = [
   { kod: "herkes", ad: "Herkes (ziyaretçiler dahil)" },
@@ -56,9 +57,8 @@ export function basariMetni(telefonIstendi: boolean, cevap: { telefon_acik?: boo
 // The administration panel's notifications tab: a form to send and the list of what was sent.
 export function YonetimBildirimleri() {
   const [form, setForm] = useState<YeniBildirim>(BOS);
-  const [uyari, setUyari] = useState<{ tur: UyariTuru; metin: string } | null>(null);
   const [liste, setListe] = useState<GonderilenBildirim[] | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const { mesgul: gonderiliyor, bildirim: uyari, setBildirim: setUyari, calistir } = useIslem();
 
   const yukle = useCallback(() => {
     api<{ bildirimler?: GonderilenBildirim[] }>(UCLAR.yonetim.bildirimler).then(
@@ -70,23 +70,18 @@ export function YonetimBildirimleri() {
 
   const alan = <K extends keyof YeniBildirim>(ad: K, deger: YeniBildirim[K]) => setForm((f) => ({ ...f, [ad]: deger }));
 
-  async function gonder(e: FormEvent) {
+  function gonder(e: FormEvent) {
     e.preventDefault();
     if (!gonderilebilirMi(form)) return;
     setUyari(null);
     const kime = form.hedef === "uye" ? `${hedefAdi(form.hedef)}: ${form.eposta}` : hedefAdi(form.hedef);
     if (!window.confirm(`“${form.baslik}” bildirimi gönderilsin mi? (${kime})`)) return;
-    setGonderiliyor(true);
-    try {
+    calistir(async () => {
       const cevap = await api<{ telefon_acik?: boolean; telefon?: number }>(UCLAR.yonetim.bildirimler, { govde: form });
-      setUyari({ tur: "basari", metin: basariMetni(form.telefon, cevap) });
       setForm(BOS);
       yukle();
-    } catch (hata) {
-      setUyari({ tur: "hata", metin: (hata as Error).message });
-    } finally {
-      setGonderiliyor(false);
-    }
+      return basariMetni(form.telefon, cevap);
+    });
   }
 
   async function kaldir(b: GonderilenBildirim) {
@@ -95,7 +90,7 @@ export function YonetimBildirimleri() {
       await api(UCLAR.yonetim.bildirim(b.id), { yontem: "DELETE" });
       yukle();
     } catch (hata) {
-      setUyari({ tur: "hata", metin: (hata as Error).message });
+      setUyari({ tur: "hata", metin: hataMetni(hata) });
     }
   }
 

@@ -4,7 +4,8 @@ import { Alan } from "@/components/ui/Alan";
 import { Dugme } from "@/components/ui/Dugme";
 import { MetinAlani } from "@/components/ui/MetinAlani";
 import { Onay } from "@/components/ui/Onay";
-import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Uyari } from "@/components/ui/Uyari";
+import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
@@ -48,8 +49,6 @@ export function sayiOku(metin: string): number | null {
   return m ? Number(m[0]) : null;
 }
 
-const hataMetni = (h: unknown) => (h instanceof Error ? h.message : String(h));
-
 export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile: () => void }) {
   const [kayit, setKayit] = useState<MasaKaydi | null>(null);
   const [yukHatasi, setYukHatasi] = useState("");
@@ -60,8 +59,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
   const [not, setNot] = useState("");
   const [ekMesaj, setEkMesaj] = useState(EK_BILGI_MESAJI);
   const [uygula, setUygula] = useState(true);
-  const [uyari, setUyari] = useState<{ tur: UyariTuru; metin: string } | null>(null);
-  const [mesgul, setMesgul] = useState("");
+  const { islem: mesgul, bildirim: uyari, setBildirim: setUyari, calistir } = useIslem<"konum" | "ek" | "onay">();
 
   const sec = useCallback(
     (saat: string) => {
@@ -72,7 +70,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
         setUyari({ tur: "hata", metin: hataMetni(h) }),
       );
     },
-    [id],
+    [id, setUyari],
   );
 
   useEffect(() => {
@@ -93,55 +91,37 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
   if (!kayit) return <Yukleniyor />;
   const { kisi, girdi, sonuc } = kayit;
 
-  async function konumla() {
+  function konumla() {
     if (!kayit) return;
-    setUyari(null);
     const bos = !enlem.trim() && !boylam.trim();
     const govde = bos ? { enlem: null, boylam: null } : { enlem: sayiOku(enlem), boylam: sayiOku(boylam) };
-    setMesgul("konum");
-    try {
+    calistir(async () => {
       const r = await api<{ sonuc: MasaSonucu }>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
       const konum =
         govde.enlem !== null && govde.boylam !== null ? { enlem: govde.enlem, boylam: govde.boylam } : undefined;
       setKayit({ ...kayit, sonuc: r.sonuc, girdi: { ...kayit.girdi, konum } });
       const ilk = r.sonuc.adaylar[0]?.saat;
       if (ilk) sec(ilk);
-      setUyari({ tur: "basari", metin: "Konum kaydedildi; aday saatler yeniden hesaplandı." });
-    } catch (h) {
-      setUyari({ tur: "hata", metin: hataMetni(h) });
-    } finally {
-      setMesgul("");
-    }
+      return "Konum kaydedildi; aday saatler yeniden hesaplandı.";
+    }, "konum");
   }
 
-  async function ekBilgiIste() {
+  function ekBilgiIste() {
     if (!window.confirm("Müşteriye ek bilgi isteği gönderilsin mi? (zil + telefon + e-posta)")) return;
-    setUyari(null);
-    setMesgul("ek");
-    try {
+    calistir(async () => {
       await api(UCLAR.yonetim.rektifikasyonEkBilgi(id), { govde: { mesaj: ekMesaj } });
-      setUyari({ tur: "basari", metin: "Ek bilgi isteği gönderildi; müşteri formu güncelleyince hesap yenilenir." });
       kuyruguYenile();
-    } catch (h) {
-      setUyari({ tur: "hata", metin: hataMetni(h) });
-    } finally {
-      setMesgul("");
-    }
+      return "Ek bilgi isteği gönderildi; müşteri formu güncelleyince hesap yenilenir.";
+    }, "ek");
   }
 
-  async function onayla() {
+  function onayla() {
     if (!kayit || !window.confirm(`${kayit.kisi.ad} için ${secili} onaylansın mı? Müşteriye bildirim gidecek.`)) return;
-    setUyari(null);
-    setMesgul("onay");
-    try {
+    calistir(async () => {
       await api(UCLAR.yonetim.rektifikasyonOnayla(id), { govde: { saat: secili, not, kisiye_uygula: uygula } });
-      setUyari({ tur: "basari", metin: "Onaylandı; müşteriye bildirim gönderildi." });
       kuyruguYenile();
-    } catch (h) {
-      setUyari({ tur: "hata", metin: hataMetni(h) });
-    } finally {
-      setMesgul("");
-    }
+      return "Onaylandı; müşteriye bildirim gönderildi.";
+    }, "onay");
   }
 
   return (

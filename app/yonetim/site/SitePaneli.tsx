@@ -8,7 +8,8 @@ import { Kart } from "@/components/ui/Kart";
 import { MetinAlani } from "@/components/ui/MetinAlani";
 import { Onay } from "@/components/ui/Onay";
 import { Secim } from "@/components/ui/Secim";
-import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Uyari } from "@/components/ui/Uyari";
+import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import {
@@ -38,11 +39,6 @@ const GORSELLER = [
 type MetinAlanAdi =
   "giris_etiket" | "giris_baslik" | "giris_alt" | "giris_dugme" | "son_baslik" | "son_alt" | "altbilgi";
 
-interface Bildiri {
-  tur: UyariTuru;
-  metin: string;
-}
-
 function metinOku(k: SiteIcerik, alan: MetinAlanAdi): string {
   const d = k[alan];
   return typeof d === "string" ? d : "";
@@ -52,8 +48,7 @@ export function SitePaneli() {
   const [kayit, setKayit] = useState<SiteIcerik | null>(null);
   const [yukHatasi, setYukHatasi] = useState("");
   const [degisti, setDegisti] = useState(false);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const [bildiri, setBildiri] = useState<Bildiri | null>(null);
+  const { mesgul: kaydediliyor, bildirim: bildiri, calistir } = useIslem();
 
   useEffect(() => {
     let etkin = true;
@@ -62,7 +57,7 @@ export function SitePaneli() {
         if (etkin) setKayit(k && typeof k === "object" ? k : {});
       },
       (h) => {
-        if (etkin) setYukHatasi(h instanceof Error ? h.message : String(h));
+        if (etkin) setYukHatasi(hataMetni(h));
       },
     );
     return () => {
@@ -99,21 +94,13 @@ export function SitePaneli() {
   const gorsel = typeof kayit.gorsel === "string" && kayit.gorsel ? kayit.gorsel : SITE_VARSAYILAN.gorsel;
   const metin = duyuru.metin ?? "";
 
-  async function kaydet() {
-    if (!kayit) return;
-    setBildiri(null);
-    setKaydediliyor(true);
-    try {
+  const kaydet = () =>
+    calistir(async () => {
       const saklanan = await api<SiteIcerik>(UCLAR.yonetim.site, { yontem: "PUT", govde: kayit });
       setKayit(saklanan && typeof saklanan === "object" ? saklanan : kayit);
       setDegisti(false);
-      setBildiri({ tur: "basari", metin: KAYDEDILDI });
-    } catch (h) {
-      setBildiri({ tur: "hata", metin: h instanceof Error ? h.message : String(h) });
-    } finally {
-      setKaydediliyor(false);
-    }
-  }
+      return KAYDEDILDI;
+    });
 
   return (
     <div className="space-y-5 pb-4">

@@ -5,7 +5,8 @@ import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { MetinAlani } from "@/components/ui/MetinAlani";
 import { Pencere } from "@/components/ui/Pencere";
-import { Uyari, type UyariTuru } from "@/components/ui/Uyari";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { adDuzelt, api, tarih } from "@/lib/api";
 import { kisiEtiketi } from "@/lib/kisi";
@@ -24,11 +25,6 @@ export const EPOSTA_SORUSU =
 // Cards inside the dialog sit flat, so the dialog reads as one surface.
 const IC_KART = "!rounded-2xl !p-4 !shadow-none sm:!p-5";
 
-interface Bildiri {
-  tur: UyariTuru;
-  metin: string;
-}
-
 function Bilgi({ etiket, children }: { etiket: string; children: ReactNode }) {
   return (
     <div>
@@ -42,9 +38,8 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
   const [detay, setDetay] = useState<UyeDetayi | null>(null);
   const [grup, setGrup] = useState("");
   const [not, setNot] = useState("");
-  const [bildiri, setBildiri] = useState<Bildiri | null>(null);
   const [geciciSifre, setGeciciSifre] = useState("");
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim: bildiri, calistir } = useIslem();
   const oneriler = useId();
 
   // Loading puts the stored group and note back into their fields.
@@ -60,10 +55,8 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
     yukle().catch(() => {});
   }, [yukle]);
 
-  async function calistir<T>(cagri: () => Promise<T>, basari: string, sonra?: (c: T) => void) {
-    setBildiri(null);
-    setMesgul(true);
-    try {
+  function uygula<T>(cagri: () => Promise<T>, basari: string, sonra?: (c: T) => void) {
+    return calistir(async () => {
       const cevap = await cagri();
       try {
         await yukle();
@@ -71,19 +64,15 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
         // The action went through; the record shown is merely older.
       }
       sonra?.(cevap);
-      setBildiri({ tur: "basari", metin: basari });
-    } catch (h) {
-      setBildiri({ tur: "hata", metin: h instanceof Error ? h.message : String(h) });
-    } finally {
-      setMesgul(false);
-    }
+      return basari;
+    });
   }
 
   const yama = (govde: Record<string, unknown>) => () => api(UCLAR.yonetim.uye(id), { yontem: "PATCH", govde });
 
   function kadimDegistir(ac: boolean) {
     if (!window.confirm(ac ? KADIM_AC_SORUSU : KADIM_KAPAT_SORUSU)) return;
-    calistir(yama({ kadim: ac }), ac ? "Kadim Bilgiler açıldı." : "Kadim Bilgiler kapatıldı.");
+    uygula(yama({ kadim: ac }), ac ? "Kadim Bilgiler açıldı." : "Kadim Bilgiler kapatıldı.");
   }
 
   function epostaDegistir() {
@@ -91,7 +80,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
     const cevap = window.prompt(EPOSTA_SORUSU, detay.eposta);
     const yeni = cevap?.trim() ?? "";
     if (!yeni || yeni.toLowerCase() === detay.eposta.toLowerCase()) return;
-    calistir(
+    uygula(
       () => api(UCLAR.yonetim.uyeEposta(id), { govde: { eposta: yeni } }),
       "E-posta değiştirildi; yeni adrese doğrulama bağlantısı gönderildi.",
     );
@@ -99,7 +88,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
 
   function sifreSifirla() {
     if (!window.confirm(SIFRE_SORUSU)) return;
-    calistir(
+    uygula(
       () => api<{ gecici_sifre: string }>(UCLAR.yonetim.uyeSifreSifirla(id), { govde: {} }),
       "Şifre sıfırlandı.",
       (c) => setGeciciSifre(c.gecici_sifre),
@@ -109,11 +98,11 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
   function durumDegistir() {
     if (!detay) return;
     if (detay.durum === "askida") {
-      calistir(yama({ durum: "aktif" }), "Hesap yeniden etkinleştirildi.");
+      uygula(yama({ durum: "aktif" }), "Hesap yeniden etkinleştirildi.");
       return;
     }
     if (!window.confirm(ASKI_SORUSU)) return;
-    calistir(yama({ durum: "askida" }), "Hesap askıya alındı.");
+    uygula(yama({ durum: "askida" }), "Hesap askıya alındı.");
   }
 
   return (
@@ -176,7 +165,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
                   tur="ikincil"
                   type="button"
                   disabled={mesgul}
-                  onClick={() => calistir(yama({ grup }), grup.trim() ? "Grup kaydedildi." : "Grup kaldırıldı.")}
+                  onClick={() => uygula(yama({ grup }), grup.trim() ? "Grup kaydedildi." : "Grup kaldırıldı.")}
                 >
                   Grubu kaydet
                 </Dugme>
@@ -206,7 +195,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
                   tur="ikincil"
                   type="button"
                   disabled={mesgul}
-                  onClick={() => calistir(yama({ not }), "Not kaydedildi.")}
+                  onClick={() => uygula(yama({ not }), "Not kaydedildi.")}
                 >
                   Notu kaydet
                 </Dugme>
