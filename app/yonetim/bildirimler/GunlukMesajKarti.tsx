@@ -1,22 +1,21 @@
 "use client";
-import { useState } from "react";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
+import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 
 // The overview's daily-message card: the morning job's note and a send-now for those not reached today.
 export function GunlukMesajKarti() {
-  const [sonuc, setSonuc] = useState<string | null>(null);
+  const { mesgul, bildirim, calistir } = useIslem();
+  const sonuc = bildirim?.metin;
 
-  async function gonder() {
+  function gonder() {
     if (!window.confirm("Bugün almamış olanlara şimdi gönderilsin mi?")) return;
-    try {
+    calistir(async () => {
       const { gonderilen } = await api<{ gonderilen: number }>(UCLAR.yonetim.gunlukGonder, { govde: {} });
-      setSonuc(`${gonderilen} e-posta gönderildi.`);
-    } catch (hata) {
-      setSonuc((hata as Error).message);
-    }
+      return `${gonderilen} e-posta gönderildi.`;
+    });
   }
 
   return (
@@ -25,7 +24,7 @@ export function GunlukMesajKarti() {
         Her sabah 09:00’da kendiliğinden gider (e-posta ve uygulama kurulu telefonlara bildirim). Gecikirse buradan
         hemen gönderebilirsiniz (yalnız bugün almamış olanlara).
       </p>
-      <Dugme tur="ikincil" className="mt-4" onClick={gonder}>
+      <Dugme tur="ikincil" className="mt-4" yukleniyor={mesgul} onClick={gonder}>
         Günün enerjisi e-postasını şimdi gönder
       </Dugme>
       {sonuc ? (
