@@ -7,8 +7,9 @@ import { Onay } from "@/components/ui/Onay";
 import { Uyari } from "@/components/ui/Uyari";
 import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
-import { api, tarih } from "@/lib/api";
+import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { AdayDugmeleri, type Dokum, MasaBasligi, SaatDokumu } from "./MasaParcalari";
 import { PuanEgrisi } from "./PuanEgrisi";
 
 export interface MasaSonucu {
@@ -29,19 +30,9 @@ export interface MasaKaydi {
   onay: { saat: string; not: string };
 }
 
-interface Dokum {
-  saat: string;
-  yukselen: string;
-  mc: string;
-  kapsama: number;
-  olaylar: { tarih: string; tur_ad: string; puan: number; etkiler: string[] }[];
-}
-
 export const GECERLI_SAAT = /^\d{2}:\d{2}$/;
 const EK_BILGI_MESAJI =
   "Sonucun netleşmesi için farklı yıllardan 2-3 olay daha ekler misiniz? (ör. okula başlama, askerlik, ehliyet; tarihleri e-Devlet'te bulabilirsiniz)";
-
-const yuzde = (x: number) => Math.round(x * 100);
 
 /** The leading decimal number of a field, a comma read as a point; null when there is none. */
 export function sayiOku(metin: string): number | null {
@@ -126,21 +117,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
 
   return (
     <div className="grid gap-5 text-[0.95rem]">
-      <div className="grid gap-1">
-        <p className="font-semibold text-metin">{kisi.ad}</p>
-        <p className="text-sm text-soluk">
-          {kisi.tarih} · {kisi.sehir} · kayıtlı saat {kisi.saat || "yok"} · {kayit.eposta}
-        </p>
-        <p className="text-sm text-soluk">
-          Aralık {girdi.bas}–{girdi.bit} · {girdi.olaylar.length} olay · sistem güveni{" "}
-          <b className="text-metin">{sonuc.guven}</b> (ayrışma {sonuc.ayrisma})
-        </p>
-        {kayit.durum === "inceleme" && sonuc.ek_bilgi ? (
-          <p className="text-sm text-hata">
-            Müşteriden ek bilgi istendi ({tarih(sonuc.ek_bilgi.tarih)}); yanıt bekleniyor.
-          </p>
-        ) : null}
-      </div>
+      <MasaBasligi kayit={kayit} />
 
       <div className="grid gap-3 rounded-2xl border border-cizgi p-4">
         <p className="text-sm">
@@ -175,26 +152,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
 
       <PuanEgrisi egri={sonuc.egri} adaylar={sonuc.adaylar} secili={secili} />
 
-      <div className="grid gap-2 sm:grid-cols-2">
-        {sonuc.adaylar.map((a, i) => (
-          <button
-            key={a.saat}
-            type="button"
-            aria-pressed={a.saat === secili}
-            onClick={() => sec(a.saat)}
-            title={a.neden}
-            className={`grid gap-0.5 rounded-2xl border px-4 py-3 text-left transition ${a.saat === secili ? "border-vurgu bg-vurgu/10" : "border-cizgi hover:border-vurgu/50"}`}
-          >
-            <span className="text-sm text-soluk">
-              {i + 1}. <span className="font-serif text-2xl text-metin tabular-nums">{a.saat}</span>
-            </span>
-            <span className="text-sm text-metin/85">
-              puan {a.puan} · olayların %{yuzde(a.kapsama)}
-            </span>
-            <span className="text-xs text-soluk">ASC {a.yukselen}</span>
-          </button>
-        ))}
-      </div>
+      <AdayDugmeleri adaylar={sonuc.adaylar} secili={secili} sec={sec} />
 
       <Alan
         etiket="İncelenen / onaylanacak saat (SS:DD)"
@@ -204,33 +162,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
         onChange={(e) => sec(e.target.value)}
       />
 
-      {dokum ? (
-        <div className="grid gap-3 rounded-2xl bg-vurgu/5 p-4 text-sm">
-          <p className="font-medium text-metin">
-            {dokum.saat} · Yükselen {dokum.yukselen} · MC {dokum.mc} · olayların %{yuzde(dokum.kapsama)} destekliyor
-          </p>
-          <ul className="grid gap-2.5">
-            {dokum.olaylar.map((o, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: shown as received
-              <li key={i}>
-                <b>
-                  {o.tarih} · {o.tur_ad}
-                </b>{" "}
-                <span className="text-soluk">({o.puan})</span>
-                {o.etkiler.length ? (
-                  <ul className="mt-0.5 text-metin/85">
-                    {o.etkiler.map((e) => (
-                      <li key={e}>• {e}</li>
-                    ))}
-                  </ul>
-                ) : (
-                  <p className="text-soluk">etki yok</p>
-                )}
-              </li>
-            ))}
-          </ul>
-        </div>
-      ) : null}
+      {dokum ? <SaatDokumu dokum={dokum} /> : null}
 
       {kayit.durum === "inceleme" ? (
         <details className="rounded-2xl border border-cizgi p-4">
