@@ -1,5 +1,5 @@
 "use client";
-import { type ReactNode, useCallback, useEffect, useId, useState } from "react";
+import { useCallback, useEffect, useId, useState } from "react";
 import { Alan } from "@/components/ui/Alan";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
@@ -8,11 +8,10 @@ import { Pencere } from "@/components/ui/Pencere";
 import { Uyari } from "@/components/ui/Uyari";
 import { useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
-import { adDuzelt, api, tarih } from "@/lib/api";
-import { kisiEtiketi } from "@/lib/kisi";
+import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { RaporSatiri } from "../RaporSatiri";
 import type { GrupGirdisi, UyeDetayi } from "../tipler";
+import { IC_KART, KisiListesi, RaporListesi, UyeOzeti } from "./UyeBilgileri";
 
 export const KADIM_AC_SORUSU =
   "Bu üyeye Kadim Bilgiler açılsın mı? Bölümde raporlarda gösterilmeyen geleneksel notlar (beden, evlilik vb.) uyarıyla yer alır.";
@@ -21,18 +20,6 @@ export const SIFRE_SORUSU = "Yeni geçici şifre oluşturulsun mu? Üyenin açı
 export const ASKI_SORUSU = "Hesap askıya alınsın mı? Üye giriş yapamaz.";
 export const EPOSTA_SORUSU =
   "Yeni e-posta adresi (üyenin isteğiyle). Şifresi aynı kalır; yeni adrese doğrulama bağlantısı gider.";
-
-// Cards inside the dialog sit flat, so the dialog reads as one surface.
-const IC_KART = "!rounded-2xl !p-4 !shadow-none sm:!p-5";
-
-function Bilgi({ etiket, children }: { etiket: string; children: ReactNode }) {
-  return (
-    <div>
-      <dt className="text-xs font-semibold uppercase tracking-[0.12em] text-soluk">{etiket}</dt>
-      <dd className="mt-0.5 text-[0.95rem] break-all">{children}</dd>
-    </div>
-  );
-}
 
 export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar: GrupGirdisi[]; kapat: () => void }) {
   const [detay, setDetay] = useState<UyeDetayi | null>(null);
@@ -111,13 +98,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
         <Yukleniyor />
       ) : (
         <div className="space-y-4">
-          <dl className="grid grid-cols-2 gap-3 sm:grid-cols-3">
-            <div className="col-span-2 sm:col-span-1">
-              <Bilgi etiket="E-posta">{detay.eposta}</Bilgi>
-            </div>
-            <Bilgi etiket="Kayıt">{tarih(detay.olusma)}</Bilgi>
-            <Bilgi etiket="Son giriş">{tarih(detay.son_giris, true)}</Bilgi>
-          </dl>
+          <UyeOzeti detay={detay} />
 
           {bildiri ? <Uyari tur={bildiri.tur}>{bildiri.metin}</Uyari> : null}
           {geciciSifre ? (
@@ -127,23 +108,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
             </Uyari>
           ) : null}
 
-          <Kart baslik="Kişiler" className={IC_KART}>
-            {detay.kisiler.length === 0 ? (
-              <p className="text-soluk">Kişi yok.</p>
-            ) : (
-              <ul className="space-y-1.5 text-[0.95rem]">
-                {detay.kisiler.map((k) => (
-                  <li key={k.id}>
-                    {kisiEtiketi(k)}
-                    {k.saat ? ` · ${k.saat}` : ""}
-                    {k.sehir ? ` · ${k.sehir}` : ""}
-                    {k.sorgu ? <small className="ml-1.5 text-soluk">başkası için</small> : null}
-                    {k.cocuk ? <small className="ml-1.5 text-soluk">çocuk</small> : null}
-                  </li>
-                ))}
-              </ul>
-            )}
-          </Kart>
+          <KisiListesi kisiler={detay.kisiler} />
 
           <Kart baslik="Hesap" className={IC_KART}>
             <div className="space-y-4">
@@ -218,17 +183,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
             </div>
           </Kart>
 
-          <Kart baslik="PDF raporlar" className={IC_KART}>
-            {detay.raporlar.length === 0 ? (
-              <p className="text-soluk">Rapor yok.</p>
-            ) : (
-              <ul className="divide-y divide-cizgi/70">
-                {detay.raporlar.map((r) => (
-                  <RaporSatiri key={r.id} r={r} />
-                ))}
-              </ul>
-            )}
-          </Kart>
+          <RaporListesi raporlar={detay.raporlar} />
         </div>
       )}
     </Pencere>
