@@ -61,7 +61,7 @@ export function KisilerSekmesi({ katalog, kadim }: { katalog: Katalog; kadim: bo
     return () => {
       etkin.current = false;
     };
-  }, [listeYukle]);
+  }, [listeYukle, setBildirim]);
 
   function ac(tur: KisiTuru, kisi: DuzenlenenKisi) {
     setBildirim(null);

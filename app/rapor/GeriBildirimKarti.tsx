@@ -101,7 +101,7 @@ export function GeriBildirimKarti({ k, kisi, kisi2 }: KartOzellikleri) {
     return () => {
       canli = false;
     };
-  }, [k, kisi, kisi2]);
+  }, [k, kisi, kisi2, setBildirim]);
 
   const tamam = SORULAR.every(([kod]) => puanlar[kod] !== undefined);
 
