@@ -1,8 +1,9 @@
 "use client";
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useState } from "react";
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { Uyari } from "@/components/ui/Uyari";
+import { AYRILIYOR, useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DarSutun, METIN_BAGLANTISI } from "./DarSutun";
@@ -13,32 +14,28 @@ import { sayfayaGit } from "./yonlendir";
 
 type UyeYaniti = { uye: GirisUyesi };
 
-function hataMetni(hata: unknown): string {
+function girisHatasi(hata: unknown): string {
   return hata instanceof Error && hata.message ? hata.message : "Bir sorun oluştu. Lütfen yeniden deneyin.";
 }
 
 export function GirisSayfasi() {
   const [kip, setKip] = useState<Kip>("giris");
   const [d, setD] = useState<Degerler>(BOS);
-  const [hata, setHata] = useState("");
-  const [basari, setBasari] = useState("");
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim, setBildirim, calistir } = useIslem(girisHatasi);
   // The exported page cannot know its query; hidden until it is read, ?kayit=1 never flashes the sign-in form.
   const [hazir, setHazir] = useState(false);
-  // The flag in state reaches the button one render late; this one stops a second submit at once.
-  const calisiyor = useRef(false);
 
   const degistir = <K extends keyof Degerler>(alan: K, deger: Degerler[K]) => setD((o) => ({ ...o, [alan]: deger }));
 
-  // True when the page is leaving, so the button can stay busy until the next page has loaded.
-  function girisSonrasi(uye: GirisUyesi): boolean {
+  // Leaving keeps the button busy until the next page has loaded.
+  function girisSonrasi(uye: GirisUyesi): typeof AYRILIYOR | undefined {
     if (uye.sifre_degismeli) {
       setD((o) => ({ ...o, sifre: "" }));
       setKip("sifre");
-      return false;
+      return undefined;
     }
     sayfayaGit(girisHedefi(uye, window.location.href));
-    return true;
+    return AYRILIYOR;
   }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the page opens
@@ -53,59 +50,49 @@ export function GirisSayfasi() {
   }, []);
 
   function kipeGec(yeni: Kip): void {
-    setHata("");
-    setBasari("");
+    setBildirim(null);
     setKip(yeni);
   }
 
-  async function gonder(e: FormEvent<HTMLFormElement>): Promise<void> {
-    e.preventDefault();
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    setHata("");
-    setBasari("");
-    setMesgul(true);
-    let ayriliyor = false;
-    try {
-      if (kip === "giris") {
-        const { uye } = await api<UyeYaniti>(UCLAR.giris, { govde: { eposta: d.eposta, sifre: d.sifre } });
-        ayriliyor = girisSonrasi(uye);
-      } else if (kip === "kayit") {
-        if (!d.kvkk) {
-          setHata(ONAY_GEREKLI);
-          return;
-        }
-        const { uye } = await api<UyeYaniti>(UCLAR.kayit, {
-          govde: {
-            eposta: d.eposta,
-            sifre: d.sifre,
-            ad: d.ad,
-            kvkk: true,
-            pazarlama: d.pazarlama,
-            telefon: d.telefon,
-          },
-        });
-        ayriliyor = girisSonrasi(uye);
-      } else if (kip === "unuttum") {
-        await api(UCLAR.sifreUnuttum, { govde: { eposta: d.eposta } });
-        setBasari(UNUTTUM_BASARI);
-      } else {
-        const yerel = yeniSifreHatasi(d.yeniSifre, d.yeniTekrar);
-        if (yerel) {
-          setHata(yerel);
-          return;
-        }
-        const { uye } = await api<UyeYaniti>(UCLAR.benSifre, { govde: { eski: d.sifre, yeni: d.yeniSifre } });
-        ayriliyor = girisSonrasi(uye);
-      }
-    } catch (h) {
-      setHata(hataMetni(h));
-    } finally {
-      if (!ayriliyor) {
-        calisiyor.current = false;
-        setMesgul(false);
-      }
+  // A local refusal shows at once; only a form that passes it goes to the service.
+  function yerelHata(): string | null {
+    if (kip === "kayit" && !d.kvkk) return ONAY_GEREKLI;
+    if (kip === "sifre") return yeniSifreHatasi(d.yeniSifre, d.yeniTekrar);
+    return null;
+  }
+
+  async function gonderilen(): Promise<string | typeof AYRILIYOR | undefined> {
+    if (kip === "giris") {
+      const { uye } = await api<UyeYaniti>(UCLAR.giris, { govde: { eposta: d.eposta, sifre: d.sifre } });
+      return girisSonrasi(uye);
     }
+    if (kip === "kayit") {
+      const { uye } = await api<UyeYaniti>(UCLAR.kayit, {
+        govde: {
+          eposta: d.eposta,
+          sifre: d.sifre,
+          ad: d.ad,
+          kvkk: true,
+          pazarlama: d.pazarlama,
+          telefon: d.telefon,
+        },
+      });
+      return girisSonrasi(uye);
+    }
+    if (kip === "unuttum") {
+      await api(UCLAR.sifreUnuttum, { govde: { eposta: d.eposta } });
+      return UNUTTUM_BASARI;
+    }
+    const { uye } = await api<UyeYaniti>(UCLAR.benSifre, { govde: { eski: d.sifre, yeni: d.yeniSifre } });
+    return girisSonrasi(uye);
+  }
+
+  function gonder(e: FormEvent<HTMLFormElement>): void {
+    e.preventDefault();
+    if (mesgul) return;
+    const yerel = yerelHata();
+    if (yerel) setBildirim({ tur: "hata", metin: yerel });
+    else calistir(gonderilen);
   }
 
   const metin = KIPLER[kip];
@@ -115,8 +102,8 @@ export function GirisSayfasi() {
         <Kart>
           <form onSubmit={gonder} className="grid gap-5" aria-label={metin.baslik}>
             <GirisAlanlari kip={kip} d={d} degistir={degistir} />
-            <Uyari>{hata}</Uyari>
-            <Uyari tur="basari">{basari}</Uyari>
+            <Uyari>{bildirim?.tur === "hata" ? bildirim.metin : ""}</Uyari>
+            <Uyari tur="basari">{bildirim?.tur === "basari" ? bildirim.metin : ""}</Uyari>
             <Dugme type="submit" yukleniyor={mesgul} className="w-full">
               {metin.dugme}
             </Dugme>

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { useIslem } from "./useIslem";
+import { AYRILIYOR, useIslem } from "./useIslem";
 
 function bekleyen<T>() {
   let coz!: (d: T) => void;
@@ -66,5 +66,18 @@ describe("one action at a time with its notice", () => {
     const { result } = renderHook(() => useIslem());
     expect(await act(() => result.current.calistir(async () => undefined))).toBe(true);
     expect(result.current.bildirim).toBeNull();
+  });
+
+  it("stays busy after an action that left the page, so a second press does nothing", async () => {
+    const { result } = renderHook(() => useIslem());
+    await act(() => result.current.calistir(async () => AYRILIYOR));
+    expect(result.current.mesgul).toBe(true);
+    let ikinciCalisti = false;
+    await act(() =>
+      result.current.calistir(async () => {
+        ikinciCalisti = true;
+      }),
+    );
+    expect(ikinciCalisti).toBe(false);
   });
 });

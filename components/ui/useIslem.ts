@@ -19,6 +19,10 @@ export const kutudaSoyle: HataYazici = (hata) => {
   return null;
 };
 
+// Returned by an action that has sent the page elsewhere: busy stays on while the next page loads, so a
+// second press cannot repeat what is already done.
+export const AYRILIYOR = Symbol("ayriliyor");
+
 // One action at a time with its notice: the last notice is cleared when an action starts, the action's
 // own text (if it returns a string) is shown as a success, a failure as an error, and busy always ends.
 // `islem` names which of several buttons is busy.
@@ -33,17 +37,21 @@ export function useIslem<Islem extends string = string>(hataYaz: HataYazici = ha
     suruyor.current = true;
     setBildirim(null);
     setDurum({ ad });
+    let ayriliyor = false;
     try {
-      const metin = await is();
-      if (typeof metin === "string" && metin) setBildirim({ tur: "basari", metin });
+      const sonuc = await is();
+      ayriliyor = sonuc === AYRILIYOR;
+      if (typeof sonuc === "string" && sonuc) setBildirim({ tur: "basari", metin: sonuc });
       return true;
     } catch (h) {
       const metin = hataYaz(h);
       if (metin) setBildirim({ tur: "hata", metin });
       return false;
     } finally {
-      suruyor.current = false;
-      setDurum(null);
+      if (!ayriliyor) {
+        suruyor.current = false;
+        setDurum(null);
+      }
     }
   }
 
