@@ -8,17 +8,10 @@ import { Onay } from "@/components/ui/Onay";
 import { Secim } from "@/components/ui/Secim";
 import { Uyari } from "@/components/ui/Uyari";
 import { hataMetni, useIslem } from "@/components/ui/useIslem";
-import { Yukleniyor } from "@/components/ui/Yukleniyor";
-import { api, tarih } from "@/lib/api";
+import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-
-export const HEDEFLER = [
-  { kod: "herkes", ad: "Herkes (ziyaretçiler dahil)" },
-  { kod: "uyeler", ad: "Tüm üyeler" },
-  { kod: "uye", ad: "Tek üye" },
-] as const;
-
-type HedefKodu = (typeof HEDEFLER)[number]["kod"];
+import { Gonderilenler } from "./Gonderilenler";
+import { type GonderilenBildirim, HEDEFLER, type HedefKodu, hedefAdi } from "./hedefler";
 
 interface YeniBildirim {
   baslik: string;
@@ -29,20 +22,7 @@ interface YeniBildirim {
   telefon: boolean;
 }
 
-export interface GonderilenBildirim {
-  id: number;
-  baslik: string;
-  metin?: string;
-  baglanti?: string;
-  hedef: string;
-  alici?: string | null;
-  olusma: number;
-  telefon?: number;
-}
-
 const BOS: YeniBildirim = { baslik: "", metin: "", baglanti: "", hedef: "uyeler", eposta: "", telefon: true };
-
-const hedefAdi = (kod: string) => HEDEFLER.find((h) => h.kod === kod)?.ad ?? kod;
 
 export function gonderilebilirMi(f: YeniBildirim): boolean {
   return f.baslik.trim().length >= 2 && (f.hedef !== "uye" || f.eposta.includes("@"));
@@ -149,39 +129,7 @@ export function YonetimBildirimleri() {
         </form>
       </Kart>
 
-      <Kart baslik="Gönderilenler">
-        {liste === null ? (
-          <Yukleniyor />
-        ) : liste.length === 0 ? (
-          <p className="text-sm text-soluk">Henüz bildirim gönderilmedi.</p>
-        ) : (
-          <ul className="divide-y divide-cizgi/70">
-            {liste.map((b) => (
-              <li key={b.id} className="flex items-start gap-3 py-3 first:pt-0 last:pb-0">
-                <div className="min-w-0 flex-1">
-                  <p className="font-semibold text-metin">{b.baslik}</p>
-                  {b.metin ? <p className="mt-0.5 line-clamp-2 text-sm text-metin/80">{b.metin}</p> : null}
-                  <p className="mt-1 text-xs text-soluk">
-                    {[
-                      tarih(b.olusma),
-                      b.hedef === "uye" && b.alici ? b.alici : hedefAdi(b.hedef),
-                      ...(b.baglanti ? [b.baglanti] : []),
-                      ...((b.telefon ?? 0) > 0 ? [`${b.telefon} telefon`] : []),
-                    ].join(" · ")}
-                  </p>
-                </div>
-                <button
-                  type="button"
-                  onClick={() => kaldir(b)}
-                  className="shrink-0 rounded-full px-3 py-1.5 text-sm font-medium text-hata hover:bg-hata/8"
-                >
-                  Kaldır
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </Kart>
+      <Gonderilenler liste={liste} kaldir={kaldir} />
     </div>
   );
 }
