@@ -1,5 +1,5 @@
 import type { Metadata } from "next";
-import { CerceveParcalari } from "@/components/sonraYuklenenler";
+import { CerceveParcalari } from "@/components/cerceve/sonraYuklenenler";
 
 export const metadata: Metadata = {
   robots: { index: false, follow: false },

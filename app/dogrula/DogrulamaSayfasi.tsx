@@ -1,9 +1,9 @@
 "use client";
 import { useEffect, useRef, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Uyari } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DarSutun } from "../giris/DarSutun";

@@ -1,4 +1,4 @@
-import { Sayfa } from "@/components/Sayfa";
+import { Sayfa } from "@/components/cerceve/Sayfa";
 import { DogrulamaSayfasi } from "./DogrulamaSayfasi";
 
 export default function DogrulamaKoku() {

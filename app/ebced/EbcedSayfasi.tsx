@@ -1,6 +1,6 @@
 "use client";
-import { Kart } from "@/components/Kart";
-import { Uyari } from "@/components/Uyari";
+import { Kart } from "@/components/ui/Kart";
+import { Uyari } from "@/components/ui/Uyari";
 import { IsimAlanlari } from "./IsimAlanlari";
 import { Sonuclar } from "./Sonuclar";
 import { useEbcedSonucu } from "./useEbcedSonucu";

@@ -1,8 +1,8 @@
 "use client";
 import { useId } from "react";
-import { Alan, Etiket } from "@/components/Alan";
-import { alanSinif } from "@/components/alanSinif";
-import { Uyari } from "@/components/Uyari";
+import { Alan, Etiket } from "@/components/ui/Alan";
+import { alanSinif } from "@/components/ui/alanSinif";
+import { Uyari } from "@/components/ui/Uyari";
 import type { IsimCifti } from "./useIsimCifti";
 
 // The service takes at most these many characters; longer text is stopped at the field.

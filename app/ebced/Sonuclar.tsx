@@ -1,7 +1,7 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
 import { akilYorum } from "@/lib/harita";
 import type { EbcedYakini, EbcedYaniti } from "@/lib/hesap";
 import { HarfDokumu } from "./HarfDokumu";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Amblem } from "@/components/Logo";
+import { Amblem } from "@/components/cerceve/Logo";
 
 interface DarSutunOzellikleri {
   baslik: ReactNode;

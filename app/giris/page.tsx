@@ -1,4 +1,4 @@
-import { Sayfa } from "@/components/Sayfa";
+import { Sayfa } from "@/components/cerceve/Sayfa";
 import { GirisSayfasi } from "./GirisSayfasi";
 
 export default function GirisKoku() {

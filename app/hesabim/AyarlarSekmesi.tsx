@@ -1,17 +1,18 @@
 "use client";
 import { useState } from "react";
-import { Alan } from "@/components/Alan";
 import { WebBildirimDugmesi } from "@/components/bildirim/WebBildirimDugmesi";
-import { Dugme } from "@/components/Dugme";
-import { Instagram } from "@/components/Instagram";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { TemaSecimi } from "@/components/TemaSecimi";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Instagram } from "@/components/cerceve/Instagram";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { TemaSecimi } from "@/components/ui/TemaSecimi";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { GunlukKarti } from "./GunlukKarti";
-import { hataMetni, oturumDustuyse } from "./oturum";
+import { uyeHatasi } from "./oturum";
 import { SesKarti } from "./SesKarti";
 import type { Uye } from "./tipler";
 import { sayfayaGit } from "./yonlendir";
@@ -21,7 +22,6 @@ interface AyarlarOzellikleri {
   yenile: () => Promise<void>;
 }
 
-type Sonuc = { tur: Extract<UyariTuru, "basari" | "hata">; metin: string } | null;
 type Islem = "profil" | "sifre" | "silme";
 
 export const SILME_ONAYI = "Hesabınız kalıcı olarak silinecek. Emin misiniz?";
@@ -34,44 +34,31 @@ export function AyarlarSekmesi({ uye, yenile }: AyarlarOzellikleri) {
   const [eski, setEski] = useState("");
   const [yeni, setYeni] = useState("");
   const [silmeSifresi, setSilmeSifresi] = useState("");
-  const [sonuc, setSonuc] = useState<Sonuc>(null);
-  const [mesgul, setMesgul] = useState<Islem | null>(null);
-
-  // One notice for the profile, password and deletion cards: cleared, then the outcome of the last action.
-  async function calistir(islem: Islem, is: () => Promise<string>) {
-    setSonuc(null);
-    setMesgul(islem);
-    try {
-      setSonuc({ tur: "basari", metin: await is() });
-    } catch (h) {
-      if (!oturumDustuyse(h)) setSonuc({ tur: "hata", metin: hataMetni(h) });
-    } finally {
-      setMesgul(null);
-    }
-  }
+  // One notice for the profile, password and deletion cards: the outcome of the last action.
+  const { islem: mesgul, bildirim: sonuc, calistir } = useIslem<Islem>(uyeHatasi);
 
   const profilKaydet = () =>
-    calistir("profil", async () => {
+    calistir(async () => {
       await api(UCLAR.ben, { govde: { ad, pazarlama, telefon }, yontem: "PATCH" });
       await yenile();
       return "Bilgileriniz kaydedildi.";
-    });
+    }, "profil");
 
   const sifreDegistir = () =>
-    calistir("sifre", async () => {
+    calistir(async () => {
       await api(UCLAR.benSifre, { govde: { eski, yeni } });
       setEski("");
       setYeni("");
       return "Şifreniz değiştirildi.";
-    });
+    }, "sifre");
 
   const hesapSil = () => {
     if (!window.confirm(SILME_ONAYI)) return;
-    return calistir("silme", async () => {
+    return calistir(async () => {
       await api(UCLAR.benSil, { govde: { sifre: silmeSifresi } });
       sayfayaGit("/");
       return "Hesabınız silindi.";
-    });
+    }, "silme");
   };
 
   return (

@@ -1,9 +1,10 @@
 "use client";
 import { useState } from "react";
-import { Dugme } from "@/components/Dugme";
+import { Dugme } from "@/components/ui/Dugme";
+import { hataMetni } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { hataMetni, oturumDustuyse } from "./oturum";
+import { oturumDustuyse } from "./oturum";
 
 type Durum = "hazir" | "gonderiliyor" | "gonderildi";
 

@@ -1,16 +1,15 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Onay } from "@/components/Onay";
-import { Secim } from "@/components/Secim";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Onay } from "@/components/ui/Onay";
+import { Secim } from "@/components/ui/Secim";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { hataMetni, oturumDustuyse } from "./oturum";
+import { uyeHatasi } from "./oturum";
 import type { KayitliKisi, Uye } from "./tipler";
-
-type Sonuc = { tur: Extract<UyariTuru, "basari" | "hata">; metin: string } | null;
 
 const tamAd = (k: Pick<KayitliKisi, "ad" | "soyad">) => adDuzelt(`${k.ad} ${k.soyad}`);
 
@@ -19,8 +18,7 @@ export function GunlukKarti({ uye, yenile }: { uye: Uye; yenile: () => Promise<v
   const [acik, setAcik] = useState(uye.gunluk_eposta !== 0);
   const [kisiId, setKisiId] = useState(uye.gunluk_kisi_id ?? 0);
   const [kisiler, setKisiler] = useState<KayitliKisi[]>([]);
-  const [sonuc, setSonuc] = useState<Sonuc>(null);
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim: sonuc, calistir } = useIslem(uyeHatasi);
 
   useEffect(() => {
     let canli = true;
@@ -33,24 +31,14 @@ export function GunlukKarti({ uye, yenile }: { uye: Uye; yenile: () => Promise<v
     };
   }, []);
 
-  async function kaydet() {
-    setSonuc(null);
-    setMesgul(true);
-    try {
+  const kaydet = () =>
+    calistir(async () => {
       await api(UCLAR.ben, { govde: { gunluk_eposta: acik, gunluk_kisi_id: kisiId }, yontem: "PATCH" });
       await yenile();
-      setSonuc({
-        tur: "basari",
-        metin: acik
-          ? "Kaydedildi. Günün enerjisi her sabah e-postanıza ve telefonunuza gelir."
-          : "Günün enerjisi kapatıldı.",
-      });
-    } catch (h) {
-      if (!oturumDustuyse(h)) setSonuc({ tur: "hata", metin: hataMetni(h) });
-    } finally {
-      setMesgul(false);
-    }
-  }
+      return acik
+        ? "Kaydedildi. Günün enerjisi her sabah e-postanıza ve telefonunuza gelir."
+        : "Günün enerjisi kapatıldı.";
+    });
 
   const ilk = kisiler[0];
   return (

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/olaylar";
+import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/cerceve/olaylar";
 import { giriseGonder } from "@/lib/api";
 import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { KATALOG, OTURUM_YOK, UYE } from "./fixtures";
@@ -12,7 +12,7 @@ import { sayfayaGit, sayfayiDegistir } from "./yonlendir";
 vi.mock("@/lib/api", async (asil) => ({ ...(await asil<typeof import("@/lib/api")>()), giriseGonder: vi.fn() }));
 vi.mock("./yonlendir", () => ({ sayfayaGit: vi.fn(), sayfayiDegistir: vi.fn() }));
 // The frame's own pieces (bell, strip, tab bar) are not this page's business.
-vi.mock("@/components/Sayfa", () => ({
+vi.mock("@/components/cerceve/Sayfa", () => ({
   Sayfa: ({ sag, children }: { sag?: ReactNode; children?: ReactNode }) => (
     <>
       <header data-testid="ust">{sag}</header>

@@ -1,17 +1,16 @@
 "use client";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { CEVRIMICI_OLAYI, SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/olaylar";
-import { Sayfa } from "@/components/Sayfa";
-import { Sekmeler } from "@/components/Sekmeler";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { CEVRIMICI_OLAYI, SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/cerceve/olaylar";
+import { Sayfa } from "@/components/cerceve/Sayfa";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { AyarlarSekmesi } from "./AyarlarSekmesi";
-import { BOLUMLER, type BolumKodu, bolumKoduMu } from "./bolumler";
+import { type BolumKodu, bolumKoduMu } from "./bolumler";
 import { DogrulamaUyarisi } from "./DogrulamaUyarisi";
 import { HesapMenusu } from "./HesapMenusu";
-import { AyarIkonu, BOLUM_IKONLARI } from "./ikonlar";
+import { BolumSecici, Karsilama } from "./Karsilama";
 import { KisilerSekmesi } from "./KisilerSekmesi";
 import { oturumDustuyse } from "./oturum";
 import { PdfSekmesi } from "./PdfSekmesi";
@@ -23,8 +22,6 @@ interface Veri {
   uye: Uye;
   katalog: Katalog;
 }
-
-const SERIT = BOLUMLER.map((b) => ({ kod: b.kod, ad: b.seritAdi }));
 
 function veriYukle(): Promise<Veri> {
   return Promise.all([api<Uye>(UCLAR.ben), api<Katalog>(UCLAR.katalog)]).then(([uye, katalog]) => ({ uye, katalog }));
@@ -135,55 +132,13 @@ export function HesabimSayfasi() {
     );
   }
 
-  const ad = adDuzelt(uye.ad);
-  const secili = BOLUMLER.find((b) => b.kod === bolum) ?? BOLUMLER[0];
-  const SeciliIkon = BOLUM_IKONLARI[secili.kod];
-
   return (
     <Sayfa sag={sag}>
-      <div className="relative mb-7 flex items-start justify-between gap-4">
-        <div className="min-w-0">
-          <p className="text-xs font-semibold uppercase tracking-[0.18em] text-altin">
-            {bolum === "kisiler" ? "Raporlarım" : "Hesabım"}
-          </p>
-          <h1 className="mt-2 font-serif text-[2rem] leading-[1.12] text-metin text-balance sm:text-[2.6rem]">
-            {ad ? (
-              <>
-                Merhaba,
-                <br />
-                <span className="text-vurgu">{ad}</span>
-              </>
-            ) : (
-              "Merhaba"
-            )}
-          </h1>
-        </div>
-        <button
-          type="button"
-          onClick={() => setMenuAcik(true)}
-          className="inline-flex min-h-10 shrink-0 items-center gap-1.5 rounded-full border border-cizgi bg-yuzey px-3.5 text-sm font-medium text-metin/85 shadow-sm transition hover:border-vurgu/40 hover:text-vurgu sm:hidden"
-        >
-          <AyarIkonu className="size-4.5" />
-          Hesap
-        </button>
-      </div>
+      <Karsilama bolum={bolum} ad={adDuzelt(uye.ad)} menuAc={() => setMenuAcik(true)} />
 
       {!uye.eposta_onay && !yonetici ? <DogrulamaUyarisi /> : null}
 
-      <div className="mb-7 hidden sm:block">
-        <Sekmeler secili={bolum} sec={(k) => bolumKoduMu(k) && sec(k)} sekmeler={SERIT} etiket="Hesap bölümleri" />
-      </div>
-      <button
-        type="button"
-        onClick={() => setMenuAcik(true)}
-        className="mb-6 flex min-h-14 w-full items-center gap-3 rounded-2xl border border-cizgi bg-yuzey px-4 text-left shadow-sm transition hover:border-vurgu/40 sm:hidden"
-      >
-        <span className="grid size-9 place-items-center rounded-full bg-vurgu/10 text-vurgu">
-          <SeciliIkon className="size-5" />
-        </span>
-        <span className="flex-1 font-medium text-metin">{secili.ad}</span>
-        <span className="text-sm font-medium text-vurgu">Değiştir ▾</span>
-      </button>
+      <BolumSecici bolum={bolum} sec={sec} menuAc={() => setMenuAcik(true)} />
 
       {/* Keyed, so a section is built anew each time it is chosen. */}
       <div key={bolum}>

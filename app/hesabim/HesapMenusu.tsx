@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
-import { useKaydirmaKilidi } from "@/components/kaydirmaKilidi";
+import { useKaydirmaKilidi } from "@/components/ui/kaydirmaKilidi";
 import { BOLUMLER, type BolumKodu } from "./bolumler";
 import { BOLUM_IKONLARI, CikisIkonu, YonetimIkonu } from "./ikonlar";
 

@@ -1,7 +1,7 @@
 "use client";
 import { useState } from "react";
-import { Kart } from "@/components/Kart";
-import { Secim } from "@/components/Secim";
+import { Kart } from "@/components/ui/Kart";
+import { Secim } from "@/components/ui/Secim";
 import { kisiEtiketi } from "@/lib/kisi";
 import { raporAdresi } from "./raporGruplari";
 import type { Katalog, KayitliKisi } from "./tipler";

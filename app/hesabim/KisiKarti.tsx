@@ -1,5 +1,5 @@
-import { Dugme } from "@/components/Dugme";
 import { Portre } from "@/components/portre/Portre";
+import { Dugme } from "@/components/ui/Dugme";
 import { dogumSatiri, tamAd } from "./kisiKaydi";
 import { portreKisisi } from "./portreKisisi";
 import { RaporIzgarasi } from "./RaporIzgarasi";

@@ -1,8 +1,8 @@
 "use client";
-import { Dugme } from "@/components/Dugme";
-import { KisiFormu } from "@/components/kisi/KisiFormu";
-import { Pencere } from "@/components/Pencere";
-import { Uyari } from "@/components/Uyari";
+import { KisiFormu } from "@/app/hesabim/KisiFormu";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
+import { Uyari } from "@/components/ui/Uyari";
 import type { Kisi } from "@/lib/kisi";
 import type { KisiTuru } from "./kisiKaydi";
 

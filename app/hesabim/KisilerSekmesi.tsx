@@ -1,8 +1,9 @@
 "use client";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { hataMetni, useIslem } from "@/components/ui/useIslem";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { devirOku, devirSil } from "@/lib/devir";
 import { BOS_KISI, kisiEksik, kisiEtiketi } from "@/lib/kisi";
@@ -12,7 +13,7 @@ import { KisilerIkonu } from "./ikonlar";
 import { KisiKarti } from "./KisiKarti";
 import { type DuzenlenenKisi, KisiPenceresi } from "./KisiPenceresi";
 import { type KisiTuru, kisiGovdesi, kisiOku, sirala, turu } from "./kisiKaydi";
-import { hataMetni, oturumDustuyse } from "./oturum";
+import { oturumDustuyse, uyeHatasi } from "./oturum";
 import { PortrePenceresi } from "./PortrePenceresi";
 import type { Katalog, KayitliKisi } from "./tipler";
 
@@ -31,8 +32,7 @@ export function KisilerSekmesi({ katalog, kadim }: { katalog: Katalog; kadim: bo
   const [kisiler, setKisiler] = useState<KayitliKisi[] | null>(null);
   const [duzenlenen, setDuzenlenen] = useState<DuzenlenenKisi | null>(null);
   const [yeniTur, setYeniTur] = useState<KisiTuru>("kendi");
-  const [hata, setHata] = useState("");
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim, setBildirim, calistir } = useIslem(uyeHatasi);
   const [portre, setPortre] = useState<KayitliKisi | null>(null);
   const etkin = useRef(true);
 
@@ -54,31 +54,29 @@ export function KisilerSekmesi({ katalog, kadim }: { katalog: Katalog; kadim: bo
       const devir = devirOku();
       // The person typed on the birth chart page is offered as a new own person.
       if (!devir || !etkin.current) return;
-      setHata("");
+      setBildirim(null);
       setYeniTur("kendi");
       setDuzenlenen(devir);
     });
     return () => {
       etkin.current = false;
     };
-  }, [listeYukle]);
+  }, [listeYukle, setBildirim]);
 
   function ac(tur: KisiTuru, kisi: DuzenlenenKisi) {
-    setHata("");
+    setBildirim(null);
     setYeniTur(tur);
     setDuzenlenen(kisi);
   }
 
-  async function kaydet() {
+  function kaydet() {
     if (!duzenlenen) return;
     const eksik = kisiEksik(duzenlenen);
     if (eksik) {
-      setHata(eksik);
+      setBildirim({ tur: "hata", metin: eksik });
       return;
     }
-    setMesgul(true);
-    setHata("");
-    try {
+    calistir(async () => {
       const govde = kisiGovdesi(duzenlenen);
       if (duzenlenen.id !== undefined) {
         await api(UCLAR.kisi(duzenlenen.id), { govde, yontem: "PUT" });
@@ -88,11 +86,7 @@ export function KisilerSekmesi({ katalog, kadim }: { katalog: Katalog; kadim: bo
       devirSil();
       setDuzenlenen(null);
       await listeYukle();
-    } catch (h) {
-      if (!oturumDustuyse(h)) setHata(hataMetni(h));
-    } finally {
-      setMesgul(false);
-    }
+    });
   }
 
   async function sil(k: KayitliKisi) {
@@ -165,7 +159,7 @@ export function KisilerSekmesi({ katalog, kadim }: { katalog: Katalog; kadim: bo
       <KisiPenceresi
         kisi={duzenlenen}
         tur={yeniTur}
-        hata={hata}
+        hata={bildirim?.metin ?? ""}
         mesgul={mesgul}
         degis={setDuzenlenen}
         kaydet={kaydet}

@@ -1,8 +1,8 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Kart } from "@/components/Kart";
-import { PdfBaglanti } from "@/components/PdfBaglanti";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Kart } from "@/components/ui/Kart";
+import { PdfBaglanti } from "@/components/ui/PdfBaglanti";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { PdfIkonu } from "./ikonlar";

@@ -1,27 +1,17 @@
 "use client";
-import { useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Pencere } from "@/components/Pencere";
 import { hikayeIndir } from "@/components/portre/hikayeIndir";
 import { Portre } from "@/components/portre/Portre";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
+import { kutudaSoyle, useIslem } from "@/components/ui/useIslem";
 import { tamAd } from "./kisiKaydi";
-import { hataMetni } from "./oturum";
 import { portreKisisi } from "./portreKisisi";
 import type { KayitliKisi } from "./tipler";
 
 export function PortrePenceresi({ kisi, kapat }: { kisi: KayitliKisi | null; kapat: () => void }) {
-  const [indiriliyor, setIndiriliyor] = useState(false);
+  const { mesgul: indiriliyor, calistir } = useIslem(kutudaSoyle);
 
-  async function indir(k: KayitliKisi) {
-    setIndiriliyor(true);
-    try {
-      await hikayeIndir(portreKisisi(k), k.sehir);
-    } catch (h) {
-      window.alert(hataMetni(h));
-    } finally {
-      setIndiriliyor(false);
-    }
-  }
+  const indir = (k: KayitliKisi) => calistir(() => hikayeIndir(portreKisisi(k), k.sehir));
 
   return (
     <Pencere acik={kisi !== null} kapat={kapat} baslik={kisi ? `${tamAd(kisi)} · Enerji portresi` : ""}>

@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useId, useRef, useState } from "react";
 import { DUZEYLER, SES_SECIM_KABUK, sesSec, sesSecimi, TONLAR } from "@/components/bildirim/bildirimSesi";
-import { Kart } from "@/components/Kart";
+import { Kart } from "@/components/ui/Kart";
 import { guncellemeEklentisi } from "@/lib/kabukEklentileri";
 import { mobilMi, platform } from "@/lib/mobil";
 

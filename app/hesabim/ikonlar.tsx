@@ -1,4 +1,4 @@
-import { Ikon, type IkonOzellikleri } from "@/components/ikonlar";
+import { Ikon, type IkonOzellikleri } from "@/components/ui/ikonlar";
 import type { BolumKodu } from "./bolumler";
 
 export function KisilerIkonu(o: IkonOzellikleri) {

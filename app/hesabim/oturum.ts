@@ -1,3 +1,4 @@
+import { type HataYazici, hataMetni } from "@/components/ui/useIslem";
 import { ApiHatasi, giriseGonder } from "@/lib/api";
 
 // A lost session sends the member to sign in and back, wherever on the page it shows up.
@@ -9,6 +10,5 @@ export function oturumDustuyse(hata: unknown): boolean {
   return false;
 }
 
-export function hataMetni(hata: unknown): string {
-  return hata instanceof Error ? hata.message : String(hata);
-}
+// A lost session shows no notice: the member is already on the way to sign in.
+export const uyeHatasi: HataYazici = (hata) => (oturumDustuyse(hata) ? null : hataMetni(hata));

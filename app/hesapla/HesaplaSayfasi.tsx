@@ -1,10 +1,10 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { alanSinif } from "@/components/alanSinif";
-import { Dugme } from "@/components/Dugme";
 import { SaatSec } from "@/components/kisi/SaatSec";
-import { Uyari } from "@/components/Uyari";
+import { Alan } from "@/components/ui/Alan";
+import { alanSinif } from "@/components/ui/alanSinif";
+import { Dugme } from "@/components/ui/Dugme";
+import { Uyari } from "@/components/ui/Uyari";
 import { ApiHatasi } from "@/lib/api";
 import { devirYaz } from "@/lib/devir";
 import { type HaritaGirdisi, type HaritaModeli, haritaHesapla, haritaIsit } from "@/lib/harita";

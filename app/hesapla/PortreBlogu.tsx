@@ -1,10 +1,10 @@
 "use client";
 import { useState } from "react";
-import { Dugme } from "@/components/Dugme";
 import { hikayeIndir } from "@/components/portre/hikayeIndir";
 import { PORTRE_LEJANT } from "@/components/portre/lejant";
 import { Portre } from "@/components/portre/Portre";
-import { Uyari } from "@/components/Uyari";
+import { Dugme } from "@/components/ui/Dugme";
+import { Uyari } from "@/components/ui/Uyari";
 import { ApiHatasi, api } from "@/lib/api";
 import type { PortreKisisi } from "@/lib/hesap";
 import { UCLAR } from "@/lib/uclar";

@@ -1,7 +1,7 @@
 "use client";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { Etiket } from "@/components/Alan";
-import { alanSinif } from "@/components/alanSinif";
+import { Etiket } from "@/components/ui/Alan";
+import { alanSinif } from "@/components/ui/alanSinif";
 import { sehirAra } from "@/lib/harita";
 import type { DogumYeri } from "@/lib/motorTipleri";
 

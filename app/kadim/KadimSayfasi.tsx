@@ -2,8 +2,8 @@
 import { useEffect, useState } from "react";
 import { BolumGoster } from "@/components/raporlar/BolumGoster";
 import type { Bolum } from "@/components/raporlar/bolum";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Uyari } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, BOZUK_YANIT, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Sayfa } from "@/components/Sayfa";
+import { Sayfa } from "@/components/cerceve/Sayfa";
 import { MARKA } from "@/lib/marka";
 
 // Bump with every change to the text below.

@@ -1,4 +1,4 @@
-import { Dugme } from "@/components/Dugme";
+import { Dugme } from "@/components/ui/Dugme";
 
 // Closes a preview: membership is free and the details typed are kept.
 export function DavetKarti({ ac, mesgul }: { ac: () => void; mesgul: boolean }) {

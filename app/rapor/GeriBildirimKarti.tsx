@@ -1,9 +1,10 @@
 "use client";
 import { useEffect, useId, useRef, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { MetinAlani } from "@/components/MetinAlani";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 
@@ -76,8 +77,7 @@ export function GeriBildirimKarti({ k, kisi, kisi2 }: KartOzellikleri) {
   const [puanlar, setPuanlar] = useState<Puanlar>({});
   const [yorum, setYorum] = useState("");
   const [gonderildi, setGonderildi] = useState(false);
-  const [bildirim, setBildirim] = useState<{ tur: UyariTuru; metin: string } | null>(null);
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim, setBildirim, calistir } = useIslem();
   // A late stored record must not overwrite what the member already chose.
   const dokunuldu = useRef(false);
 
@@ -101,25 +101,19 @@ export function GeriBildirimKarti({ k, kisi, kisi2 }: KartOzellikleri) {
     return () => {
       canli = false;
     };
-  }, [k, kisi, kisi2]);
+  }, [k, kisi, kisi2, setBildirim]);
 
   const tamam = SORULAR.every(([kod]) => puanlar[kod] !== undefined);
 
-  async function gonder() {
-    if (!tamam || mesgul) return;
-    setMesgul(true);
-    setBildirim(null);
-    try {
+  function gonder() {
+    if (!tamam) return;
+    calistir(async () => {
       await api(UCLAR.geriBildirim, {
         govde: { rapor_kod: k, kisi_id: kisi, kisi2_id: kisi2, ...puanlar, yorum },
       });
       setGonderildi(true);
-      setBildirim({ tur: "basari", metin: TESEKKUR });
-    } catch (hata) {
-      setBildirim({ tur: "hata", metin: hata instanceof Error ? hata.message : String(hata) });
-    } finally {
-      setMesgul(false);
-    }
+      return TESEKKUR;
+    });
   }
 
   return (

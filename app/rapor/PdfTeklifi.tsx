@@ -1,5 +1,5 @@
-import { Dugme } from "@/components/Dugme";
-import { PdfBaglanti } from "@/components/PdfBaglanti";
+import { Dugme } from "@/components/ui/Dugme";
+import { PdfBaglanti } from "@/components/ui/PdfBaglanti";
 import type { PdfDurumu } from "./tipler";
 
 // Made once on request; afterwards the same spot offers the file itself.

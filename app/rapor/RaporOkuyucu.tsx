@@ -2,8 +2,9 @@
 import { useEffect, useRef, useState } from "react";
 import { BolumGoster } from "@/components/raporlar/BolumGoster";
 import { type DevirKaydi, devirGovdesi, devirOku } from "@/components/raporlar/devir";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Uyari } from "@/components/ui/Uyari";
+import { AYRILIYOR, hataMetni, useIslem } from "@/components/ui/useIslem";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DavetKarti } from "./DavetKarti";
@@ -17,8 +18,6 @@ import { giriseYolla, sayfayaGit, yerineGit } from "./yonlendir";
 
 export const DEVIR_YOK = "Önizleme için önce ücretsiz analiz sayfasında bilgilerinizi girin.";
 
-const mesaj = (hata: unknown) => (hata instanceof Error ? hata.message : String(hata));
-
 export function RaporOkuyucu() {
   const [sorgu, setSorgu] = useState<RaporSorgusu | null>(null);
   const [icerik, setIcerik] = useState<RaporIcerigi | null>(null);
@@ -27,27 +26,20 @@ export function RaporOkuyucu() {
   const [kisi, setKisi] = useState<KayitliKisi | null>(null);
   const [devir, setDevir] = useState<DevirKaydi | null>(null);
   const [pdf, setPdf] = useState<PdfDurumu>({ tur: "yok" });
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  // One save per page: a repeated effect or a second press must not create the person twice.
-  const kayitSuruyor = useRef(false);
+  // One save at a time: a repeated effect or a second press must not create the person twice.
+  const { mesgul: kaydediliyor, calistir } = useIslem((h) => {
+    setHata(hataMetni(h));
+    return null;
+  });
   const acildi = useRef(false);
 
-  async function kaydet(k: string) {
-    if (kayitSuruyor.current) return;
-    kayitSuruyor.current = true;
-    setKaydediliyor(true);
-    try {
+  const kaydet = (k: string) =>
+    calistir(async () => {
       const adres = await devriKaydet(k);
-      if (adres) {
-        yerineGit(adres);
-        return;
-      }
-    } catch (h) {
-      setHata(mesaj(h));
-    }
-    kayitSuruyor.current = false;
-    setKaydediliyor(false);
-  }
+      if (!adres) return;
+      yerineGit(adres);
+      return AYRILIYOR;
+    });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per page load, as the page opens
   useEffect(() => {
@@ -66,7 +58,7 @@ export function RaporOkuyucu() {
 
     const basarisiz = (h: unknown) => {
       if (h instanceof ApiHatasi && h.durum === 401) giriseYolla();
-      else setHata(mesaj(h));
+      else setHata(hataMetni(h));
     };
 
     if (uyeKipiMi(s)) {
@@ -109,7 +101,7 @@ export function RaporOkuyucu() {
       setPdf({ tur: "hazir", id: yanit.id });
     } catch (h) {
       setPdf({ tur: "yok" });
-      setHata(mesaj(h));
+      setHata(hataMetni(h));
     }
   }
 

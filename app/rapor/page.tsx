@@ -1,5 +1,5 @@
-import { Gezinme } from "@/components/Gezinme";
-import { Altbilgi } from "@/components/sonraAltbilgi";
+import { Gezinme } from "@/components/cerceve/Gezinme";
+import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
 import { RaporOkuyucu } from "./RaporOkuyucu";
 
 export default function RaporKoku() {

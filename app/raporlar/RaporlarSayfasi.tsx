@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { ACIKLAMALAR } from "./aciklamalar";

@@ -1,7 +1,7 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Dugme } from "@/components/Dugme";
-import { Pencere } from "@/components/Pencere";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
 import { ACIKLAMALAR } from "./aciklamalar";
 import { urunHedefi } from "./hedef";
 import { type Katalog, type Urun, urunTurAdlari } from "./katalog";

@@ -1,11 +1,11 @@
 "use client";
 import { useCallback, useEffect, useState } from "react";
-import { EkBilgiNotu, IncelemeNotu } from "@/components/rektifikasyon/Bildirimler";
-import { SonucGorunumu } from "@/components/rektifikasyon/SonucGorunumu";
-import { TalepFormu } from "@/components/rektifikasyon/TalepFormu";
-import type { RektifikasyonKaydi, TalepGirdisi } from "@/components/rektifikasyon/tipler";
-import { Uyari } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { EkBilgiNotu, IncelemeNotu } from "@/app/rektifikasyon/Bildirimler";
+import { SonucGorunumu } from "@/app/rektifikasyon/SonucGorunumu";
+import { TalepFormu } from "@/app/rektifikasyon/TalepFormu";
+import type { RektifikasyonKaydi, TalepGirdisi } from "@/app/rektifikasyon/tipler";
+import { Uyari } from "@/components/ui/Uyari";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 

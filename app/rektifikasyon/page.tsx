@@ -1,4 +1,4 @@
-import { Sayfa } from "@/components/Sayfa";
+import { Sayfa } from "@/components/cerceve/Sayfa";
 import { RektifikasyonSayfasi } from "./RektifikasyonSayfasi";
 
 export default function RektifikasyonKoku() {

@@ -1,9 +1,10 @@
 "use client";
-import { type FormEvent, useEffect, useRef, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { Uyari } from "@/components/Uyari";
+import { type FormEvent, useEffect, useState } from "react";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { Uyari } from "@/components/ui/Uyari";
+import { AYRILIYOR, useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { DarSutun, METIN_BAGLANTISI } from "../giris/DarSutun";
@@ -18,35 +19,28 @@ export function SifreYenileSayfasi() {
   const [anahtar, setAnahtar] = useState<string | null>(null);
   const [yeni, setYeni] = useState("");
   const [tekrar, setTekrar] = useState("");
-  const [hata, setHata] = useState("");
-  const [mesgul, setMesgul] = useState(false);
-  const calisiyor = useRef(false);
+  const { mesgul, bildirim, setBildirim, calistir } = useIslem();
+  const hata = bildirim?.metin ?? "";
 
   useEffect(() => {
     setAnahtar(new URLSearchParams(window.location.search).get("t") ?? "");
   }, []);
 
-  async function gonder(e: FormEvent<HTMLFormElement>): Promise<void> {
+  function gonder(e: FormEvent<HTMLFormElement>): void {
     e.preventDefault();
-    if (calisiyor.current || !anahtar) return;
-    setHata("");
+    if (mesgul || !anahtar) return;
     const yerel = yeniSifreHatasi(yeni, tekrar);
     if (yerel) {
-      setHata(yerel);
+      setBildirim({ tur: "hata", metin: yerel });
       return;
     }
-    calisiyor.current = true;
-    setMesgul(true);
-    try {
+    calistir(async () => {
       // The reply signs the device in, so the account page opens without another sign-in.
       await api(UCLAR.sifreYenile, { govde: { anahtar, yeni } });
       // Busy until the account page has loaded: the key is spent, a second press could only fail.
       sayfayaGit(HESABIM);
-    } catch (h) {
-      setHata(h instanceof Error ? h.message : String(h));
-      calisiyor.current = false;
-      setMesgul(false);
-    }
+      return AYRILIYOR;
+    });
   }
 
   return (

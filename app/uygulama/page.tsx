@@ -1,8 +1,8 @@
-import { Gezinme } from "@/components/Gezinme";
-import { Kart } from "@/components/Kart";
-import { KurulumAdimlari } from "@/components/KurulumAdimlari";
-import { Altbilgi } from "@/components/sonraAltbilgi";
-import { UygulamaIndir } from "@/components/UygulamaIndir";
+import { Gezinme } from "@/components/cerceve/Gezinme";
+import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
+import { Kart } from "@/components/ui/Kart";
+import { KurulumAdimlari } from "@/components/uygulama/KurulumAdimlari";
+import { UygulamaIndir } from "@/components/uygulama/UygulamaIndir";
 import { MARKA } from "@/lib/marka";
 
 export default function UygulamaSayfasi() {

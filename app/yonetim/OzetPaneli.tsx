@@ -1,7 +1,7 @@
 "use client";
 import { type ReactNode, useEffect, useState } from "react";
-import { GunlukMesajKarti } from "@/components/bildirim/GunlukMesajKarti";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { GunlukMesajKarti } from "@/app/yonetim/bildirimler/GunlukMesajKarti";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import type { OzetSayilari, SekmeyeGit } from "./tipler";

@@ -1,4 +1,4 @@
-import { PdfBaglanti } from "@/components/PdfBaglanti";
+import { PdfBaglanti } from "@/components/ui/PdfBaglanti";
 import { adDuzelt, tarih } from "@/lib/api";
 import type { PdfRaporu } from "./tipler";
 

@@ -1,8 +1,8 @@
 "use client";
 import { useEffect, useRef, useState } from "react";
-import { Kart } from "@/components/Kart";
-import { Secim } from "@/components/Secim";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Kart } from "@/components/ui/Kart";
+import { Secim } from "@/components/ui/Secim";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { RaporSatiri } from "./RaporSatiri";

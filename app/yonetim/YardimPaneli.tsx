@@ -1,4 +1,4 @@
-import { Kart } from "@/components/Kart";
+import { Kart } from "@/components/ui/Kart";
 import type { SekmeyeGit } from "./tipler";
 import { YARDIM } from "./yardim";
 

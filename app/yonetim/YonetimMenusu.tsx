@@ -1,6 +1,6 @@
 "use client";
 import { useEffect, useRef } from "react";
-import { Sekmeler } from "@/components/Sekmeler";
+import { Sekmeler } from "@/components/ui/Sekmeler";
 import { MARKA } from "@/lib/marka";
 import { SEKME_GRUPLARI, SEKMELER } from "./sekmeler";
 

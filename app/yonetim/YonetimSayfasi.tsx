@@ -1,8 +1,8 @@
 "use client";
 import { useCallback, useEffect, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { Sayfa } from "@/components/Sayfa";
-import { Yukleniyor } from "@/components/Yukleniyor";
+import { Sayfa } from "@/components/cerceve/Sayfa";
+import { dugmeSinifi } from "@/components/ui/Dugme";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { PANELLER } from "./paneller";

@@ -1,10 +1,10 @@
 "use client";
 import type { ReactNode } from "react";
-import { YonetimBildirimleri } from "@/components/bildirim/YonetimBildirimleri";
-import { RektifikasyonMasasi } from "@/components/rektifikasyon/RektifikasyonMasasi";
-import { AyarPaneli } from "@/components/yonetim/AyarPaneli";
-import { GeriBildirimPaneli } from "@/components/yonetim/GeriBildirimPaneli";
-import { KayitPaneli } from "@/components/yonetim/KayitPaneli";
+import { AyarPaneli } from "@/app/yonetim/AyarPaneli";
+import { YonetimBildirimleri } from "@/app/yonetim/bildirimler/YonetimBildirimleri";
+import { GeriBildirimPaneli } from "@/app/yonetim/GeriBildirimPaneli";
+import { KayitPaneli } from "@/app/yonetim/KayitPaneli";
+import { RektifikasyonMasasi } from "@/app/yonetim/rektifikasyon/RektifikasyonMasasi";
 import { OzetPaneli } from "./OzetPaneli";
 import { RaporlarPaneli } from "./RaporlarPaneli";
 import type { SekmeKodu } from "./sekmeler";

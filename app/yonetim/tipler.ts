@@ -1,4 +1,5 @@
 // Replies of the administration calls, as the panels read them.
+import type { PuanKodu } from "./puan";
 
 export type RaporDurumu = "hazir" | "hata" | "uretiliyor";
 
@@ -73,3 +74,39 @@ export interface UyeDetayi {
 
 /** Moves the shell to another tab, given its code. */
 export type SekmeyeGit = (kod: string) => void;
+
+export type Puanlar = Record<PuanKodu, number>;
+
+export interface OzetSatiri extends Puanlar {
+  rapor_kod: string;
+  rapor_ad: string;
+  sayi: number;
+}
+
+export interface Gorus extends Puanlar {
+  id: number;
+  rapor_ad: string;
+  eposta: string;
+  guncelleme: number;
+  yorum: string;
+}
+
+export interface GeriBildirimYaniti {
+  ozet: OzetSatiri[];
+  liste: Gorus[];
+}
+
+export interface KayitGirdisi {
+  id: number;
+  islem: string;
+  tarih: number;
+  yonetici: string | null;
+  uye?: string | null;
+  ayrinti: unknown;
+}
+
+export interface RaporAyarYaniti {
+  marka?: string;
+  iletisim?: string;
+  gizli?: { yatkin?: boolean; ask?: boolean };
+}

@@ -3,7 +3,7 @@ import Link from "next/link";
 import { useEffect, useState } from "react";
 import { AyEvresi } from "@/components/gok/AyEvresi";
 import { GokKuresi } from "@/components/gok/GokKuresi";
-import { titret } from "@/components/titret";
+import { titret } from "@/components/ui/titret";
 import { api } from "@/lib/api";
 import { gununSozu } from "@/lib/gununSozu";
 import { type BugununGokyuzu, bugununGokyuzu } from "@/lib/harita";

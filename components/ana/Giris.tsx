@@ -1,8 +1,8 @@
 "use client";
 import Link from "next/link";
 import { type CSSProperties, useEffect, useState } from "react";
-import { dugmeSinifi } from "@/components/Dugme";
-import { sonraYukle } from "@/components/sonraYukle";
+import { sonraYukle } from "@/components/cerceve/sonraYukle";
+import { dugmeSinifi } from "@/components/ui/Dugme";
 import { type SiteIcerik, siteMetni, useSiteIcerik, vurgulu } from "@/lib/siteIcerik";
 import { AynaAmblemi } from "./AynaAmblemi";
 import "./ana.css";

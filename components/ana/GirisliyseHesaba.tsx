@@ -8,7 +8,7 @@ import "./ana.css";
 
 export const ORTU_SINIFI = "girisli-ortu";
 
-// The query of ZIYARETCI_GORUNUMU (components/linkler.ts); the early script reads it as well.
+// The query of ZIYARETCI_GORUNUMU (components/cerceve/linkler.ts); the early script reads it as well.
 const ZIYARETCI_SORGUSU = "[?&]ziyaretci=1(&|$)";
 const ziyaretciGorunumuMu = () => new RegExp(ZIYARETCI_SORGUSU).test(window.location.search);
 

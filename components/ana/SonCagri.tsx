@@ -1,6 +1,6 @@
 "use client";
 import Link from "next/link";
-import { dugmeSinifi } from "@/components/Dugme";
+import { dugmeSinifi } from "@/components/ui/Dugme";
 import { siteMetni, useSiteIcerik } from "@/lib/siteIcerik";
 
 export function SonCagri() {

@@ -1,6 +1,6 @@
 "use client";
 import type { ReactNode } from "react";
-import { useMobil } from "@/components/useMobil";
+import { useMobil } from "@/components/ui/useMobil";
 
 // The landing exists only on the web: inside the shell it is hidden before the first
 // drawing by the hosting marker, then not mounted at all, so nothing of it runs there.

@@ -1,4 +1,4 @@
-import { Ikon } from "../ikonlar";
+import { Ikon } from "../ui/ikonlar";
 
 // Line icons of the quick links; they take the text colour.
 const CIZIMLER = {

@@ -1,7 +1,8 @@
 "use client";
 import { useEffect, useState } from "react";
-import { Dugme } from "../Dugme";
-import { Kart } from "../Kart";
+import { Dugme } from "../ui/Dugme";
+import { Kart } from "../ui/Kart";
+import { useIslem } from "../ui/useIslem";
 import { type WebDurumu, webAbonelikBirak, webAboneOl, webDurumu } from "./webBildirim";
 
 export const DURUM_METINLERI: Partial<Record<WebDurumu, string>> = {
@@ -17,8 +18,7 @@ export const ACILAMADI = "Bildirim açılamadı. Sayfayı yenileyip tekrar deney
 // The web push switch: a card on the account page, or a row at the foot of the bell's panel.
 export function WebBildirimDugmesi({ tur = "kart" }: { tur?: "kart" | "satir" }) {
   const [durum, setDurum] = useState<WebDurumu | null>(null);
-  const [aciliyor, setAciliyor] = useState(false);
-  const [hata, setHata] = useState(false);
+  const { mesgul: aciliyor, bildirim: hata, calistir } = useIslem(() => ACILAMADI);
 
   useEffect(() => {
     let canli = true;
@@ -31,17 +31,7 @@ export function WebBildirimDugmesi({ tur = "kart" }: { tur?: "kart" | "satir" })
     };
   }, []);
 
-  async function ac() {
-    setHata(false);
-    setAciliyor(true);
-    try {
-      setDurum(await webAboneOl());
-    } catch {
-      setHata(true);
-    } finally {
-      setAciliyor(false);
-    }
-  }
+  const ac = () => calistir(async () => setDurum(await webAboneOl()));
 
   async function kapat() {
     setDurum(await webAbonelikBirak());

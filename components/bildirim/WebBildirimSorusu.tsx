@@ -1,5 +1,6 @@
 "use client";
 import { useEffect, useRef, useState } from "react";
+import { useIslem } from "@/components/ui/useIslem";
 import { girisliIzi, mobilMi } from "@/lib/mobil";
 import { depoOku, depoYaz } from "./depo";
 import {
@@ -25,8 +26,12 @@ export function sorulabilirMi(simdi = Date.now()): boolean {
 // Offers web push once, 2.5 s after a page loads, on suitable devices.
 export function WebBildirimSorusu() {
   const [acik, setAcik] = useState(false);
-  const [calisiyor, setCalisiyor] = useState(false);
-  const [sonuc, setSonuc] = useState<string | null>(null);
+  const {
+    mesgul: calisiyor,
+    bildirim,
+    calistir,
+  } = useIslem(() => "Bildirimler açılamadı. Hesabım → Hesap’tan yeniden deneyebilirsiniz.");
+  const sonuc = bildirim?.metin ?? null;
   const kapatma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -50,28 +55,19 @@ export function WebBildirimSorusu() {
 
   const ertele = () => depoYaz(SORMA_DEPOSU, String(Date.now() + ERTELEME_MS));
 
-  async function evet() {
-    setCalisiyor(true);
-    try {
+  const evet = () =>
+    calistir(async () => {
       const durum = await webAboneOl();
       if (durum === "acik") {
-        setSonuc("Bildirimler açıldı ✓");
         kapatma.current = setTimeout(() => setAcik(false), 2200);
-      } else {
-        setSonuc(
-          durum === "engelli"
-            ? "İzin verilmedi. İsterseniz telefon Ayarları → Bildirimler → Vezo’dan açabilirsiniz."
-            : "Bildirimler açılamadı.",
-        );
-        ertele();
-        kapatma.current = setTimeout(() => setAcik(false), 4500);
+        return "Bildirimler açıldı ✓";
       }
-    } catch {
-      setSonuc("Bildirimler açılamadı. Hesabım → Hesap’tan yeniden deneyebilirsiniz.");
-    } finally {
-      setCalisiyor(false);
-    }
-  }
+      ertele();
+      kapatma.current = setTimeout(() => setAcik(false), 4500);
+      return durum === "engelli"
+        ? "İzin verilmedi. İsterseniz telefon Ayarları → Bildirimler → Vezo’dan açabilirsiniz."
+        : "Bildirimler açılamadı.";
+    });
 
   function simdiDegil() {
     ertele();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CEVRIMICI_OLAYI } from "../olaylar";
+import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { goreliZaman } from "./goreliZaman";
 import { BILDIRIM_OLAYI } from "./olay";
 import { kabukKur, sahteServis } from "./test-yardim";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GuncellemeEklentisi } from "@/lib/mobil";
 import { kabukKur } from "../bildirim/test-yardim";
 import { Zil } from "../bildirim/Zil";
-import { CEVRIMICI_OLAYI } from "../olaylar";
+import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { BEKLEYEN_DEPOSU, SON_DENETIM_DEPOSU } from "./denetim";
 import { BOS_DURUM, guncellemeDurumuYaz, type SunucuSurumu } from "./durum";
 import { GuncellemeBildirimi } from "./GuncellemeBildirimi";

@@ -2,7 +2,7 @@
 import { useEffect, useState } from "react";
 import { guncellemeEklentisi } from "@/lib/kabukEklentileri";
 import { kabukOlayiDinle, MOBIL_API_KOKU, mobilMi, platform } from "@/lib/mobil";
-import { CEVRIMICI_OLAYI } from "../olaylar";
+import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { guncellemeDenetcisi, sonDenetimiSil } from "./denetim";
 import { guncellemeDurumuYaz, useGuncelleme } from "./durum";
 import { GUNCELLEME_SIMGESI, GuncellemeDugmesi, guncellemeAciklama, guncellemeBaslik } from "./metinler";

@@ -1,6 +1,6 @@
 "use client";
 import { type ReactNode, useId } from "react";
-import { alanSinif } from "../alanSinif";
+import { alanSinif } from "../ui/alanSinif";
 
 const SAATLER = Array.from({ length: 24 }, (_, i) => String(i).padStart(2, "0"));
 const DAKIKALAR = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, "0"));

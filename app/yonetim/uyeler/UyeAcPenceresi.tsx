@@ -1,9 +1,10 @@
 "use client";
 import { type FormEvent, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Pencere } from "@/components/Pencere";
-import { Uyari } from "@/components/Uyari";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Pencere } from "@/components/ui/Pencere";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 
@@ -16,29 +17,22 @@ interface Acilan {
 export function UyeAcPenceresi({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const [eposta, setEposta] = useState("");
   const [ad, setAd] = useState("");
-  const [hata, setHata] = useState("");
   const [sonuc, setSonuc] = useState<Acilan | null>(null);
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim, setBildirim, calistir } = useIslem();
 
   function kapatVeUnut() {
     setEposta("");
     setAd("");
-    setHata("");
+    setBildirim(null);
     setSonuc(null);
     kapat();
   }
 
-  async function ac(e: FormEvent) {
+  function ac(e: FormEvent) {
     e.preventDefault();
-    setHata("");
-    setMesgul(true);
-    try {
+    calistir(async () => {
       setSonuc(await api<Acilan>(UCLAR.yonetim.uyeler, { govde: { eposta, ad } }));
-    } catch (h) {
-      setHata(h instanceof Error ? h.message : String(h));
-    } finally {
-      setMesgul(false);
-    }
+    });
   }
 
   return (
@@ -60,7 +54,7 @@ export function UyeAcPenceresi({ acik, kapat }: { acik: boolean; kapat: () => vo
         <form onSubmit={ac} className="space-y-4">
           <Alan etiket="E-posta" type="email" value={eposta} onChange={(e) => setEposta(e.target.value)} required />
           <Alan etiket="Ad" value={ad} onChange={(e) => setAd(e.target.value)} />
-          <Uyari>{hata}</Uyari>
+          <Uyari>{bildirim?.metin}</Uyari>
           <Dugme type="submit" yukleniyor={mesgul} className="w-full">
             Üyeliği aç
           </Dugme>

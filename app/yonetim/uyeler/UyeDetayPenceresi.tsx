@@ -1,17 +1,17 @@
 "use client";
-import { type ReactNode, useCallback, useEffect, useId, useState } from "react";
-import { Alan } from "@/components/Alan";
-import { Dugme } from "@/components/Dugme";
-import { Kart } from "@/components/Kart";
-import { MetinAlani } from "@/components/MetinAlani";
-import { Pencere } from "@/components/Pencere";
-import { Uyari, type UyariTuru } from "@/components/Uyari";
-import { Yukleniyor } from "@/components/Yukleniyor";
-import { adDuzelt, api, tarih } from "@/lib/api";
-import { kisiEtiketi } from "@/lib/kisi";
+import { useCallback, useEffect, useId, useState } from "react";
+import { Alan } from "@/components/ui/Alan";
+import { Dugme } from "@/components/ui/Dugme";
+import { Kart } from "@/components/ui/Kart";
+import { MetinAlani } from "@/components/ui/MetinAlani";
+import { Pencere } from "@/components/ui/Pencere";
+import { Uyari } from "@/components/ui/Uyari";
+import { useIslem } from "@/components/ui/useIslem";
+import { Yukleniyor } from "@/components/ui/Yukleniyor";
+import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { RaporSatiri } from "../RaporSatiri";
 import type { GrupGirdisi, UyeDetayi } from "../tipler";
+import { IC_KART, KisiListesi, RaporListesi, UyeOzeti } from "./UyeBilgileri";
 
 export const KADIM_AC_SORUSU =
   "Bu üyeye Kadim Bilgiler açılsın mı? Bölümde raporlarda gösterilmeyen geleneksel notlar (beden, evlilik vb.) uyarıyla yer alır.";
@@ -21,30 +21,12 @@ export const ASKI_SORUSU = "Hesap askıya alınsın mı? Üye giriş yapamaz.";
 export const EPOSTA_SORUSU =
   "Yeni e-posta adresi (üyenin isteğiyle). Şifresi aynı kalır; yeni adrese doğrulama bağlantısı gider.";
 
-// Cards inside the dialog sit flat, so the dialog reads as one surface.
-const IC_KART = "!rounded-2xl !p-4 !shadow-none sm:!p-5";
-
-interface Bildiri {
-  tur: UyariTuru;
-  metin: string;
-}
-
-function Bilgi({ etiket, children }: { etiket: string; children: ReactNode }) {
-  return (
-    <div>
-      <dt className="text-xs font-semibold uppercase tracking-[0.12em] text-soluk">{etiket}</dt>
-      <dd className="mt-0.5 text-[0.95rem] break-all">{children}</dd>
-    </div>
-  );
-}
-
 export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar: GrupGirdisi[]; kapat: () => void }) {
   const [detay, setDetay] = useState<UyeDetayi | null>(null);
   const [grup, setGrup] = useState("");
   const [not, setNot] = useState("");
-  const [bildiri, setBildiri] = useState<Bildiri | null>(null);
   const [geciciSifre, setGeciciSifre] = useState("");
-  const [mesgul, setMesgul] = useState(false);
+  const { mesgul, bildirim: bildiri, calistir } = useIslem();
   const oneriler = useId();
 
   // Loading puts the stored group and note back into their fields.
@@ -60,10 +42,8 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
     yukle().catch(() => {});
   }, [yukle]);
 
-  async function calistir<T>(cagri: () => Promise<T>, basari: string, sonra?: (c: T) => void) {
-    setBildiri(null);
-    setMesgul(true);
-    try {
+  function uygula<T>(cagri: () => Promise<T>, basari: string, sonra?: (c: T) => void) {
+    return calistir(async () => {
       const cevap = await cagri();
       try {
         await yukle();
@@ -71,19 +51,15 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
         // The action went through; the record shown is merely older.
       }
       sonra?.(cevap);
-      setBildiri({ tur: "basari", metin: basari });
-    } catch (h) {
-      setBildiri({ tur: "hata", metin: h instanceof Error ? h.message : String(h) });
-    } finally {
-      setMesgul(false);
-    }
+      return basari;
+    });
   }
 
   const yama = (govde: Record<string, unknown>) => () => api(UCLAR.yonetim.uye(id), { yontem: "PATCH", govde });
 
   function kadimDegistir(ac: boolean) {
     if (!window.confirm(ac ? KADIM_AC_SORUSU : KADIM_KAPAT_SORUSU)) return;
-    calistir(yama({ kadim: ac }), ac ? "Kadim Bilgiler açıldı." : "Kadim Bilgiler kapatıldı.");
+    uygula(yama({ kadim: ac }), ac ? "Kadim Bilgiler açıldı." : "Kadim Bilgiler kapatıldı.");
   }
 
   function epostaDegistir() {
@@ -91,7 +67,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
     const cevap = window.prompt(EPOSTA_SORUSU, detay.eposta);
     const yeni = cevap?.trim() ?? "";
     if (!yeni || yeni.toLowerCase() === detay.eposta.toLowerCase()) return;
-    calistir(
+    uygula(
       () => api(UCLAR.yonetim.uyeEposta(id), { govde: { eposta: yeni } }),
       "E-posta değiştirildi; yeni adrese doğrulama bağlantısı gönderildi.",
     );
@@ -99,7 +75,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
 
   function sifreSifirla() {
     if (!window.confirm(SIFRE_SORUSU)) return;
-    calistir(
+    uygula(
       () => api<{ gecici_sifre: string }>(UCLAR.yonetim.uyeSifreSifirla(id), { govde: {} }),
       "Şifre sıfırlandı.",
       (c) => setGeciciSifre(c.gecici_sifre),
@@ -109,11 +85,11 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
   function durumDegistir() {
     if (!detay) return;
     if (detay.durum === "askida") {
-      calistir(yama({ durum: "aktif" }), "Hesap yeniden etkinleştirildi.");
+      uygula(yama({ durum: "aktif" }), "Hesap yeniden etkinleştirildi.");
       return;
     }
     if (!window.confirm(ASKI_SORUSU)) return;
-    calistir(yama({ durum: "askida" }), "Hesap askıya alındı.");
+    uygula(yama({ durum: "askida" }), "Hesap askıya alındı.");
   }
 
   return (
@@ -122,13 +98,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
         <Yukleniyor />
       ) : (
         <div className="space-y-4">
-          <dl className="grid grid-cols-2 gap-3 sm:grid-cols-3">
-            <div className="col-span-2 sm:col-span-1">
-              <Bilgi etiket="E-posta">{detay.eposta}</Bilgi>
-            </div>
-            <Bilgi etiket="Kayıt">{tarih(detay.olusma)}</Bilgi>
-            <Bilgi etiket="Son giriş">{tarih(detay.son_giris, true)}</Bilgi>
-          </dl>
+          <UyeOzeti detay={detay} />
 
           {bildiri ? <Uyari tur={bildiri.tur}>{bildiri.metin}</Uyari> : null}
           {geciciSifre ? (
@@ -138,23 +108,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
             </Uyari>
           ) : null}
 
-          <Kart baslik="Kişiler" className={IC_KART}>
-            {detay.kisiler.length === 0 ? (
-              <p className="text-soluk">Kişi yok.</p>
-            ) : (
-              <ul className="space-y-1.5 text-[0.95rem]">
-                {detay.kisiler.map((k) => (
-                  <li key={k.id}>
-                    {kisiEtiketi(k)}
-                    {k.saat ? ` · ${k.saat}` : ""}
-                    {k.sehir ? ` · ${k.sehir}` : ""}
-                    {k.sorgu ? <small className="ml-1.5 text-soluk">başkası için</small> : null}
-                    {k.cocuk ? <small className="ml-1.5 text-soluk">çocuk</small> : null}
-                  </li>
-                ))}
-              </ul>
-            )}
-          </Kart>
+          <KisiListesi kisiler={detay.kisiler} />
 
           <Kart baslik="Hesap" className={IC_KART}>
             <div className="space-y-4">
@@ -176,7 +130,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
                   tur="ikincil"
                   type="button"
                   disabled={mesgul}
-                  onClick={() => calistir(yama({ grup }), grup.trim() ? "Grup kaydedildi." : "Grup kaldırıldı.")}
+                  onClick={() => uygula(yama({ grup }), grup.trim() ? "Grup kaydedildi." : "Grup kaldırıldı.")}
                 >
                   Grubu kaydet
                 </Dugme>
@@ -206,7 +160,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
                   tur="ikincil"
                   type="button"
                   disabled={mesgul}
-                  onClick={() => calistir(yama({ not }), "Not kaydedildi.")}
+                  onClick={() => uygula(yama({ not }), "Not kaydedildi.")}
                 >
                   Notu kaydet
                 </Dugme>
@@ -229,17 +183,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
             </div>
           </Kart>
 
-          <Kart baslik="PDF raporlar" className={IC_KART}>
-            {detay.raporlar.length === 0 ? (
-              <p className="text-soluk">Rapor yok.</p>
-            ) : (
-              <ul className="divide-y divide-cizgi/70">
-                {detay.raporlar.map((r) => (
-                  <RaporSatiri key={r.id} r={r} />
-                ))}
-              </ul>
-            )}
-          </Kart>
+          <RaporListesi raporlar={detay.raporlar} />
         </div>
       )}
     </Pencere>
