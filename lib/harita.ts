@@ -137,11 +137,13 @@ function motor(): Cekirdek {
   return { Astro, Astro2, Pluton };
 }
 
+const IKI_HANE = Array.from({ length: 60 }, (_, k) => iki(k));
+
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
   const tam = Math.floor(burcIcinde);
   const dakika = Math.floor((burcIcinde - tam) * 60);
-  return `${tam}°${String(dakika).padStart(2, "0")}′`;
+  return `${tam}°${IKI_HANE[dakika] ?? iki(dakika)}′`;
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more
@@ -184,7 +186,8 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
   // Reduced once: every placement is looked up against the same cusps.
   const zirve = evler ? evler.map(indirge) : null;
   const yerlesimler: Yerlesim[] = [];
-  for (const g of GOVDELER) {
+  for (let k = 0; k < GOVDELER.length; k++) {
+    const g = GOVDELER[k];
     let b: BurcKaydi;
     let lon: number;
     if (g.anahtar === "pluton") {
@@ -193,7 +196,9 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       lon = pl;
       b = m.Astro.burcOf(pl);
     } else {
-      const n = sonuc.noktalar.find((p) => p.nokta === g.motorAd);
+      // The engine lists the bodies in this table's order; the name decides all the same.
+      const yerinde = sonuc.noktalar[k];
+      const n = yerinde?.nokta === g.motorAd ? yerinde : sonuc.noktalar.find((p) => p.nokta === g.motorAd);
       if (!n) continue;
       lon = n.lon;
       b = n;
@@ -209,7 +214,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       derece: dereceYazisi(b.derece),
       element: b.el,
       nitelik: b.nitelik,
-      ev: zirve ? indirgenmisEv(indirge(lon), zirve) : null,
+      ev: zirve ? indirgenmisEv(indirgenmis, zirve) : null,
       sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
     });
   }

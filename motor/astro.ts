@@ -23,13 +23,21 @@ export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏",
 export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
 const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
+// Minutes as two digits, looked up: a chart writes thirteen of them.
+const IKI_HANE = Array.from({ length: 60 }, (_, k) => String(k).padStart(2, "0"));
+
+/** Whole degrees and two-digit minutes of an angle below 30, as in 24°22′. */
+function dereceMetni(derece: number): string {
+  const tam = Math.floor(derece);
+  const dakika = Math.floor((derece - tam) * 60);
+  return `${tam}°${IKI_HANE[dakika] ?? String(dakika).padStart(2, "0")}′`;
+}
+
 /** Sign record of any longitude, reduced first. */
 export function burcOf(lon: number): BurcKaydi {
   const x = norm(lon);
   const i = Math.floor(x / 30);
   const derece = x - 30 * i;
-  const tam = Math.floor(derece);
-  const dakika = Math.floor((derece - tam) * 60);
   return {
     i,
     ad: BURC[i],
@@ -38,7 +46,7 @@ export function burcOf(lon: number): BurcKaydi {
     nitelik: NITELIK[i % 3],
     derece,
     sinir: derece < 1 || derece > 29,
-    txt: `${tam}°${String(dakika).padStart(2, "0")}′ ${BURC[i]}`,
+    txt: `${dereceMetni(derece)} ${BURC[i]}`,
   };
 }
 
@@ -85,21 +93,35 @@ function lonlu(lon: number): LonluBurc {
 }
 
 function nokta(ad: string, anahtar: string, lon: number): NoktaKaydi {
-  const k = lonlu(lon) as NoktaKaydi;
-  k.nokta = ad;
-  k.anahtar = anahtar;
-  return k;
+  const b = burcOf(lon);
+  return {
+    i: b.i,
+    ad: b.ad,
+    sim: b.sim,
+    el: b.el,
+    nitelik: b.nitelik,
+    derece: b.derece,
+    sinir: b.sinir,
+    txt: b.txt,
+    lon,
+    nokta: ad,
+    anahtar,
+  };
 }
 
 /** Dominant, missing and weakest element of a balance keyed in the order Ateş, Toprak, Hava, Su. */
 export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
-  // Array sort is stable, so equal counts keep the order Ateş, Toprak, Hava, Su.
-  const sira = [...BURC_EL].sort((a, b) => el[b] - el[a]);
-  return {
-    baskinEl: sira[0],
-    eksikEl: BURC_EL.filter((e) => el[e] === 0),
-    azEl: sira[sira.length - 1],
-  };
+  // What a stable sort by count, descending, would put first and last: among equal counts the
+  // earliest of Ateş, Toprak, Hava, Su leads and the latest trails.
+  let baskinEl = BURC_EL[0];
+  let azEl = BURC_EL[0];
+  const eksikEl: string[] = [];
+  for (const e of BURC_EL) {
+    if (el[e] > el[baskinEl]) baskinEl = e;
+    if (el[e] <= el[azEl]) azEl = e;
+    if (el[e] === 0) eksikEl.push(e);
+  }
+  return { baskinEl, eksikEl, azEl };
 }
 
 function saatParcala(saat: string): [number, number] {

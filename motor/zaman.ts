@@ -82,16 +82,29 @@ function utcMs(y: number, m: number, d: number, h: number, mi: number): number {
 }
 
 // The en-US wall clock reads month, day, year, hour, minute in that order ("5/15/1990, 14:30");
-// taking the five digit groups keeps it independent of the separators. format() is several
-// times cheaper than formatToParts().
-const ALANLAR = /(\d+)\D+(\d+)\D+(\d+)\D+(\d+)\D+(\d+)/;
+// the five digit groups are read whatever separates them. format() is several times cheaper
+// than formatToParts(), and reading the digits by hand cheaper again than a regular expression.
+const alanlar = [0, 0, 0, 0, 0];
 
 /** Offset in whole minutes east of Greenwich in force at instant t (ms since 1970 UTC). */
 function ofsetAn(b: Intl.DateTimeFormat, t: number): number {
   if (!Number.isFinite(t)) return Number.NaN;
-  const a = ALANLAR.exec(b.format(t)) as RegExpExecArray;
-  const saat = Number(a[4]) === 24 ? 0 : Number(a[4]);
-  return (utcMs(Number(a[3]), Number(a[1]), Number(a[2]), saat, Number(a[5])) - t) / 60000;
+  const metin = b.format(t);
+  let alan = -1;
+  let icinde = false;
+  for (let k = 0; k < metin.length && alan < 5; k++) {
+    const c = metin.charCodeAt(k) - 48;
+    if (c >= 0 && c <= 9) {
+      if (!icinde) {
+        if (++alan === 5) break;
+        alanlar[alan] = 0;
+        icinde = true;
+      }
+      alanlar[alan] = 10 * alanlar[alan] + c;
+    } else icinde = false;
+  }
+  const saat = alanlar[3] === 24 ? 0 : alanlar[3];
+  return (utcMs(alanlar[2], alanlar[0], alanlar[1], saat, alanlar[4]) - t) / 60000;
 }
 
 /**
@@ -110,5 +123,6 @@ export function tzOffsetMin(
   const b = bicim(tz);
   const W = utcMs(y, m, d, h, mi);
   const g = ofsetAn(b, W - 180 * 60000);
-  return ofsetAn(b, W - g * 60000);
+  // With a guess of three hours the second instant is the first one again.
+  return g === 180 ? g : ofsetAn(b, W - g * 60000);
 }
