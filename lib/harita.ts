@@ -1,6 +1,6 @@
 import { evBul, indirge, indirgenmisEv, sinirBurcu } from "./boylam";
 import type { BurcKaydi, DogumYeri, LonluBurc, MotorGloballeri, MotorSonucu } from "./motorTipleri";
-import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
+import { ayGecisi, type DogumAni, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
 export type { SaatEsigi };
 export { evBul, indirge };
@@ -221,37 +221,66 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
 
   const kose = (k: LonluBurc | null): AciKaydi | null => (saatVar && k ? aciKaydi(k, k.lon) : null);
 
-  let esikler: SaatEsigi[] | null | undefined;
-  return {
+  return new Harita(
     baslik,
     yerlesimler,
-    yukselen: kose(sonuc.yukselen),
-    mc: kose(sonuc.mc),
+    kose(sonuc.yukselen),
+    kose(sonuc.mc),
     evler,
-    acilar: acilariBul(yerlesimler),
-    elementler: sonuc.el ?? {},
-    baskinElement: sonuc.baskinEl,
-    eksikElementler: sonuc.eksikEl ?? [],
+    acilariBul(yerlesimler),
+    sonuc.el ?? {},
+    sonuc.baskinEl,
+    sonuc.eksikEl ?? [],
     saatVar,
-    sehir: yer ? yer[0] : "",
-    // The search costs a hundred charts' worth of engine calls, so it runs when first read.
-    get saatEsikleri() {
-      if (esikler === undefined)
-        esikler =
-          saatVar && yer && girdi.saat
-            ? saatEsikleri(
-                m,
-                dogumAni(girdi, yer),
-                GOVDELER.filter((g) => yerlesimler.some((y) => y.anahtar === g.anahtar)),
-              )
-            : null;
-      return esikler;
-    },
-    ayGunu: sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
-  };
+    yer ? yer[0] : "",
+    sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
+    saatVar && yer && girdi.saat ? { m, an: dogumAni(girdi, yer) } : null,
+  );
 }
 
-function dogumAni(girdi: HaritaGirdisi, yer: DogumYeri) {
+/**
+ * The chart model with its birth-time search made when first read: the search costs a hundred
+ * charts' worth of engine calls. A class, because a getter in an object literal made every chart
+ * several times dearer to build.
+ */
+class Harita implements HaritaModeli {
+  #arama: { m: Cekirdek; an: DogumAni } | null;
+  #esikler: SaatEsigi[] | null | undefined;
+
+  constructor(
+    public baslik: string,
+    public yerlesimler: Yerlesim[],
+    public yukselen: AciKaydi | null,
+    public mc: AciKaydi | null,
+    public evler: number[] | null,
+    public acilar: HaritaAcisi[],
+    public elementler: Record<string, number>,
+    public baskinElement: string,
+    public eksikElementler: string[],
+    public saatVar: boolean,
+    public sehir: string,
+    public ayGunu: AyGunu | null,
+    arama: { m: Cekirdek; an: DogumAni } | null,
+  ) {
+    this.#arama = arama;
+  }
+
+  get saatEsikleri(): SaatEsigi[] | null {
+    if (this.#esikler === undefined) {
+      const a = this.#arama;
+      this.#esikler = a
+        ? saatEsikleri(
+            a.m,
+            a.an,
+            GOVDELER.filter((g) => this.yerlesimler.some((y) => y.anahtar === g.anahtar)),
+          )
+        : null;
+    }
+    return this.#esikler;
+  }
+}
+
+function dogumAni(girdi: HaritaGirdisi, yer: DogumYeri): DogumAni {
   const [saat, dakika] = String(girdi.saat).split(":").map(Number);
   return {
     yil: girdi.yil,
