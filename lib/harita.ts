@@ -159,6 +159,8 @@ export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number 
       let ayrim = Math.abs(yerlesimler[i].lon - yerlesimler[j].lon);
       if (ayrim > 180) ayrim = 360 - ayrim;
       for (const satir of HARITA_ACILARI) {
+        // The rows stand in rising order of their lowest accepted separation.
+        if (ayrim < satir.aci - satir.orb) break;
         const sapma = Math.abs(ayrim - satir.aci);
         if (sapma <= satir.orb)
           acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
@@ -234,8 +236,15 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
     saatVar,
     yer ? yer[0] : "",
     sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
-    saatVar && yer && girdi.saat ? { m, an: dogumAni(girdi, yer) } : null,
+    saatVar && yer && girdi.saat ? { m, girdi, yer } : null,
   );
+}
+
+/** What the birth-time search of a chart needs. */
+interface Arama {
+  m: Cekirdek;
+  girdi: HaritaGirdisi;
+  yer: DogumYeri;
 }
 
 /**
@@ -244,7 +253,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
  * several times dearer to build.
  */
 class Harita implements HaritaModeli {
-  #arama: { m: Cekirdek; an: DogumAni } | null;
+  #arama: Arama | null;
   #esikler: SaatEsigi[] | null | undefined;
 
   constructor(
@@ -260,7 +269,7 @@ class Harita implements HaritaModeli {
     public saatVar: boolean,
     public sehir: string,
     public ayGunu: AyGunu | null,
-    arama: { m: Cekirdek; an: DogumAni } | null,
+    arama: Arama | null,
   ) {
     this.#arama = arama;
   }
@@ -271,7 +280,7 @@ class Harita implements HaritaModeli {
       this.#esikler = a
         ? saatEsikleri(
             a.m,
-            a.an,
+            dogumAni(a.girdi, a.yer),
             GOVDELER.filter((g) => this.yerlesimler.some((y) => y.anahtar === g.anahtar)),
           )
         : null;

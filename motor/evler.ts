@@ -61,7 +61,8 @@ export function evlerKur(astro: Cekirdek) {
         // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
         const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
         alfa -= adim;
-        if (Math.abs(adim) < 1e-13) break;
+        // Newton squares the error: after a step this small what is left is far below 1e-12.
+        if (Math.abs(adim) < 1e-9) break;
       }
       return norm(atan2d(Math.sin(alfa), Math.cos(alfa) * cosEps));
     };
