@@ -166,9 +166,12 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
     ayGun = { bas, bit, degisiyor: bas.i !== bit.i };
   }
 
-  const el: Record<string, number> = { Ateş: 0, Toprak: 0, Hava: 0, Su: 0 };
-  for (const n of noktalar) el[n.el] += AGIRLIK[n.anahtar] ?? 0;
-  if (yukselen) el[yukselen.el] += 2;
+  // Counted by element index (the sign index mod 4, the order of BURC_EL): reading and writing
+  // the Turkish keys one point at a time cost more than the sums.
+  const sayac = [0, 0, 0, 0];
+  for (const n of noktalar) sayac[n.i % 4] += AGIRLIK[n.anahtar] ?? 0;
+  if (yukselen) sayac[yukselen.i % 4] += 2;
+  const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
 
   return {
     jd,

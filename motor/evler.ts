@@ -39,9 +39,9 @@ export function evlerKur(astro: Cekirdek) {
     // substitution, to the last bits, in four or five steps instead of ten or more.
     const ara = (ofset: number, kesir: number, ustte: boolean): number => {
       let alfa = ramcR + ofset * RAD;
+      let sa = Math.sin(alfa);
+      let ca = Math.cos(alfa);
       for (let tur = 0; tur < 40; tur++) {
-        const sa = Math.sin(alfa);
-        const ca = Math.cos(alfa);
         // sin and cos of the ecliptic longitude λ whose right ascension is α.
         const rho2 = sa * sa + ca * ca * cosEps * cosEps;
         const rho = Math.sqrt(rho2);
@@ -61,10 +61,18 @@ export function evlerKur(astro: Cekirdek) {
         // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
         const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
         alfa -= adim;
-        // Newton squares the error: after a step this small what is left is far below 1e-12.
-        if (Math.abs(adim) < 1e-9) break;
+        // Newton squares the error: after a step this small what is left is far below 1e-12,
+        // and the sine and cosine move by the step alone (its square is below 1e-18).
+        if (Math.abs(adim) < 1e-9) {
+          const s = sa - ca * adim;
+          ca += sa * adim;
+          sa = s;
+          break;
+        }
+        sa = Math.sin(alfa);
+        ca = Math.cos(alfa);
       }
-      return norm(atan2d(Math.sin(alfa), Math.cos(alfa) * cosEps));
+      return norm(atan2d(sa, ca * cosEps));
     };
     const c11 = ara(30, 1 / 3, true);
     const c12 = ara(60, 2 / 3, true);
