@@ -137,13 +137,19 @@ function motor(): Cekirdek {
   return { Astro, Astro2, Pluton };
 }
 
-const IKI_HANE = Array.from({ length: 60 }, (_, k) => iki(k));
+// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// writes a dozen of them.
+const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
 
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
   const tam = Math.floor(burcIcinde);
   const dakika = Math.floor((burcIcinde - tam) * 60);
-  return `${tam}°${IKI_HANE[dakika] ?? iki(dakika)}′`;
+  const yaz = () => `${tam}°${iki(dakika)}′`;
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  const k = 60 * tam + dakika;
+  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = yaz();
+  return DERECE_YAZILARI[k];
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more

@@ -23,14 +23,19 @@ export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏",
 export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
 const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
-// Minutes as two digits, looked up: a chart writes thirteen of them.
-const IKI_HANE = Array.from({ length: 60 }, (_, k) => String(k).padStart(2, "0"));
+// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// writes thirteen of them, and building one costs more than the sign record around it.
+const DERECE_METINLERI = Array.from({ length: 30 * 60 }, () => "");
 
 /** Whole degrees and two-digit minutes of an angle below 30, as in 24°22′. */
 function dereceMetni(derece: number): string {
   const tam = Math.floor(derece);
   const dakika = Math.floor((derece - tam) * 60);
-  return `${tam}°${IKI_HANE[dakika] ?? String(dakika).padStart(2, "0")}′`;
+  const yaz = () => `${tam}°${String(dakika).padStart(2, "0")}′`;
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  const k = 60 * tam + dakika;
+  if (DERECE_METINLERI[k] === "") DERECE_METINLERI[k] = yaz();
+  return DERECE_METINLERI[k];
 }
 
 /** Sign record of any longitude, reduced first. */
