@@ -20,6 +20,12 @@ const GIRDI = { gun: 15, ay: 5, yil: 1990, saat: "14:30" };
 type Harita = typeof import("../lib/harita");
 type AstronomyEngine = typeof import("astronomy-engine");
 
+/** One chart of the speed loop, and its instant for the peer in days from J2000 (UT). */
+interface Ornek {
+  girdi: { gun: number; ay: number; yil: number; saat: string; yer: string };
+  j2000: number;
+}
+
 interface Olcum {
   /** Whole charts (haritaHesapla) per second. */
   harita: number;
@@ -34,9 +40,48 @@ interface Olcum {
   aramaIlk: number;
 }
 
+/** A small deterministic generator, so that every run measures the same charts. */
+function rastgele(tohum: number): () => number {
+  let s = tohum >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Births spread over 1900-2100, every clock minute and every place of the table, so that no
+ * answer of the loop can come from what the one before it left behind.
+ */
+function ornekler(H: Harita, sayi: number): Ornek[] {
+  const r = rastgele(16);
+  const yerler = H.sehirler();
+  const iki = (n: number) => String(n).padStart(2, "0");
+  return Array.from({ length: sayi }, () => {
+    const yer = yerler[Math.floor(r() * yerler.length)];
+    const girdi = {
+      gun: 1 + Math.floor(r() * 28),
+      ay: 1 + Math.floor(r() * 12),
+      yil: 1900 + Math.floor(r() * 200),
+      saat: `${iki(Math.floor(r() * 24))}:${iki(Math.floor(r() * 60))}`,
+      yer: yer[0],
+    };
+    const [sa, dk] = girdi.saat.split(":").map(Number);
+    const ofset = window.Astro?.tzOffsetMin(yer[3], girdi.yil, girdi.ay, girdi.gun, sa, dk) ?? 0;
+    const jd = window.Astro?.julianDay(girdi.yil, girdi.ay, girdi.gun, sa + dk / 60 - ofset / 60) ?? 0;
+    return { girdi, j2000: jd - 2451545 };
+  });
+}
+
 // The measuring loop runs the same in Node and in the page, so it reaches nothing outside itself.
-function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI): Olcum {
-  const istanbul = H.sehirler().find((y) => y[0] === "İstanbul") ?? null;
+function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI, liste: Ornek[]): Olcum {
+  const yerler = new Map(H.sehirler().map((y) => [y[0], y]));
+  const istanbul = yerler.get("İstanbul") ?? null;
+  const girdiler = liste.map((o) => ({ ...o.girdi, sehir: yerler.get(o.girdi.yer) ?? null }));
+  const anlar = liste.map((o) => o.j2000);
   const hiz = (is: (i: number) => void) => {
     for (let i = 0; i < 2000; i++) is(i);
     let n = 0;
@@ -52,11 +97,10 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   toplam += ilk.saatEsikleri?.length ?? 0;
   const aramaIlk = performance.now() - ilkBas;
   const harita = hiz((n) => {
-    toplam += H.haritaHesapla({ ...girdi, gun: 1 + (n % 28), sehir: istanbul }, "").yerlesimler[0].lon;
+    toplam += H.haritaHesapla(girdiler[n % girdiler.length], "").yerlesimler[0].lon;
   });
   const es = hiz((n) => {
-    // 14:30 in Istanbul in May 1990 is 11:30 UT.
-    const an = AE.MakeTime(new Date(Date.UTC(girdi.yil, girdi.ay - 1, 1 + (n % 28), 11, 30)));
+    const an = AE.MakeTime(anlar[n % anlar.length]);
     for (const g of GOVDELER) toplam += AE.Ecliptic(AE.GeoVector(g as never, an, true)).elon;
   });
   // A fresh chart per search, at every minute of a day, so no answer comes from a cache.
@@ -82,14 +126,17 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   };
 }
 
-async function nodeda(): Promise<Olcum> {
-  const motor = motorYukle();
+const ORNEK_SAYISI = 4096;
+
+async function nodeda(dizin: string): Promise<{ olcum: Olcum; liste: Ornek[] }> {
+  const motor = motorYukle(dizin);
   Object.assign(globalThis, { window: { ...motor } });
   const H = await import("../lib/harita");
-  return olc(H, AE, SURE_MS, GIRDI);
+  const liste = ornekler(H, ORNEK_SAYISI);
+  return { olcum: olc(H, AE, SURE_MS, GIRDI, liste), liste };
 }
 
-async function chromiumda(yol: string, dizin: string): Promise<Olcum> {
+async function chromiumda(yol: string, dizin: string, liste: Ornek[]): Promise<Olcum> {
   const paket = await build({
     stdin: {
       contents: 'export * as H from "./lib/harita"; export * as AE from "astronomy-engine";',
@@ -107,14 +154,15 @@ async function chromiumda(yol: string, dizin: string): Promise<Olcum> {
   for (const m of MOTOR_DOSYALARI) await sayfa.addScriptTag({ path: path.join(dizin, `${m.ad}.js`) });
   await sayfa.addScriptTag({ content: paket.outputFiles[0].text });
   const sonuc = await sayfa.evaluate(
-    ([olcKodu, sure, girdi]) =>
+    ([olcKodu, sure, girdi, ornekListesi]) =>
       new Function(`const __name = (f) => f; return (${olcKodu})`)()(
         window.VezoHarita.H,
         window.VezoHarita.AE,
         sure,
         girdi,
+        ornekListesi,
       ),
-    [olc.toString(), SURE_MS, GIRDI] as const,
+    [olc.toString(), SURE_MS, GIRDI, liste] as const,
   );
   await tarayici.close();
   return sonuc;
@@ -162,13 +210,14 @@ declare global {
 export async function haritaBench(): Promise<void> {
   const dizin = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-harita-"));
   await motorDerle({ cikis: dizin, zorla: true });
-  yaz("Node", await nodeda());
+  const node = await nodeda(dizin);
+  yaz("Node", node.olcum);
   const yol = chromiumBul();
   if (!yol) {
     console.log("Chromium yok: tarayıcı ölçümleri atlandı.");
     return;
   }
-  yaz("Chromium", await chromiumda(yol, dizin));
+  yaz("Chromium", await chromiumda(yol, dizin, node.liste));
   fs.rmSync(dizin, { recursive: true, force: true });
   const sureler = await soguk(yol);
   if (!sureler) console.log("out/hesapla yok: soğuk yükleme ölçülmedi (önce `npm run derle`).");

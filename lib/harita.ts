@@ -1,7 +1,7 @@
 import { ayEvresiSirasi, evBul, indirge, indirgenmisEv, kisaFark } from "../ortak/gok";
 import { sinirBurcu } from "./boylam";
 import type { BurcKaydi, DogumYeri, LonluBurc, MotorGloballeri, MotorSonucu } from "./motorTipleri";
-import { ayGecisi, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
+import { ayGecisi, type DogumAni, type SaatEsigi, saatEsikleri } from "./saatDuyarliligi";
 
 export type { SaatEsigi };
 export { evBul, indirge };
@@ -138,11 +138,19 @@ function motor(): Cekirdek {
   return { Astro, Astro2, Pluton };
 }
 
+// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// writes a dozen of them.
+const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
+
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
   const tam = Math.floor(burcIcinde);
   const dakika = Math.floor((burcIcinde - tam) * 60);
-  return `${tam}°${String(dakika).padStart(2, "0")}′`;
+  const yaz = () => `${tam}°${iki(dakika)}′`;
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  const k = 60 * tam + dakika;
+  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = yaz();
+  return DERECE_YAZILARI[k];
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more
@@ -157,6 +165,8 @@ export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number 
     for (let j = i + 1; j < yerlesimler.length; j++) {
       const ayrim = kisaFark(yerlesimler[i].lon, yerlesimler[j].lon);
       for (const satir of HARITA_ACILARI) {
+        // The rows stand in rising order of their lowest accepted separation.
+        if (ayrim < satir.aci - satir.orb) break;
         const sapma = Math.abs(ayrim - satir.aci);
         if (sapma <= satir.orb)
           acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
@@ -184,7 +194,8 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
   // Reduced once: every placement is looked up against the same cusps.
   const zirve = evler ? evler.map(indirge) : null;
   const yerlesimler: Yerlesim[] = [];
-  for (const g of GOVDELER) {
+  for (let k = 0; k < GOVDELER.length; k++) {
+    const g = GOVDELER[k];
     let b: BurcKaydi;
     let lon: number;
     if (g.anahtar === "pluton") {
@@ -193,7 +204,9 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       lon = pl;
       b = m.Astro.burcOf(pl);
     } else {
-      const n = sonuc.noktalar.find((p) => p.nokta === g.motorAd);
+      // The engine lists the bodies in this table's order; the name decides all the same.
+      const yerinde = sonuc.noktalar[k];
+      const n = yerinde?.nokta === g.motorAd ? yerinde : sonuc.noktalar.find((p) => p.nokta === g.motorAd);
       if (!n) continue;
       lon = n.lon;
       b = n;
@@ -209,44 +222,80 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       derece: dereceYazisi(b.derece),
       element: b.el,
       nitelik: b.nitelik,
-      ev: zirve ? indirgenmisEv(indirge(lon), zirve) : null,
+      ev: zirve ? indirgenmisEv(indirgenmis, zirve) : null,
       sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
     });
   }
 
   const kose = (k: LonluBurc | null): AciKaydi | null => (saatVar && k ? aciKaydi(k, k.lon) : null);
 
-  let esikler: SaatEsigi[] | null | undefined;
-  return {
+  return new Harita(
     baslik,
     yerlesimler,
-    yukselen: kose(sonuc.yukselen),
-    mc: kose(sonuc.mc),
+    kose(sonuc.yukselen),
+    kose(sonuc.mc),
     evler,
-    acilar: acilariBul(yerlesimler),
-    elementler: sonuc.el ?? {},
-    baskinElement: sonuc.baskinEl,
-    eksikElementler: sonuc.eksikEl ?? [],
+    acilariBul(yerlesimler),
+    sonuc.el ?? {},
+    sonuc.baskinEl,
+    sonuc.eksikEl ?? [],
     saatVar,
-    sehir: yer ? yer[0] : "",
-    // The search costs a hundred charts' worth of engine calls, so it runs when first read.
-    get saatEsikleri() {
-      if (esikler === undefined)
-        esikler =
-          saatVar && yer && girdi.saat
-            ? saatEsikleri(
-                m,
-                dogumAni(girdi, yer),
-                GOVDELER.filter((g) => yerlesimler.some((y) => y.anahtar === g.anahtar)),
-              )
-            : null;
-      return esikler;
-    },
-    ayGunu: sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
-  };
+    yer ? yer[0] : "",
+    sonuc.ayGun ? ayGunu(m, sonuc.ayGun.bas.ad, sonuc.ayGun.bit.ad, girdi, yer) : null,
+    saatVar && yer && girdi.saat ? { m, girdi, yer } : null,
+  );
 }
 
-function dogumAni(girdi: HaritaGirdisi, yer: DogumYeri) {
+/** What the birth-time search of a chart needs. */
+interface Arama {
+  m: Cekirdek;
+  girdi: HaritaGirdisi;
+  yer: DogumYeri;
+}
+
+/**
+ * The chart model with its birth-time search made when first read: the search costs a hundred
+ * charts' worth of engine calls. A class, because a getter in an object literal made every chart
+ * several times dearer to build.
+ */
+class Harita implements HaritaModeli {
+  #arama: Arama | null;
+  #esikler: SaatEsigi[] | null | undefined;
+
+  constructor(
+    public baslik: string,
+    public yerlesimler: Yerlesim[],
+    public yukselen: AciKaydi | null,
+    public mc: AciKaydi | null,
+    public evler: number[] | null,
+    public acilar: HaritaAcisi[],
+    public elementler: Record<string, number>,
+    public baskinElement: string,
+    public eksikElementler: string[],
+    public saatVar: boolean,
+    public sehir: string,
+    public ayGunu: AyGunu | null,
+    arama: Arama | null,
+  ) {
+    this.#arama = arama;
+  }
+
+  get saatEsikleri(): SaatEsigi[] | null {
+    if (this.#esikler === undefined) {
+      const a = this.#arama;
+      this.#esikler = a
+        ? saatEsikleri(
+            a.m,
+            dogumAni(a.girdi, a.yer),
+            GOVDELER.filter((g) => this.yerlesimler.some((y) => y.anahtar === g.anahtar)),
+          )
+        : null;
+    }
+    return this.#esikler;
+  }
+}
+
+function dogumAni(girdi: HaritaGirdisi, yer: DogumYeri): DogumAni {
   const [saat, dakika] = String(girdi.saat).split(":").map(Number);
   return {
     yil: girdi.yil,

@@ -1,6 +1,7 @@
 // Angle helpers shared by every engine file. All angles are in degrees.
 
-const RAD = Math.PI / 180;
+/** Radians per degree. */
+export const RAD = Math.PI / 180;
 
 /** Brings any finite angle into [0, 360). */
 export function norm(x: number): number {
@@ -10,7 +11,6 @@ export function norm(x: number): number {
 export const sind = (x: number): number => Math.sin(x * RAD);
 export const cosd = (x: number): number => Math.cos(x * RAD);
 export const tand = (x: number): number => Math.tan(x * RAD);
-export const asind = (x: number): number => Math.asin(x) / RAD;
 export const atan2d = (y: number, x: number): number => Math.atan2(y, x) / RAD;
 
 /** The unsigned difference of two angles taken the short way round, in [0, 180]. */

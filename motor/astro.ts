@@ -23,13 +23,26 @@ export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏",
 export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
 const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
+// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// writes thirteen of them, and building one costs more than the sign record around it.
+const DERECE_METINLERI = Array.from({ length: 30 * 60 }, () => "");
+
+/** Whole degrees and two-digit minutes of an angle below 30, as in 24°22′. */
+function dereceMetni(derece: number): string {
+  const tam = Math.floor(derece);
+  const dakika = Math.floor((derece - tam) * 60);
+  const yaz = () => `${tam}°${String(dakika).padStart(2, "0")}′`;
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  const k = 60 * tam + dakika;
+  if (DERECE_METINLERI[k] === "") DERECE_METINLERI[k] = yaz();
+  return DERECE_METINLERI[k];
+}
+
 /** Sign record of any longitude, reduced first. */
 export function burcOf(lon: number): BurcKaydi {
   const x = norm(lon);
   const i = Math.floor(x / 30);
   const derece = x - 30 * i;
-  const tam = Math.floor(derece);
-  const dakika = Math.floor((derece - tam) * 60);
   return {
     i,
     ad: BURC[i],
@@ -38,7 +51,7 @@ export function burcOf(lon: number): BurcKaydi {
     nitelik: NITELIK[i % 3],
     derece,
     sinir: derece < 1 || derece > 29,
-    txt: `${tam}°${String(dakika).padStart(2, "0")}′ ${BURC[i]}`,
+    txt: `${dereceMetni(derece)} ${BURC[i]}`,
   };
 }
 
@@ -85,21 +98,35 @@ function lonlu(lon: number): LonluBurc {
 }
 
 function nokta(ad: string, anahtar: string, lon: number): NoktaKaydi {
-  const k = lonlu(lon) as NoktaKaydi;
-  k.nokta = ad;
-  k.anahtar = anahtar;
-  return k;
+  const b = burcOf(lon);
+  return {
+    i: b.i,
+    ad: b.ad,
+    sim: b.sim,
+    el: b.el,
+    nitelik: b.nitelik,
+    derece: b.derece,
+    sinir: b.sinir,
+    txt: b.txt,
+    lon,
+    nokta: ad,
+    anahtar,
+  };
 }
 
 /** Dominant, missing and weakest element of a balance keyed in the order Ateş, Toprak, Hava, Su. */
 export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
-  // Array sort is stable, so equal counts keep the order Ateş, Toprak, Hava, Su.
-  const sira = [...BURC_EL].sort((a, b) => el[b] - el[a]);
-  return {
-    baskinEl: sira[0],
-    eksikEl: BURC_EL.filter((e) => el[e] === 0),
-    azEl: sira[sira.length - 1],
-  };
+  // What a stable sort by count, descending, would put first and last: among equal counts the
+  // earliest of Ateş, Toprak, Hava, Su leads and the latest trails.
+  let baskinEl = BURC_EL[0];
+  let azEl = BURC_EL[0];
+  const eksikEl: string[] = [];
+  for (const e of BURC_EL) {
+    if (el[e] > el[baskinEl]) baskinEl = e;
+    if (el[e] <= el[azEl]) azEl = e;
+    if (el[e] === 0) eksikEl.push(e);
+  }
+  return { baskinEl, eksikEl, azEl };
 }
 
 function saatParcala(saat: string): [number, number] {
@@ -144,9 +171,12 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
     ayGun = { bas, bit, degisiyor: bas.i !== bit.i };
   }
 
-  const el: Record<string, number> = { Ateş: 0, Toprak: 0, Hava: 0, Su: 0 };
-  for (const n of noktalar) el[n.el] += AGIRLIK[n.anahtar] ?? 0;
-  if (yukselen) el[yukselen.el] += 2;
+  // Counted by element index (the sign index mod 4, the order of BURC_EL): reading and writing
+  // the Turkish keys one point at a time cost more than the sums.
+  const sayac = [0, 0, 0, 0];
+  for (const n of noktalar) sayac[n.i % 4] += AGIRLIK[n.anahtar] ?? 0;
+  if (yukselen) sayac[yukselen.i % 4] += 2;
+  const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
 
   return {
     jd,

@@ -1,6 +1,6 @@
 // Placidus house cusps with an equal-house fallback, the house of a longitude, and aspects.
 
-import { asind, atan2d, cosd, kisaFark, norm, sind, tand } from "./aci";
+import { atan2d, cosd, kisaFark, norm, RAD, sind, tand } from "./aci";
 import type { AstroCekirdek } from "./astro";
 import type { AciKaydi, AciTanimi, EvSonucu, LonluNokta, MotorSonucu } from "./tipler";
 
@@ -29,29 +29,69 @@ export function evlerKur(astro: Cekirdek) {
       const zirve = Array.from({ length: 12 }, (_, k) => norm(asc + 30 * k));
       return { zirve, sistem: "Eşit ev", asc, mc };
     }
-    // Constant through every iteration, so worked out once; the values are the same either way.
     const cosEps = cosd(eps);
     const sinEps = sind(eps);
     const tanLat = tand(lat);
-    const boylami = (alfa: number) => norm(atan2d(sind(alfa), cosd(alfa) * cosEps));
+    const ramcR = ramc * RAD;
+    // A cusp is the right ascension α where α = RAMC + f·(90° + AD) above the horizon, or
+    // RAMC + 180° − f·(90° − AD) below it, AD being the ascensional difference of the ecliptic
+    // point at α. Newton's method on that equation reaches the same point as repeating the
+    // substitution, to the last bits, in four or five steps instead of ten or more.
     const ara = (ofset: number, kesir: number, ustte: boolean): number => {
-      let lam = boylami(norm(ramc + ofset));
+      let alfa = ramcR + ofset * RAD;
+      let sa = Math.sin(alfa);
+      let ca = Math.cos(alfa);
       for (let tur = 0; tur < 40; tur++) {
-        const dek = asind(sinEps * sind(lam));
-        const ad = asind(Math.min(1, Math.max(-1, tanLat * tand(dek))));
-        const alfa = ustte ? ramc + kesir * (90 + ad) : ramc + 180 - kesir * (90 - ad);
-        const yeni = boylami(norm(alfa));
-        const bitti = kisaFark(yeni, lam) < 1e-7;
-        lam = yeni;
-        if (bitti) break;
+        // sin and cos of the ecliptic longitude λ whose right ascension is α.
+        const rho2 = sa * sa + ca * ca * cosEps * cosEps;
+        const rho = Math.sqrt(rho2);
+        const sinDek = (sinEps * sa) / rho;
+        const cosDek = Math.sqrt(1 - sinDek * sinDek);
+        const p = Math.min(1, Math.max(-1, (tanLat * sinDek) / cosDek));
+        const ad = Math.asin(p);
+        const hedef = ustte ? ramcR + kesir * (Math.PI / 2 + ad) : ramcR + Math.PI - kesir * (Math.PI / 2 - ad);
+        // d AD / d α through δ and λ; where the clamp holds it is taken as flat.
+        const adTurevi =
+          Math.abs(p) < 1
+            ? (tanLat / (cosDek * cosDek * Math.sqrt(1 - p * p))) *
+              ((sinEps * ((ca * cosEps) / rho)) / cosDek) *
+              (cosEps / rho2)
+            : 0;
+        const egim = 1 - kesir * adTurevi;
+        // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
+        const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
+        alfa -= adim;
+        // Newton squares the error: after a step this small what is left is far below 1e-12,
+        // and the sine and cosine move by the step alone (its square is below 1e-18).
+        if (Math.abs(adim) < 1e-9) {
+          const s = sa - ca * adim;
+          ca += sa * adim;
+          sa = s;
+          break;
+        }
+        sa = Math.sin(alfa);
+        ca = Math.cos(alfa);
       }
-      return lam;
+      return norm(atan2d(sa, ca * cosEps));
     };
     const c11 = ara(30, 1 / 3, true);
     const c12 = ara(60, 2 / 3, true);
     const c2 = ara(120, 2 / 3, false);
     const c3 = ara(150, 1 / 3, false);
-    const zirve = [asc, c2, c3, mc + 180, c11 + 180, c12 + 180, asc + 180, c2 + 180, c3 + 180, mc, c11, c12].map(norm);
+    const zirve = [
+      norm(asc),
+      c2,
+      c3,
+      norm(mc + 180),
+      norm(c11 + 180),
+      norm(c12 + 180),
+      norm(asc + 180),
+      norm(c2 + 180),
+      norm(c3 + 180),
+      norm(mc),
+      c11,
+      c12,
+    ];
     return { zirve, sistem: "Placidus", asc, mc };
   }
   return { evler };

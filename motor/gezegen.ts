@@ -1,7 +1,7 @@
 // Geocentric ecliptic longitudes of the Sun, the Moon, the planets and the mean lunar node,
 // referred to the equinox of date, for T in Julian centuries from J2000.0.
 
-import { atan2d, cosd, norm, sind } from "./aci";
+import { atan2d, norm, RAD, sind } from "./aci";
 import { nutation } from "./zaman";
 
 // Longitude terms of the Moon: multipliers of D, M, M', F and the sine coefficient
@@ -24,6 +24,14 @@ const MOON: readonly (readonly [number, number, number, number, number])[] = [
   [1, 1, 1, 0, 351], [3, 0, -2, 0, -340], [4, 0, -3, 0, 330], [2, -1, 2, 0, 327],
   [0, 2, 1, 0, -323], [1, 1, -1, 0, 299], [2, 0, 3, 0, 294],
 ];
+
+// The same table by column, so that the sum over it reads plain numbers.
+const MOON_SAYI = MOON.length;
+const AY_D = Int8Array.from(MOON, (r) => r[0]);
+const AY_M = Int8Array.from(MOON, (r) => r[1]);
+const AY_MP = Int8Array.from(MOON, (r) => r[2]);
+const AY_F = Int8Array.from(MOON, (r) => r[3]);
+const AY_K = Float64Array.from(MOON, (r) => r[4]);
 
 // JPL Keplerian elements (1800-2050, mean ecliptic and equinox of J2000):
 // a (AU), e, I, L, ϖ, Ω (degrees), then the same six rates per Julian century.
@@ -71,11 +79,38 @@ export function moonLon(T: number): number {
   const Mp = 134.9633964 + 477198.8675055 * T + 0.0087414 * T2 + T3 / 69699 - T4 / 14712000;
   const F = 93.272095 + 483202.0175233 * T - 0.0036539 * T2 - T3 / 3526000 + T4 / 863310000;
   const E = 1 - 0.002516 * T - 0.0000074 * T2;
+  // The 59 sines come from the multiples of four angles: two sines and cosines per angle, then
+  // products, instead of a sine per term. The arguments are reduced first, so the result is at
+  // least as exact as one large-argument sine per term.
+  katlar(norm(D) * RAD, 4, KAT_D);
+  katlar(norm(M) * RAD, 2, KAT_M);
+  katlar(norm(Mp) * RAD, 4, KAT_MP);
+  katlar(norm(F) * RAD, 2, KAT_F);
+  const E2 = E * E;
   let toplam = 0;
-  for (const [d, m, mp, f, k] of MOON) {
-    const am = Math.abs(m);
-    const carpan = am === 1 ? E : am === 2 ? E * E : 1;
-    toplam += k * carpan * sind(d * D + m * M + mp * Mp + f * F);
+  for (let i = 0; i < MOON_SAYI; i++) {
+    const d = AY_D[i];
+    const m = AY_M[i];
+    const mp = AY_MP[i];
+    const f = AY_F[i];
+    // cos and sin of d·D + m·M, then + mp·M', then the sine of + f·F.
+    const mi = 2 * Math.abs(m);
+    const cm = KAT_M[mi];
+    const sm = m < 0 ? -KAT_M[mi + 1] : KAT_M[mi + 1];
+    const cd = KAT_D[2 * d];
+    const sd = KAT_D[2 * d + 1];
+    let c = cd * cm - sd * sm;
+    let s = sd * cm + cd * sm;
+    const pi = 2 * Math.abs(mp);
+    const cp = KAT_MP[pi];
+    const sp = mp < 0 ? -KAT_MP[pi + 1] : KAT_MP[pi + 1];
+    const c2 = c * cp - s * sp;
+    s = s * cp + c * sp;
+    c = c2;
+    const fi = 2 * Math.abs(f);
+    const sf = f < 0 ? -KAT_F[fi + 1] : KAT_F[fi + 1];
+    s = s * KAT_F[fi] + c * sf;
+    toplam += AY_K[i] * (mi === 2 ? E : mi === 4 ? E2 : 1) * s;
   }
   const A1 = 119.75 + 131.849 * T;
   const A2 = 53.09 + 479264.29 * T;
@@ -83,67 +118,201 @@ export function moonLon(T: number): number {
   return norm(Lp + toplam / 1000000 + nutation(T).dpsi);
 }
 
-/** Heliocentric rectangular coordinates (AU, J2000 ecliptic) of a body of EL. */
-export function helio(name: string, T: number): { x: number; y: number; z: number } {
-  const r = EL[name];
-  const a = r[0] + r[6] * T;
-  const e = r[1] + r[7] * T;
-  const I = r[2] + r[8] * T;
+// cos and sin of k·x for k = 0..n, interleaved, by the angle-addition recurrence.
+function katlar(x: number, n: number, kat: Float64Array): void {
+  const c1 = Math.cos(x);
+  const s1 = Math.sin(x);
+  kat[0] = 1;
+  kat[1] = 0;
+  for (let k = 1; k <= n; k++) {
+    const c = kat[2 * k - 2];
+    const s = kat[2 * k - 1];
+    kat[2 * k] = c * c1 - s * s1;
+    kat[2 * k + 1] = s * c1 + c * s1;
+  }
+}
+const KAT_D = new Float64Array(10);
+const KAT_M = new Float64Array(6);
+const KAT_MP = new Float64Array(10);
+const KAT_F = new Float64Array(6);
+
+/**
+ * One body's orbit at an instant: its elements, the solution of Kepler's equation and the
+ * rotation to the ecliptic, kept so that the same body a few hours earlier costs no new sine.
+ * Angles in radians.
+ */
+interface Yorunge {
+  a: number;
+  e: number;
+  /** Mean anomaly, eccentric anomaly and its cosine and sine. */
+  M: number;
+  E: number;
+  cE: number;
+  sE: number;
+  /** Cosines and sines of the argument of perihelion, the node and the inclination. */
+  cw: number;
+  sw: number;
+  cO: number;
+  sO: number;
+  cI: number;
+  sI: number;
+  x: number;
+  y: number;
+  z: number;
+}
+
+const yeniYorunge = (): Yorunge => ({
+  a: 0,
+  e: 0,
+  M: 0,
+  E: 0,
+  cE: 1,
+  sE: 0,
+  cw: 1,
+  sw: 0,
+  cO: 1,
+  sO: 0,
+  cI: 1,
+  sI: 0,
+  x: 0,
+  y: 0,
+  z: 0,
+});
+
+// Below this many radians a sine and cosine come from their series; above it from Math.
+const KUCUK_ACI = 0.01;
+let kucukCos = 1;
+let kucukSin = 0;
+
+/** cos and sin of an angle in radians into kucukCos and kucukSin; exact to the last bit either way. */
+function kucukAci(d: number): void {
+  if (Math.abs(d) > KUCUK_ACI) {
+    kucukCos = Math.cos(d);
+    kucukSin = Math.sin(d);
+    return;
+  }
+  // Taylor series to the 8th power: the first term left out is below 1e-20 for |d| <= 0.01.
+  const d2 = d * d;
+  kucukSin = d * (1 - (d2 / 6) * (1 - (d2 / 20) * (1 - d2 / 42)));
+  kucukCos = 1 - (d2 / 2) * (1 - (d2 / 12) * (1 - (d2 / 30) * (1 - d2 / 56)));
+}
+
+/**
+ * Newton's method on E − e·sin E = M (radians) from the cosine and sine already in o, moving
+ * them by angle addition. Stops once a step is below 1e-10 rad: the error left is far below that.
+ */
+function keplerCoz(o: Yorunge, e: number, M: number): void {
+  for (let i = 0; i < 12; i++) {
+    const dE = (M - (o.E - e * o.sE)) / (1 - e * o.cE);
+    kucukAci(dE);
+    const c = o.cE * kucukCos - o.sE * kucukSin;
+    o.sE = o.sE * kucukCos + o.cE * kucukSin;
+    o.cE = c;
+    o.E += dE;
+    if (Math.abs(dE) < 1e-10) break;
+  }
+}
+
+/** Rotates the orbital-plane position into o.x, o.y, o.z on the J2000 ecliptic. */
+function dondur(o: Yorunge): void {
+  const xp = o.a * (o.cE - o.e);
+  const yp = o.a * Math.sqrt(1 - o.e * o.e) * o.sE;
+  const { cw, sw, cO, sO, cI, sI } = o;
+  o.x = (cw * cO - sw * sO * cI) * xp + (-sw * cO - cw * sO * cI) * yp;
+  o.y = (cw * sO + sw * cO * cI) * xp + (-sw * sO + cw * cO * cI) * yp;
+  o.z = sw * sI * xp + cw * sI * yp;
+}
+
+/** The orbit of element row r at T. */
+function yorunge(r: readonly number[], T: number, o: Yorunge): void {
+  o.a = r[0] + r[6] * T;
+  o.e = r[1] + r[7] * T;
+  const I = (r[2] + r[8] * T) * RAD;
   const L = r[3] + r[9] * T;
   const per = r[4] + r[10] * T;
-  const om = r[5] + r[11] * T;
-  const w = per - om;
+  const om = (r[5] + r[11] * T) * RAD;
+  const w = per * RAD - om;
   let M = norm(L - per);
   if (M > 180) M -= 360;
-  const E = kepler(M, e);
-  const xp = a * (cosd(E) - e);
-  const yp = a * Math.sqrt(1 - e * e) * sind(E);
-  const cw = cosd(w);
-  const sw = sind(w);
-  const cO = cosd(om);
-  const sO = sind(om);
-  const cI = cosd(I);
-  const sI = sind(I);
-  return {
-    x: (cw * cO - sw * sO * cI) * xp + (-sw * cO - cw * sO * cI) * yp,
-    y: (cw * sO + sw * cO * cI) * xp + (-sw * sO + cw * cO * cI) * yp,
-    z: sw * sI * xp + cw * sI * yp,
-  };
+  M *= RAD;
+  // Start from M + e·sin M·(1 + e·cos M), an error of the order e³: two or three steps to go.
+  const cM = Math.cos(M);
+  const sM = Math.sin(M);
+  o.M = M;
+  o.E = M + o.e * sM * (1 + o.e * cM);
+  o.cE = Math.cos(o.E);
+  o.sE = Math.sin(o.E);
+  keplerCoz(o, o.e, M);
+  o.cw = Math.cos(w);
+  o.sw = Math.sin(w);
+  o.cO = Math.cos(om);
+  o.sO = Math.sin(om);
+  o.cI = Math.cos(I);
+  o.sI = Math.sin(I);
+  dondur(o);
+}
+
+/** o moved back by dt centuries (a light time): every angle moves by its rate, by angle addition. */
+function geriAl(r: readonly number[], dt: number, o: Yorunge): void {
+  const dO = r[11] * dt * RAD;
+  const dw = r[10] * dt * RAD - dO;
+  const dI = r[8] * dt * RAD;
+  kucukAci(dw);
+  const cw = o.cw * kucukCos + o.sw * kucukSin;
+  o.sw = o.sw * kucukCos - o.cw * kucukSin;
+  o.cw = cw;
+  kucukAci(dO);
+  const cO = o.cO * kucukCos + o.sO * kucukSin;
+  o.sO = o.sO * kucukCos - o.cO * kucukSin;
+  o.cO = cO;
+  kucukAci(dI);
+  const cI = o.cI * kucukCos + o.sI * kucukSin;
+  o.sI = o.sI * kucukCos - o.cI * kucukSin;
+  o.cI = cI;
+  o.a -= r[6] * dt;
+  o.e -= r[7] * dt;
+  o.M -= (r[9] - r[10]) * dt * RAD;
+  keplerCoz(o, o.e, o.M);
+  dondur(o);
+}
+
+/** Heliocentric rectangular coordinates (AU, J2000 ecliptic) of a body of EL. */
+export function helio(name: string, T: number): { x: number; y: number; z: number } {
+  const o = yeniYorunge();
+  yorunge(EL[name], T, o);
+  return { x: o.x, y: o.y, z: o.z };
 }
 
 /** Eccentric anomaly in degrees for mean anomaly M (degrees) and eccentricity e. */
 export function kepler(M: number, e: number): number {
-  const eStar = (e * 180) / Math.PI;
-  let E = M + eStar * sind(M);
-  for (let i = 0; i < 12; i++) {
-    const dM = M - (E - eStar * sind(E));
-    const dE = dM / (1 - e * cosd(E));
-    E += dE;
-    if (Math.abs(dE) < 1e-8) break;
-  }
-  return E;
+  const o = yeniYorunge();
+  const m = M * RAD;
+  o.E = m + e * Math.sin(m);
+  o.cE = Math.cos(o.E);
+  o.sE = Math.sin(o.E);
+  keplerCoz(o, e, m);
+  return o.E / RAD;
 }
 
 // Every planet of a chart is seen from the same Earth; the last position is kept.
+const dunya = yeniYorunge();
 let sonDunyaT = Number.NaN;
-let sonDunya = { x: 0, y: 0, z: 0 };
-
-function dunya(T: number): { x: number; y: number; z: number } {
-  if (T !== sonDunyaT) {
-    sonDunya = helio("Dünya", T);
-    sonDunyaT = T;
-  }
-  return sonDunya;
-}
+const gezegen = yeniYorunge();
 
 /** Geocentric longitude of a planet, equinox of date, with one light-time step. */
 export function planetLon(name: string, T: number): number {
-  const P = helio(name, T);
-  const G = dunya(T);
-  const dist = Math.hypot(P.x - G.x, P.y - G.y, P.z - G.z);
-  const tau = dist * 0.0057755183;
-  const Pg = helio(name, T - tau / 36525);
-  const lon0 = norm(atan2d(Pg.y - G.y, Pg.x - G.x));
+  const r = EL[name];
+  if (T !== sonDunyaT) {
+    yorunge(EL.Dünya, T, dunya);
+    sonDunyaT = T;
+  }
+  yorunge(r, T, gezegen);
+  const dx = gezegen.x - dunya.x;
+  const dy = gezegen.y - dunya.y;
+  const dz = gezegen.z - dunya.z;
+  const tau = Math.sqrt(dx * dx + dy * dy + dz * dz) * 0.0057755183;
+  geriAl(r, tau / 36525, gezegen);
+  const lon0 = norm(atan2d(gezegen.y - dunya.y, gezegen.x - dunya.x));
   return norm(lon0 + 1.396971 * T + 0.0003086 * T * T + nutation(T).dpsi);
 }
 

@@ -60,15 +60,9 @@ function bicim(tz: string): Intl.DateTimeFormat {
   let b = bicimler.get(tz);
   if (!b) {
     // An unknown zone name throws here, and the error goes to the caller unchanged.
-    b = new Intl.DateTimeFormat("en-US", {
-      timeZone: tz,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-      hour: "numeric",
-      minute: "numeric",
-    });
+    // The zone's offset itself, as "56 GMT+1:56:56", "0 GMT+3" or "0 GMT": the cheapest pattern
+    // that carries it to the second. The seconds field is only there to keep the pattern short.
+    b = new Intl.DateTimeFormat("en-US", { timeZone: tz, second: "numeric", timeZoneName: "shortOffset" });
     bicimler.set(tz, b);
   }
   return b;
@@ -81,17 +75,29 @@ function utcMs(y: number, m: number, d: number, h: number, mi: number): number {
   return ms;
 }
 
-// The en-US wall clock reads month, day, year, hour, minute in that order ("5/15/1990, 14:30");
-// taking the five digit groups keeps it independent of the separators. format() is several
-// times cheaper than formatToParts().
-const ALANLAR = /(\d+)\D+(\d+)\D+(\d+)\D+(\d+)\D+(\d+)/;
+const parcalar = [0, 0, 0];
 
-/** Offset in whole minutes east of Greenwich in force at instant t (ms since 1970 UTC). */
+/**
+ * Offset in whole minutes east of Greenwich in force at instant t (ms since 1970 UTC): the wall
+ * clock at t, to the minute, less t. An offset with seconds therefore comes out rounded down.
+ */
 function ofsetAn(b: Intl.DateTimeFormat, t: number): number {
   if (!Number.isFinite(t)) return Number.NaN;
-  const a = ALANLAR.exec(b.format(t)) as RegExpExecArray;
-  const saat = Number(a[4]) === 24 ? 0 : Number(a[4]);
-  return (utcMs(Number(a[3]), Number(a[1]), Number(a[2]), saat, Number(a[5])) - t) / 60000;
+  const metin = b.format(t);
+  let k = metin.indexOf("GMT") + 3;
+  let saniye = 0;
+  if (k < metin.length) {
+    const isaret = metin[k] === "+" ? 1 : -1;
+    let alan = 0;
+    parcalar[0] = parcalar[1] = parcalar[2] = 0;
+    for (k++; k < metin.length; k++) {
+      const c = metin.charCodeAt(k) - 48;
+      if (c >= 0 && c <= 9) parcalar[alan] = 10 * parcalar[alan] + c;
+      else alan++;
+    }
+    saniye = isaret * (3600 * parcalar[0] + 60 * parcalar[1] + parcalar[2]);
+  }
+  return (Math.floor((t + 1000 * saniye) / 60000) * 60000 - t) / 60000;
 }
 
 /**
@@ -110,5 +116,6 @@ export function tzOffsetMin(
   const b = bicim(tz);
   const W = utcMs(y, m, d, h, mi);
   const g = ofsetAn(b, W - 180 * 60000);
-  return ofsetAn(b, W - g * 60000);
+  // With a guess of three hours the second instant is the first one again.
+  return g === 180 ? g : ofsetAn(b, W - g * 60000);
 }

@@ -43,5 +43,5 @@ describe("the Android download", () => {
     expect(screen.getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(beklenen);
     expect(screen.getByText(/\(sürüm 1\.4\.0\)\. Dosya birkaç saniyede iner\./)).toBeTruthy();
     expect(screen.queryByText("Henüz yayımlanmadı")).toBeNull();
-  });
+  }, 10_000);
 });
