@@ -33,15 +33,19 @@ describe("the Android download", () => {
     ],
     ["our copy inside the shell, on the site", "android", "/indir/Vezo.apk", `${MOBIL_API_KOKU}/indir/Vezo.apk`],
     ["a copy kept elsewhere", null, "https://dosya.ornek.com/vezo.apk", "https://dosya.ornek.com/vezo.apk"],
-  ])("links %s", async (_ad, kabuk, adres, beklenen) => {
-    kabukKur(kabuk);
-    sahteServis({ "GET /mobil/apk": () => [200, { adres, ad: "1.4.0" }] });
-    render(<UygulamaIndir />);
-    render(<KurulumAdimlari />);
-    // Inside the shell the bridge's code loads on demand first, which a loaded machine makes slow.
-    await waitFor(() => expect(indir()?.getAttribute("href")).toBe(beklenen), { timeout: 4000 });
-    expect(screen.getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(beklenen);
-    expect(screen.getByText(/\(sürüm 1\.4\.0\)\. Dosya birkaç saniyede iner\./)).toBeTruthy();
-    expect(screen.queryByText("Henüz yayımlanmadı")).toBeNull();
-  }, 10_000);
+  ])(
+    "links %s",
+    async (_ad, kabuk, adres, beklenen) => {
+      kabukKur(kabuk);
+      sahteServis({ "GET /mobil/apk": () => [200, { adres, ad: "1.4.0" }] });
+      render(<UygulamaIndir />);
+      render(<KurulumAdimlari />);
+      // Inside the shell the bridge's code loads on demand first, which a loaded machine makes slow.
+      await waitFor(() => expect(indir()?.getAttribute("href")).toBe(beklenen), { timeout: 4000 });
+      expect(screen.getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(beklenen);
+      expect(screen.getByText(/\(sürüm 1\.4\.0\)\. Dosya birkaç saniyede iner\./)).toBeTruthy();
+      expect(screen.queryByText("Henüz yayımlanmadı")).toBeNull();
+    },
+    10_000,
+  );
 });
