@@ -319,27 +319,27 @@ export const ELEMENT_RAPOR: Record<string, { baskin: string; eksik: string; oner
       "Ateş elementi haritanızda öne çıkıyor: coşku, cesaret ve harekete geçme isteği sizin doğal yakıtınız. Bir fikir sizi heyecanlandırdığında onu beklemeye almak zordur.",
     eksik:
       "Haritanızda Ateş elementi zayıf: kendinizi ortaya koymak, risk almak ya da coşkuyu sürdürmek zaman zaman çaba isteyebilir.",
-    oneri: "Hareket, güneş ışığı ve sizi heyecanlandıran küçük hedefler Ateş'inizi besler.",
+    oneri: "Hareket, güneş ışığı ve sizi heyecanlandıran küçük hedefler Ateş’inizi besler.",
   },
   Toprak: {
     baskin:
       "Toprak elementi haritanızda öne çıkıyor: gerçekçilik, sabır ve somut sonuç alma isteği sizin temel çizginiz. Güveni düzende ve emekte bulursunuz.",
     eksik:
       "Haritanızda Toprak elementi zayıf: planı sürdürmek, bütçe ve düzen kurmak, bedenin ihtiyaçlarını hatırlamak bilinçli bir çaba isteyebilir.",
-    oneri: "Düzenli bir gün planı, doğada vakit ve elle yapılan işler Toprak'ınızı güçlendirir.",
+    oneri: "Düzenli bir gün planı, doğada vakit ve elle yapılan işler Toprak’ınızı güçlendirir.",
   },
   Hava: {
     baskin:
       "Hava elementi haritanızda öne çıkıyor: düşünce, iletişim ve merak sizin doğal alanınız. İnsanlarla fikir alışverişi sizi besler.",
     eksik:
       "Haritanızda Hava elementi zayıf: duygu ve deneyimlerinizi söze dökmek, olaylara dışarıdan bakmak zaman zaman zorlayabilir.",
-    oneri: "Okumak, yazmak, sohbet ve yeni bir şey öğrenmek Hava'nızı çoğaltır.",
+    oneri: "Okumak, yazmak, sohbet ve yeni bir şey öğrenmek Hava’nızı çoğaltır.",
   },
   Su: {
     baskin:
       "Su elementi haritanızda öne çıkıyor: duygu, sezgi ve şefkat sizin pusulanız. İnsanların iç dünyasını kolayca hissedersiniz.",
     eksik:
       "Haritanızda Su elementi zayıf: duyguları fark etmek ve göstermek, sezgiye güvenmek bilinçli bir alan açmayı gerektirebilir.",
-    oneri: "Müzik, su kenarı, sessiz anlar ve güvendiğiniz biriyle içten konuşmalar Su'yunuzu besler.",
+    oneri: "Müzik, su kenarı, sessiz anlar ve güvendiğiniz biriyle içten konuşmalar Su’yunuzu besler.",
   },
 };

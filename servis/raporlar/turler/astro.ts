@@ -311,7 +311,7 @@ export const gokRaporu: Uretici = ({ k, b }) => {
     },
     {
       id: "ay_gecisi",
-      title: "Ay'ın bugünkü dokunuşu",
+      title: "Ay’ın bugünkü dokunuşu",
       nedir: "Ay her iki buçuk günde bir burç değiştirir; günün duygusal havasını o belirler.",
       interpretation: ayGecisi
         ? gecisKarti(ayGecisi, natal).metin

@@ -56,7 +56,7 @@ function ozetBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar): Bolum {
       },
       {
         t: "p",
-        text: `${ilkAd(k) || "Siz"}, ${BURC_RAPOR[gunes.ad].uslup} yaşayan ${gunes.ad} Güneş'inizle ve ${s.ana.deger} sayısının ${SAYI_RAPOR[s.ana.deger].guclu[0].toLocaleLowerCase("tr-TR")} gücüyle öne çıkıyorsunuz. Bu raporda sayılarınız, çakralarınız ve doğum haritanız birlikte okunuyor.`,
+        text: `${ilkAd(k) || "Siz"}, ${BURC_RAPOR[gunes.ad].uslup} yaşayan ${gunes.ad} Güneş’inizle ve ${s.ana.deger} sayısının ${SAYI_RAPOR[s.ana.deger].guclu[0].toLocaleLowerCase("tr-TR")} gücüyle öne çıkıyorsunuz. Bu raporda sayılarınız, çakralarınız ve doğum haritanız birlikte okunuyor.`,
       },
     ],
   };
@@ -73,7 +73,7 @@ export function yatkinBolumu(h: DogumHaritasi, s: Sayilar): Bolum {
     title: "Yatkın olduğunuz iş alanları",
     nedir:
       "Güneş burcunuz, tepe noktanız (varsa) ve ana sayınız birlikte, emeğinizi en rahat koyabileceğiniz alanları gösterir.",
-    kisaca: `${gunes} Güneş'iniz işe ${BURC_RAPOR[gunes].uslup} yaklaşır; ana sayınız ${s.ana.deger} ise ${SAYI_RAPOR[s.ana.deger].guclu.slice(0, 2).join(" ve ").toLocaleLowerCase("tr-TR")} katar.`,
+    kisaca: `${gunes} Güneş’iniz işe ${BURC_RAPOR[gunes].uslup} yaklaşır; ana sayınız ${s.ana.deger} ise ${SAYI_RAPOR[s.ana.deger].guclu.slice(0, 2).join(" ve ").toLocaleLowerCase("tr-TR")} katar.`,
     items: [{ t: "list", title: "Öne çıkan alanlar", items: alanlar.slice(0, 8) }],
     recommendations: [
       "Bu alanlar birer zorunluluk değil, eğilimdir; bugünkü işinizde bu niteliklere yer açmak da aynı doyumu verir.",

@@ -5,10 +5,13 @@ import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
 import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
 import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
+  aciAlanlari,
   aciCumlesi,
   aciIsmi,
+  baskinElementler,
   burcYorumu,
   denge,
+  elementEtiketi,
   evYorumu,
   KOSE_EVLERI,
   kusakAcisi,
@@ -28,7 +31,7 @@ export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum 
   const metin = b.motor.AstroText.BURC[g.burc.ad];
   const r = BURC_RAPOR[g.burc.ad];
   const sinir = g.burc.sinir
-    ? "\n\nGüneş'iniz burç sınırına çok yakın; komşu burcun bazı özelliklerini de kendinizde tanıyabilirsiniz."
+    ? "\n\nGüneş’iniz burç sınırına çok yakın; komşu burcun bazı özelliklerini de kendinizde tanıyabilirsiniz."
     : "";
   return {
     id: "gunes",
@@ -290,26 +293,23 @@ export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
       "Açılar, gezegenlerin birbirleriyle konuşma biçimidir: uyumlu açılar kolaylık, gergin açılar büyüme fırsatı anlatır.",
     short_summary: `Haritanızda ${h.acilar.length} açı var: ${tumUyumlu} uyumlu, ${tumGergin} gergin, ${h.acilar.length - tumUyumlu - tumGergin} kavuşum.`,
     kisaca: `${agirlik}${kavusum ? "" : " Haritanızda kişisel bir kavuşum yok; gezegenleriniz ayrı sahnelerde çalışır."}${odak}`,
-    kartlar: onemli.map((a) => ({
+    kartlar: onemli.map((a, i) => ({
       baslik: `${a.a} ${a.acı} ${a.b}`,
       alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-      metin: aciCumlesi(a, h),
+      metin: aciCumlesi(a, h, onemli.findIndex((x) => x.acı === a.acı) === i),
       ton: ACI_TURU[a.tur].ton,
     })),
     strengths: uyumlu.length
-      ? uyumlu
-          .slice(0, 3)
-          .map(
-            (a) =>
-              `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} ve ${tema(a.b)} size birlikte çalışan bir yetenek olarak verilmiş.`,
-          )
+      ? uyumlu.slice(0, 3).map((a) => {
+          const [x, y] = aciAlanlari(a, h);
+          return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} ile ${y} birbirine yardım eder; birinde takıldığınızda ötekinden güç alın.`;
+        })
       : undefined,
     attention_points: gergin.length
-      ? gergin
-          .slice(0, 2)
-          .map(
-            (a) => `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} öne çıktığında ${tema(a.b)} tarafını ihmal etmeyin.`,
-          )
+      ? gergin.slice(0, 2).map((a) => {
+          const [x, y] = aciAlanlari(a, h);
+          return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} öne çıktığında ${y} geri planda kalmasın.`;
+        })
       : undefined,
     extra: {
       exLabel: "Bütün açılar",
@@ -365,41 +365,53 @@ const ELEMENT_EKSIGI: Record<string, string> = {
   Hava: "duygu ve deneyimlerinizi söze dökmek, olaylara dışarıdan bakmak",
   Su: "duyguları fark etmek ve göstermek, sezgiye güvenmek",
 };
+const NITELIK_ISI: Record<string, string> = { Öncü: "başlatmak", Sabit: "sürdürmek", Değişken: "uyum sağlamak" };
 const NITELIK_METNI: Record<string, string> = {
   Öncü: "başlatmayı, ilk adımı atmayı ve yön belirlemeyi seversiniz",
   Sabit: "sürdürmeyi, derinleşmeyi ve bir işi sonuna kadar taşımayı seversiniz",
   Değişken: "uyum sağlamayı, yön değiştirmeyi ve birden çok şeyi birlikte yürütmeyi seversiniz",
 };
 
-function enCok(sayim: Record<string, string[]>): [string, string[]] {
-  return Object.entries(sayim).reduce((en, x) => (x[1].length > en[1].length ? x : en));
+// A tie between modalities is told as such; otherwise the leading one with its bodies.
+function nitelikCumlesi(nitelik: Record<string, string[]>, enCoklar: string[]): string {
+  if (enCoklar.length === 1) {
+    const [n] = enCoklar;
+    return `Niteliklerde ${n} burçlar ağır basıyor (${siraYaz(nitelik[n])}): ${NITELIK_METNI[n]}.`;
+  }
+  return `Niteliklerde ${siraYaz(enCoklar.map((n) => `${n} (${siraYaz(nitelik[n])})`))} eşit sayıda: ${siraYaz(enCoklar.map((n) => NITELIK_ISI[n]))} arasında duruma göre geçiş yaparsınız.`;
 }
 
-/** Element and modality balance over Sun to Pluto, told with the bodies that make it. */
+/** Element and modality balance of the lights, the personal planets and the ascendant, told with the bodies that make it. */
 export function elementBolumu(h: DogumHaritasi): Bolum {
   const { element, nitelik } = denge(h);
-  const toplam = Object.values(element).reduce((a, c) => a + c.length, 0) || 1;
-  // The dominant element is the chart's own figure, so every page and report names the same one.
-  const baskin = h.sonuc.baskinEl;
-  const baskinlar = element[baskin] ?? [];
-  const [nit, nitler] = enCok(nitelik);
+  // The chart's own weights, so the figures, the heading and every page name the same balance.
+  const agirlik = h.sonuc.el;
+  const toplam = Object.values(agirlik).reduce((a, c) => a + c, 0) || 1;
+  const baskinlar = baskinElementler(h);
+  const enCokNitelik = Math.max(...Object.values(nitelik).map((x) => x.length));
+  const nitelikler = Object.keys(nitelik).filter((n) => nitelik[n].length === enCokNitelik);
   const bos = Object.entries(element).filter(([, gs]) => gs.length === 0);
   const tek = Object.entries(element).filter(([, gs]) => gs.length === 1);
+  const yapi = baskinlar.length === 1 ? `${baskinlar[0]} ağırlıklı` : `${siraYaz(baskinlar)} arasında bölünen`;
+  const ana =
+    baskinlar.length === 1
+      ? `${baskinlar[0]} elementi ${siraYaz(element[baskinlar[0]])} ile öne çıkıyor: ${ELEMENT_NITELIGI[baskinlar[0]]} haritanızın ana rengi.`
+      : `Haritanızda tek bir element öne çıkmıyor: ${siraYaz(baskinlar.map((el) => `${el} (${siraYaz(element[el])})`))} eşit ağırlıkta. Sizde ${baskinlar.map((el) => ELEMENT_NITELIGI[el]).join("; ")} sırayla söz alır; hangisinin öne geçeceğini çoğu zaman içinde bulunduğunuz durum belirler.`;
   const items: Bolum["items"] = [
     {
       t: "cards",
-      cards: Object.entries(element).map(([ad, gs]) => ({ v: `%${Math.round((100 * gs.length) / toplam)}`, l: ad })),
+      cards: Object.entries(agirlik).map(([ad, w]) => ({ v: `%${Math.round((100 * w) / toplam)}`, l: ad })),
     },
     {
       t: "p",
-      text: `${baskin} elementi ${siraYaz(baskinlar)} ile öne çıkıyor: ${ELEMENT_NITELIGI[baskin]} haritanızın ana rengi. Niteliklerde ${nit} burçlar ağır basıyor (${siraYaz(nitler)}): ${NITELIK_METNI[nit]}.`,
+      text: `${ana} ${nitelikCumlesi(nitelik, nitelikler)}`,
     },
   ];
   for (const [el] of bos) {
     items.push({
       t: "note",
       tone: "warn",
-      text: `${el} elementinde hiç gezegeniniz yok: ${baskin} ağırlıklı bir yapıda ${ELEMENT_EKSIGI[el]} bilinçli bir çaba ister.`,
+      text: `${el} elementinde hiç gezegeniniz yok: ${yapi} bir yapıda ${ELEMENT_EKSIGI[el]} bilinçli bir çaba ister.`,
     });
   }
   for (const [el, [g]] of tek) {
@@ -411,7 +423,7 @@ export function elementBolumu(h: DogumHaritasi): Bolum {
   }
   return {
     id: "elementler",
-    title: `Element dengeniz: ${baskin} ağırlıklı`,
+    title: `Element dengeniz: ${elementEtiketi(h)}`,
     nedir:
       "Güneş, Ay, yükselen ve kişisel gezegenlerin burçlarının elementleri ve nitelikleri; mizacınızın ana renklerini gösterir.",
     items,
@@ -460,7 +472,7 @@ export function koselerBolumu(h: DogumHaritasi): Bolum | null {
     kartlar.push({
       baslik: `Tepe noktası (MC): ${mc.ad}`,
       alt: mc.txt,
-      metin: `Meslekte ve toplumdaki yerinizde ${BURC_RAPOR[mc.ad].uslup} bir iz arar, ${siraYaz(BURC_RAPOR[mc.ad].isler.slice(0, 2))} gibi alanlara yakınlık duyarsınız.${onuncu.length ? ` 10. evdeki ${siraYaz(onuncu)} bu hedefe ${siraYaz(onuncu.map(tema))} katar.` : ""}`,
+      metin: `Meslekte ve toplumda ${BURC_RAPOR[mc.ad].uslup} iz bırakmak istersiniz; ${siraYaz(BURC_RAPOR[mc.ad].isler.slice(0, 2))} gibi alanlar size yakın gelir.${onuncu.length ? ` 10. evdeki ${siraYaz(onuncu)} bu hedefe ${siraYaz(onuncu.map(tema))} katar.` : ""}`,
       ton: "ok",
     });
   }

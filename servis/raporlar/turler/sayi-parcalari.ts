@@ -74,9 +74,25 @@ const SAYI_NITELIGI: Record<UstaliDeger, string> = {
   7: "derin ve düşünceli",
   8: "güçlü ve kararlı",
   9: "cömert ve hoşgörülü",
-  11: "ilhamlı ve sezgili",
+  11: "ilham dolu ve sezgisel",
   22: "kurucu ve ileri görüşlü",
   33: "şefkatli ve öğretici",
+};
+
+// Traditional number families (1-5-7, 2-4-8, 3-6-9); a master number belongs with its digit sum.
+const SAYI_AILESI: Record<UstaliDeger, number> = {
+  1: 0,
+  5: 0,
+  7: 0,
+  2: 1,
+  4: 1,
+  8: 1,
+  11: 1,
+  22: 1,
+  3: 2,
+  6: 2,
+  9: 2,
+  33: 2,
 };
 
 /** Expression, soul and personality numbers of the name, from its Arabic spelling. */
@@ -88,7 +104,7 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   ];
   if (n.ruh) {
     cumleler.push(
-      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; içten içe ${baslik(n.ruh.deger)} bir hayat istersiniz.`,
+      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz sizi ${baslik(n.ruh.deger)} biri olmaya çağırır.`,
     );
   } else {
     cumleler.push(
@@ -97,14 +113,16 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   }
   if (n.kisilik) {
     cumleler.push(
-      `Kişilik sayınız ${n.kisilik.deger} ünsüzlerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
+      `Kişilik sayınız ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
     );
   }
   if (n.ruh && n.kisilik) {
     cumleler.push(
       n.ruh.deger === n.kisilik.deger
         ? `İç sesiniz ile dışa verdiğiniz yüz aynı sayıda, ${n.ruh.deger} sayısında buluşuyor; insanlar sizi nasılsanız öyle görür.`
-        : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
+        : SAYI_AILESI[n.ruh.deger] === SAYI_AILESI[n.kisilik.deger]
+          ? `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} aynı sayı ailesinden; içinizden geçenle dışarıya gösterdiğiniz birbirini tamamlar, ilk izlenim sizi yanıltmaz.`
+          : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı ailelerden gelip ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
     );
   }
   return {

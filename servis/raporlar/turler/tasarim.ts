@@ -149,7 +149,7 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
     {
       id: "profil",
       title: `Profiliniz: ${p1}/${p2} · ${PROFIL_CIZGILERI[p1 - 1].ad} / ${PROFIL_CIZGILERI[p2 - 1].ad}`,
-      nedir: "Profil, bilinçli yanınızla (doğum Güneş'i) bedensel yanınızın (tasarım Güneş'i) çizgilerinden oluşur.",
+      nedir: "Profil, bilinçli yanınızla (doğum Güneş’i) bedensel yanınızın (tasarım Güneş’i) çizgilerinden oluşur.",
       interpretation: `Bilinçli yanınız ${PROFIL_CIZGILERI[p1 - 1].metin}. Daha az fark ettiğiniz bedensel yanınız ise ${PROFIL_CIZGILERI[p2 - 1].metin}.`,
     },
     {
