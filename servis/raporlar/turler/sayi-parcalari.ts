@@ -323,7 +323,7 @@ function cakraBlogu(c: Cakra, s: Sayilar, k: RaporKisisi) {
       c.durum === "calisiyor"
         ? []
         : [
-            `${CAKRA_RAPOR[c.no - 1].oneri}${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
+            `${CAKRA_RAPOR[c.no - 1].oneri} ${ekle(cakraAdi(c), "e", { iyelik: /s[ıi]$/u.test(cakraAdi(c)) })} iyi gelir${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
           ],
     cozumTitle: "Destek",
     tone: d.ton,

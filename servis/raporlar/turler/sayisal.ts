@@ -116,7 +116,7 @@ export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
     : [];
   const eksik = bos.length
     ? [
-        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; bu nitelikleri hayat boyunca bilerek geliştirirsiniz.`,
+        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; ${bos.length > 1 ? "bu nitelikleri" : "bu niteliği"} hayat boyunca bilerek geliştirirsiniz.`,
       ]
     : [];
   return [

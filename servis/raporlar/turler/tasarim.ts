@@ -173,15 +173,19 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       nedir:
         "Bir kanal, iki merkezi birbirine bağlayan ve iki ucundaki kapılar birlikte etkin olduğunda tanımlanan kalıcı bir yetenek yoludur.",
       items: t.kanallar.length
-        ? t.kanallar.map((c) => ({
-            t: "blk" as const,
-            title: `${c.kapilar[0]}–${c.kapilar[1]} · ${c.ad}`,
-            sub: c.kapilar.map((g) => MERKEZLER.find((m) => m.kod === KAPI_MERKEZI[g])?.ad).join(" ↔ "),
-            lines: [
-              `${c.ad} kanalı ${c.kapilar[0]} ve ${c.kapilar[1]} numaralı kapılarınız birlikte açık olduğu için sizde sürekli çalışır; güvenebileceğiniz doğal bir yetenek alanıdır.`,
-            ],
-            tone: "ok" as const,
-          }))
+        ? t.kanallar.map((c, i) => {
+            const merkezler = c.kapilar.map((g) => MERKEZLER.find((m) => m.kod === KAPI_MERKEZI[g])?.ad ?? "");
+            return {
+              t: "blk" as const,
+              title: `${c.kapilar[0]}–${c.kapilar[1]} · ${c.ad}`,
+              sub: merkezler.join(" ↔ "),
+              lines: [
+                // What a defined channel is worth is said once, under the first one.
+                `${c.ad}, ${merkezler[0]} ile ${merkezler[1]} merkezleriniz arasında kalıcı bir yol açar: ${c.kapilar[0]} ve ${c.kapilar[1]} numaralı kapılarınız birlikte etkin${i === 0 ? "; böyle bir kanal, güvenebileceğiniz doğal bir yetenek alanıdır" : ""}.`,
+              ],
+              tone: "ok" as const,
+            };
+          })
         : [
             {
               t: "note",
