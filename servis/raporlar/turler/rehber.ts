@@ -143,7 +143,7 @@ export const ayRehberi: Uretici = (g) => {
       ? ""
       : dokunus.acı === "Kavuşum"
         ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
-        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`;
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusunu ${AY_DOKUNUSU[dokunus.tur] ?? AY_DOKUNUSU.guclu}.`;
     return {
       t: "blk" as const,
       title: `${DORDUN[ceyrek]} · ${kisaTarih(bu.tarih)}`,
@@ -368,6 +368,13 @@ const YIL_UYUMU: ((ad: string, burc: string, gunes: string) => string)[] = [
   (ad, burc, gunes) =>
     `${ekle(burc, "de", { ozel: true })}ki ${ad}, ${gunes} Güneş’inizle aynı elementi paylaştığı için bu yılın ${ad === "Jüpiter" ? "fırsatları" : "sorumlulukları"} size tanıdık bir dille gelir; onları kolayca benimsersiniz.`,
 ];
+
+// How the Moon's aspect on a phase day colours the birth body's theme, by the aspect's kind.
+const AY_DOKUNUSU: Record<string, string> = {
+  guclu: "duygusal olarak öne çıkarır",
+  uyumlu: "yumuşak bir duyguyla destekler; bu konuda adım atmak o gün kolaylaşır",
+  gergin: "duygusal olarak kışkırtır; o gün bu konuda tepki vermeden önce biraz bekleyin",
+};
 
 /** The coming months by the person's personal month numbers, within their personal year. */
 function donemBolumu({ k, b }: TurGirdisi): Bolum {
