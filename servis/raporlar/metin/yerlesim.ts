@@ -137,29 +137,37 @@ function burcuyla(h: DogumHaritasi, nokta: string): string {
 }
 
 /** How close the aspect is, as the end of a clause; empty for an ordinary orb. */
-function sikilik(a: AciKaydi): string {
-  if (a.fark < 1) return "; açı neredeyse tam olduğundan bunu hayatınızın her döneminde hissedersiniz";
+function sikilik(a: AciKaydi, ilkTam: boolean): string {
+  if (a.fark < 1)
+    return ilkTam
+      ? "; açı neredeyse tam olduğundan bunu hayatınızın her döneminde hissedersiniz"
+      : "; bu açı da neredeyse tam";
   if (a.fark > 6) return `; açı geniş olduğundan bu bağ ${tema(a.a)} öne çıktığı dönemlerde belirginleşir`;
   return "";
 }
 
 /**
  * One aspect of a chart: what the two themes do together by the aspect, then, with houses, the two
- * fields of life it joins. Bodies and houses are named, so no two aspects of a chart read alike.
+ * fields of life it joins. Bodies and houses are named, so no two aspects of a chart read alike; the
+ * lesson of an aspect kind and of a near-exact orb is told with the first aspect that has it.
  */
-export function aciCumlesi(a: AciKaydi, h: DogumHaritasi, ilkKez = true): string {
+export function aciCumlesi(
+  a: AciKaydi,
+  h: DogumHaritasi,
+  { ilkKez = true, ilkTam = true }: { ilkKez?: boolean; ilkTam?: boolean } = {},
+): string {
   const ad = `${ekle(burcuyla(h, a.a), "in", ozel)} ${ekle(burcuyla(h, a.b), "le", ozel)} ${ACI_ADI[a.acı] ?? a.acı}`;
   const [ozu, istedigi] = ACI_FIILI[a.acı] ?? ACI_FIILI.Kavuşum;
   const fiil = `${ozu(tema(a.a), tema(a.b))}${ilkKez ? `; ${istedigi}` : ""}`;
   const e1 = h.govdeler.find((g) => g.nokta === a.a)?.ev;
   const e2 = h.govdeler.find((g) => g.nokta === a.b)?.ev;
-  if (!e1 || !e2) return `${ad}: ${fiil}${sikilik(a)}.`;
+  if (!e1 || !e2) return `${ad}: ${fiil}${sikilik(a, ilkTam)}.`;
   const [ev1, ev2] = [EVLER[e1 - 1], EVLER[e2 - 1]];
   const alan =
     e1 === e2
       ? `${a.a} ile ${a.b} ikisi de ${ekle(ev1.ad, "de")} olduğundan bu bağ en çok ${ekle(ev1.konu, "de")} görünür`
       : `${a.a} ${ekle(ev1.ad, "de")}, ${a.b} ${ekle(ev2.ad, "de")} durduğu için bu bağ ${ev1.konu} ile ${ev2.konu} arasında kurulur`;
-  return `${ad}: ${fiil}. ${alan}${sikilik(a)}.`;
+  return `${ad}: ${fiil}. ${alan}${sikilik(a, ilkTam)}.`;
 }
 
 /** The two fields of life an aspect joins, or its two themes when the chart has no houses. */

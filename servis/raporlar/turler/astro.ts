@@ -344,7 +344,7 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       title: "Ay’ın bugünkü dokunuşu",
       nedir: "Ay her iki buçuk günde bir burç değiştirir; günün duygusal havasını o belirler.",
       interpretation: ayGecisi
-        ? gecisKarti(ayGecisi, natal).metin
+        ? gecisKarti(ayGecisi, natal, !onemli.some((x) => x.acı === ayGecisi.acı)).metin
         : `Ay bugün doğum haritanızdaki hiçbir noktaya sıkı bir açı yapmıyor; ${bugun.govdeler[1].burc.ad} Ay’ının havası sizi dolaylı etkiler.`,
     },
     {

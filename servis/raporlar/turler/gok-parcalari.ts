@@ -1,3 +1,4 @@
+import type { AciKaydi } from "../../../motor/tipler.js";
 import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti, Tablo } from "../bolum.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
@@ -267,6 +268,18 @@ function evCumlesi(no: number, gs: Govde[]): string {
   return `${ekle(ev.ad, "de")} ${gs.length} nokta buluşuyor: ${temalar} aynı sahnede, ${ev.alan} konularında birbirine karışır.${kose}`;
 }
 
+// Harmonious aspects as help between two fields; a pair of fields already named is told by the
+// aspect's themes instead, and the advice stands once.
+function yardimlar(acilar: AciKaydi[], h: DogumHaritasi): string[] {
+  const anlatilan = new Set<string>();
+  return acilar.map((a, i) => {
+    let [x, y] = aciAlanlari(a, h);
+    if (anlatilan.has(`${x}|${y}`)) [x, y] = [tema(a.a), tema(a.b)];
+    anlatilan.add(`${x}|${y}`);
+    return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} ile ${y} birbirine yardım eder${i === 0 ? "; birinde takıldığınızda ötekinden güç alın" : ""}.`;
+  });
+}
+
 export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
   // Aspects among the slow outer bodies are the same for a whole generation; the table keeps them.
   const kisisel = h.acilar.filter((a) => !kusakAcisi(a));
@@ -296,15 +309,13 @@ export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
     kartlar: onemli.map((a, i) => ({
       baslik: `${a.a} ${a.acı} ${a.b}`,
       alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-      metin: aciCumlesi(a, h, onemli.findIndex((x) => x.acı === a.acı) === i),
+      metin: aciCumlesi(a, h, {
+        ilkKez: onemli.findIndex((x) => x.acı === a.acı) === i,
+        ilkTam: onemli.findIndex((x) => x.fark < 1) === i,
+      }),
       ton: ACI_TURU[a.tur].ton,
     })),
-    strengths: uyumlu.length
-      ? uyumlu.slice(0, 3).map((a) => {
-          const [x, y] = aciAlanlari(a, h);
-          return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} ile ${y} birbirine yardım eder; birinde takıldığınızda ötekinden güç alın.`;
-        })
-      : undefined,
+    strengths: uyumlu.length ? yardimlar(uyumlu.slice(0, 3), h) : undefined,
     attention_points: gergin.length
       ? gergin.slice(0, 2).map((a) => {
           const [x, y] = aciAlanlari(a, h);

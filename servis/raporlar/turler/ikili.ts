@@ -375,10 +375,13 @@ function rolBolumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: Ra
     const el = baskinElementler(h);
     return el.length === 1 ? ROL[el[0]] : `${siraYaz(el.map((e) => KISA_ROL[e]))} arasında esnek bir katkı`;
   };
-  const kart = (k: RaporKisisi, h: DogumHaritasi): NotKarti => ({
+  const mars = (h: DogumHaritasi) => h.govdeler[4].burc.ad;
+  const kart = (k: RaporKisisi, h: DogumHaritasi, esi: RaporKisisi | null): NotKarti => ({
     baslik: ad(k),
-    alt: `${elementEtiketi(h)} · Mars ${h.govdeler[4].burc.ad}`,
-    metin: `${ad(k)} işe ${rol(h)} katar; ${h.govdeler[4].burc.ad} Mars’ıyla bir hedefe ${BURC_RAPOR[h.govdeler[4].burc.ad].uslup} yürür.`,
+    alt: `${elementEtiketi(h)} · Mars ${mars(h)}`,
+    metin: esi
+      ? `${ad(k)} işe ${rol(h)} katar; Mars’ı da ${ekle(mars(h), "de", ozel)}, bir hedefe ${ekle(ad(esi), "le", ozel)} aynı tempoda yürür.`
+      : `${ad(k)} işe ${rol(h)} katar; ${mars(h)} Mars’ıyla bir hedefe ${BURC_RAPOR[mars(h)].uslup} yürür.`,
     ton: "ok",
   });
   const b1 = baskinElementler(h1);
@@ -388,7 +391,7 @@ function rolBolumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: Ra
     id: "roller",
     title: "Rol paylaşımı",
     nedir: "Baskın elementler, her ortağın işe en doğal katkısını gösterir.",
-    kartlar: [kart(k1, h1), kart(k2, h2)],
+    kartlar: [kart(k1, h1, null), kart(k2, h2, mars(h1) === mars(h2) ? k1 : null)],
     items: [
       {
         t: "note",

@@ -122,7 +122,9 @@ export const ayRehberi: Uretici = (g) => {
         ozel.push(`${kisaTarih(bu.tarih)}: Ay doğum burcunuza (${ayBurc.ad}) dönüyor; duygusal yenilenme günü.`);
       if (ayBurc.ad === natal.govdeler[0].burc.ad)
         ozel.push(
-          `${kisaTarih(bu.tarih)}: Ay Güneş burcunuzda (${ayBurc.ad}); enerjinizin ve görünürlüğünüzün yükseldiği günler.`,
+          ozel.some((x) => x.includes("Güneş burcunuzda"))
+            ? `${kisaTarih(bu.tarih)}: Ay yeniden Güneş burcunuzda (${ayBurc.ad}).`
+            : `${kisaTarih(bu.tarih)}: Ay Güneş burcunuzda (${ayBurc.ad}); enerjinizin ve görünürlüğünüzün yükseldiği günler.`,
         );
     }
   }
@@ -131,6 +133,9 @@ export const ayRehberi: Uretici = (g) => {
     const onceki = liste[i];
     return Math.floor(ayUzaklasimi(onceki.govdeler) / 90) !== Math.floor(ayUzaklasimi(bu.govdeler) / 90);
   });
+  // A day number or an aspect kind already read in an earlier phase is only named again.
+  const okunanSayilar = new Set<number>();
+  const okunanAcilar = new Set<string>();
   const evreBloklari = evreGunleri.map((bu) => {
     const ceyrek = Math.floor(ayUzaklasimi(bu.govdeler) / 90);
     const ayG = bu.govdeler[1];
@@ -143,13 +148,17 @@ export const ayRehberi: Uretici = (g) => {
       ? ""
       : dokunus.acı === "Kavuşum"
         ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
-        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusunu ${AY_DOKUNUSU[dokunus.tur] ?? AY_DOKUNUSU.guclu}.`;
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusunu ${ayDokunusu(dokunus.tur, okunanAcilar)}.`;
+    const gunCumlesi = okunanSayilar.has(bu.sayi)
+      ? `O ${haftaGunu(bu.tarih)} kişisel gün sayınız yine ${bu.sayi}.`
+      : `O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.`;
+    okunanSayilar.add(bu.sayi);
     return {
       t: "blk" as const,
       title: `${DORDUN[ceyrek]} · ${kisaTarih(bu.tarih)}`,
       sub: `${haftaGunu(bu.tarih)} · kişisel gün ${bu.sayi}`,
       lines: [
-        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.${dokunusCumlesi}`,
+        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. ${gunCumlesi}${dokunusCumlesi}`,
       ],
       tone: ceyrek === 2 ? ("ok" as const) : ("mid" as const),
     };
@@ -369,12 +378,20 @@ const YIL_UYUMU: ((ad: string, burc: string, gunes: string) => string)[] = [
     `${ekle(burc, "de", { ozel: true })}ki ${ad}, ${gunes} Güneş’inizle aynı elementi paylaştığı için bu yılın ${ad === "Jüpiter" ? "fırsatları" : "sorumlulukları"} size tanıdık bir dille gelir; onları kolayca benimsersiniz.`,
 ];
 
-// How the Moon's aspect on a phase day colours the birth body's theme, by the aspect's kind.
-const AY_DOKUNUSU: Record<string, string> = {
-  guclu: "duygusal olarak öne çıkarır",
-  uyumlu: "yumuşak bir duyguyla destekler; bu konuda adım atmak o gün kolaylaşır",
-  gergin: "duygusal olarak kışkırtır; o gün bu konuda tepki vermeden önce biraz bekleyin",
+// How the Moon's aspect on a phase day colours the birth body's theme, by the aspect's kind, and the
+// advice that goes with it the first time that kind comes up.
+const AY_DOKUNUSU: Record<string, [string, string]> = {
+  guclu: ["duygusal olarak öne çıkarır", ""],
+  uyumlu: ["yumuşak bir duyguyla destekler", "bu konuda adım atmak o gün kolaylaşır"],
+  gergin: ["duygusal olarak kışkırtır", "o gün bu konuda tepki vermeden önce biraz bekleyin"],
 };
+
+function ayDokunusu(tur: string, okunan: Set<string>): string {
+  const [ozu, ogut] = AY_DOKUNUSU[tur] ?? AY_DOKUNUSU.guclu;
+  const ilk = !okunan.has(tur);
+  okunan.add(tur);
+  return ilk && ogut ? `${ozu}; ${ogut}` : ozu;
+}
 
 /** The coming months by the person's personal month numbers, within their personal year. */
 function donemBolumu({ k, b }: TurGirdisi): Bolum {
