@@ -113,6 +113,11 @@ export function tema(nokta: string): string {
   return GEZEGEN_KISA[nokta] ?? DUGUM_TEMASI[nokta] ?? nokta.toLocaleLowerCase("tr-TR");
 }
 
+/** The aspect's noun after two bodies: "Merkür–Plüton üçgeni". */
+export function aciTamlamasi(aci: string): string {
+  return ACI_ADI[aci] ?? aci.toLocaleLowerCase("tr-TR");
+}
+
 /** The aspect's own noun: "kare", "karşıtlık". */
 export function aciIsmi(aci: string): string {
   return { Kavuşum: "kavuşum", Sekstil: "sekstil", Kare: "kare", Üçgen: "üçgen", Karşıt: "karşıtlık" }[aci] ?? aci;
@@ -142,7 +147,7 @@ function sikilik(a: AciKaydi, ilkTam: boolean): string {
     return ilkTam
       ? "; açı neredeyse tam olduğundan bunu hayatınızın her döneminde hissedersiniz"
       : "; bu açı da neredeyse tam";
-  if (a.fark > 6) return `; açı geniş olduğundan bu bağ ${tema(a.a)} öne çıktığı dönemlerde belirginleşir`;
+  if (a.fark > 6) return `; açı geniş olduğundan ${tema(a.a)} öne çıktığı dönemlerde belirginleşir`;
   return "";
 }
 
@@ -154,14 +159,19 @@ function sikilik(a: AciKaydi, ilkTam: boolean): string {
 export function aciCumlesi(
   a: AciKaydi,
   h: DogumHaritasi,
-  { ilkKez = true, ilkTam = true }: { ilkKez?: boolean; ilkTam?: boolean } = {},
+  {
+    ilkKez = true,
+    ilkTam = true,
+    evAnlatildi = false,
+  }: { ilkKez?: boolean; ilkTam?: boolean; evAnlatildi?: boolean } = {},
 ): string {
   const ad = `${ekle(burcuyla(h, a.a), "in", ozel)} ${ekle(burcuyla(h, a.b), "le", ozel)} ${ACI_ADI[a.acı] ?? a.acı}`;
   const [ozu, istedigi] = ACI_FIILI[a.acı] ?? ACI_FIILI.Kavuşum;
   const fiil = `${ozu(tema(a.a), tema(a.b))}${ilkKez ? `; ${istedigi}` : ""}`;
   const e1 = h.govdeler.find((g) => g.nokta === a.a)?.ev;
   const e2 = h.govdeler.find((g) => g.nokta === a.b)?.ev;
-  if (!e1 || !e2) return `${ad}: ${fiil}${sikilik(a, ilkTam)}.`;
+  // A house already named for another aspect between its bodies is not named again.
+  if (!e1 || !e2 || (e1 === e2 && evAnlatildi)) return `${ad}: ${fiil}${sikilik(a, ilkTam)}.`;
   const [ev1, ev2] = [EVLER[e1 - 1], EVLER[e2 - 1]];
   const alan =
     e1 === e2

@@ -8,7 +8,7 @@ import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
   aciAlanlari,
   aciCumlesi,
-  aciIsmi,
+  aciTamlamasi,
   baskinElementler,
   burcYorumu,
   denge,
@@ -268,6 +268,12 @@ function evCumlesi(no: number, gs: Govde[]): string {
   return `${ekle(ev.ad, "de")} ${gs.length} nokta buluşuyor: ${temalar} aynı sahnede, ${ev.alan} konularında birbirine karışır.${kose}`;
 }
 
+/** The house both bodies of an aspect stand in, or null when they stand apart. */
+function ayniEvde(a: Pick<AciKaydi, "a" | "b">, h: DogumHaritasi): number | null {
+  const e1 = govde(h, a.a)?.ev ?? null;
+  return e1 !== null && e1 === govde(h, a.b)?.ev ? e1 : null;
+}
+
 // Harmonious aspects as help between two fields; a pair of fields already named is told by the
 // aspect's themes instead, and the advice stands once.
 function yardimlar(acilar: AciKaydi[], h: DogumHaritasi): string[] {
@@ -276,7 +282,7 @@ function yardimlar(acilar: AciKaydi[], h: DogumHaritasi): string[] {
     let [x, y] = aciAlanlari(a, h);
     if (anlatilan.has(`${x}|${y}`)) [x, y] = [tema(a.a), tema(a.b)];
     anlatilan.add(`${x}|${y}`);
-    return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} ile ${y} birbirine yardım eder${i === 0 ? "; birinde takıldığınızda ötekinden güç alın" : ""}.`;
+    return `${a.a}–${a.b} ${aciTamlamasi(a.acı)}: ${x} ile ${y} birbirine yardım eder${i === 0 ? "; birinde takıldığınızda ötekinden güç alın" : ""}.`;
   });
 }
 
@@ -312,6 +318,7 @@ export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
       metin: aciCumlesi(a, h, {
         ilkKez: onemli.findIndex((x) => x.acı === a.acı) === i,
         ilkTam: onemli.findIndex((x) => x.fark < 1) === i,
+        evAnlatildi: onemli.slice(0, i).some((x) => ayniEvde(x, h) === ayniEvde(a, h) && ayniEvde(a, h) !== null),
       }),
       ton: ACI_TURU[a.tur].ton,
     })),
@@ -319,7 +326,7 @@ export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
     attention_points: gergin.length
       ? gergin.slice(0, 2).map((a) => {
           const [x, y] = aciAlanlari(a, h);
-          return `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${x} öne çıktığında ${y} geri planda kalmasın.`;
+          return `${a.a}–${a.b} ${aciTamlamasi(a.acı)}: ${x} öne çıktığında ${y} geri planda kalmasın.`;
         })
       : undefined,
     extra: {

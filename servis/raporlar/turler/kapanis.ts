@@ -2,6 +2,7 @@ import type { RaporKodu } from "../../katalog/katalog.js";
 import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
+import { BURC_RAPOR } from "../metin/burclar.js";
 import { ekle, siraYaz } from "../metin/ek.js";
 import { KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { elementEtiketi } from "../metin/yerlesim.js";
@@ -93,7 +94,7 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     isgun: `${h}${o.yil} sayılı kişisel yılınızda önemli işleri yıldızı yüksek günlere, hazırlığı sakin günlere bırakmak emeğinizi korur.`,
     ay: `${h}${o.ay} Ay’ınızla aynı elementte geçen günleri kendinize, öteki günleri çevrenize ayırmak bu ayı dengeli geçirmenizi sağlar.`,
     yil: `${h}${o.yil} sayılı kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
-    gun: `${h}bugün ${o.gunes} Güneş’inizin doğası ile ${o.yil} sayılı kişisel yılınızın temposu arasında bir denge kurmanız yeterli.`,
+    gun: `${h}${o.gunes} Güneş’iniz bugünün işlerine ${BURC_RAPOR[o.gunes].uslup} girer; ${o.yil} sayılı kişisel yılınızın bütün yükünü bu tek güne sığdırmaya çalışmayın.`,
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
     cin: `${h}Çin takviminin işareti ile ${o.gunes} Güneş’iniz iki ayrı gelenekten gelir; ikisinin buluştuğu nitelikler sizde en belirgin olanlardır.`,
     pisagor: `${h}karenizdeki boşluklar eksiklik değil, ${o.yol} yaşam yolunuz boyunca bilerek geliştireceğiniz alanlardır.`,
