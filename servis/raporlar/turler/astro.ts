@@ -27,7 +27,7 @@ import {
 
 export const burcRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
-  return [gunesBolumu(h, k, b), ayBolumu(h, b), yukselenBolumu(h, b), kisiselGezegenlerBolumu(h)];
+  return [gunesBolumu(h, k, b), ayBolumu(h), yukselenBolumu(h, b), kisiselGezegenlerBolumu(h)];
 };
 
 export const haritaRaporu: Uretici = ({ k, b }) => {

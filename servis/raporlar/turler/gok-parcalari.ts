@@ -49,15 +49,14 @@ export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum 
   };
 }
 
-export function ayBolumu(h: DogumHaritasi, b: Baglam): Bolum {
+export function ayBolumu(h: DogumHaritasi): Bolum {
   const g = h.govdeler[1];
-  const metin = b.motor.AstroText.BURC[g.burc.ad];
   const kartlar: NotKarti[] = [];
   const gun = h.sonuc.ayGun;
   if (gun?.degisiyor) {
     kartlar.push({
       baslik: "Doğum saati bilinmiyor",
-      metin: `Doğduğunuz gün Ay, ${gun.bas.ad} burcundan ${gun.bit.ad} burcuna geçti. Burada öğle saatindeki konumu (${g.burc.ad}) esas alındı; iki burcun anlatımına da göz atmanız yararlı olur: ${b.motor.AstroText.BURC[gun.bit.ad === g.burc.ad ? gun.bas.ad : gun.bit.ad].ay}`,
+      metin: `Doğduğunuz gün Ay, ${gun.bas.ad} burcundan ${gun.bit.ad} burcuna geçti. Burada öğle saatindeki konumu (${g.burc.ad}) esas alındı; öteki burç da size tanıdık gelebilir: ${BURC_RAPOR[gun.bit.ad === g.burc.ad ? gun.bas.ad : gun.bit.ad].ay}`,
       ton: "mid",
     });
   }
@@ -66,7 +65,7 @@ export function ayBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     title: `Ay burcunuz: ${g.burc.ad}`,
     nedir: "Ay, duygularınızı, güvende hissetme biçiminizi ve iç dünyanızın ihtiyaçlarını anlatır.",
     short_summary: `${g.burc.sim} ${g.burc.txt} · ${g.burc.el} elementi`,
-    interpretation: `${metin.ay}\n\n${burcYorumu(g, h).join(" ")}`,
+    interpretation: `${BURC_RAPOR[g.burc.ad].ay}\n\n${burcYorumu(g, h).slice(1).join(" ")}`.trim(),
     kartlar,
     recommendations: [ELEMENT_RAPOR[g.burc.el].oneri],
   };
