@@ -1,4 +1,5 @@
 import { adEbcedi } from "../../ebced/ad-degeri.js";
+import { arapcaYaz } from "../../ebced/arapca.js";
 import { ESMA } from "../../ebced/esma.js";
 import { isimSayilari } from "../../ebced/isim-sayilari.js";
 import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
@@ -15,7 +16,7 @@ import { yazim } from "../../sayilar/sunum.js";
 import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
-import { ekle } from "../metin/ek.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { gunEkle } from "./girdi.js";
 
@@ -215,6 +216,14 @@ export function enYakinEsma(toplam: number) {
   return ESMA.reduce((en, e) => (Math.abs(e.deger - toplam) < Math.abs(en.deger - toplam) ? e : en));
 }
 
+/** Which words of the name were spelt letter by letter, so the reader knows what is approximate. */
+function yaklasikNotu(ad: string): string {
+  const kelimeler = ad.split(/\s+/u).filter((w) => w && arapcaYaz(w).yaklasik);
+  return kelimeler.length
+    ? `${siraYaz(kelimeler.map((w) => `“${w}”`))} sözlükte bulunamadığı için harf harf yazıldı; ebced toplamı bu yüzden yaklaşıktır.`
+    : "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; ebced toplamı bu yüzden yaklaşıktır.";
+}
+
 export function arapcaBolumu(k: RaporKisisi): Bolum | null {
   const yazimi = adEbcedi(sayilanAd(k) ?? tamAd(k));
   const toplam = yazimi.toplam;
@@ -225,15 +234,16 @@ export function arapcaBolumu(k: RaporKisisi): Bolum | null {
     title: "Adınızın Arapça yazımı ve esması",
     nedir: "Ebced geleneğinde ad, Arap harfleriyle yazılıp harflerin sayı değerleri toplanır.",
     short_summary: `${yazimi.arapca} · ebced ${toplam.toLocaleString("tr-TR")}`,
-    kisaca: yazimi.yaklasik
-      ? "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; değer bu yüzden yaklaşıktır."
-      : undefined,
+    kisaca: yazimi.yaklasik ? yaklasikNotu(sayilanAd(k) ?? tamAd(k)) : undefined,
     items: [
       {
         t: "blk",
         title: `${esma.ad} (${esma.arapca})`,
         sub: `Değeri ${esma.deger.toLocaleString("tr-TR")} · ${esma.deger === toplam ? "adınızla aynı değer" : `adınıza ${Math.abs(esma.deger - toplam)} uzaklıkta`}`,
-        lines: [esma.anlam, "Geleneksel olarak bu ism-i şerifi zikir ve dualarında anmak tavsiye edilir."],
+        lines: [
+          esma.anlam,
+          `Geleneksel olarak ${esma.ad} ism-i şerifini zikir ve dualarınızda anmanız tavsiye edilir.`,
+        ],
         tone: "ok",
       },
     ],
