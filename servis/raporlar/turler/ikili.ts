@@ -104,10 +104,10 @@ const TAMAMLAYAN: Record<string, string> = { Ateş: "Hava", Hava: "Ateş", Topra
 
 function gunesUyumu(e1: string, e2: string): string {
   if (e1 === e2)
-    return `ikiniz de ${e1} elementinden: hayata aynı ritimle bakar, birbirinizin hızına kolayca uyarsınız; aynı eksikleri de paylaştığınız için dengeyi zaman zaman dışarıdan, üçüncü bir gözden almanız gerekir.`;
+    return `ikiniz de ${e1} elementinden; hayata aynı ritimle bakar, birbirinizin hızına kolayca uyarsınız; aynı eksikleri de paylaştığınız için dengeyi zaman zaman dışarıdan, üçüncü bir gözden almanız gerekir.`;
   if (TAMAMLAYAN[e1] === e2)
-    return `${e1} ile ${e2} birbirini besler: biriniz yön verirken öteki o yöne hareket katar, birlikteyken tek başınıza olduğunuzdan daha cesursunuz.`;
-  return `${e1} ile ${e2} hayatı farklı hızlarda yaşar: birinize doğal gelen, ötekine çaba ister; birbirinizin dünyasını merakla tanıdıkça bu fark ikinizi de genişletir.`;
+    return `${e1} ile ${e2} birbirini besler; biriniz yön verirken öteki o yöne hareket katar, birlikteyken tek başınıza olduğunuzdan daha cesursunuz.`;
+  return `${e1} ile ${e2} hayatı farklı hızlarda yaşar; birinize doğal gelen, ötekine çaba ister; birbirinizin dünyasını merakla tanıdıkça bu fark ikinizi de genişletir.`;
 }
 
 function ayUyumu(e1: string, e2: string): string {
@@ -158,12 +158,12 @@ const IS_NOKTALARI = new Set(["Güneş", "Merkür", "Mars", "Jüpiter", "Satürn
 
 // How two people's bodies meet in each aspect ("iki taraftaki …" when both bring the same body), and
 // what that asks of them; the second part is told once per aspect kind in a report.
-const CIFT_ACISI: Record<string, [(ozne: string, a: string, b: string) => string, string]> = {
+const CIFT_ACISI: Record<string, [(ozne: string, a: string, b: string, kim: [string, string]) => string, string]> = {
   Kavuşum: [
-    (o, a, b) =>
+    (o, a, b, [k1, k2]) =>
       a === b
         ? `${o} aynı noktada buluşur`
-        : `biriniz ${a} konusunda harekete geçtiğinde öteki ${b} tarafında karşılık verir`,
+        : `${k1} ${a} konusunda harekete geçtiğinde ${k2} ${b} tarafında karşılık verir`,
     "bu konuda birbirinizi söze gerek kalmadan anlarsınız",
   ],
   Sekstil: [(o) => `${o} arasında bir fırsat köprüsü var`, "ortak bir işe giriştiğinizde bu köprü kendini gösterir"],
@@ -178,10 +178,10 @@ const CIFT_ACISI: Record<string, [(ozne: string, a: string, b: string) => string
   ],
 };
 
-function ciftAcisi(a: { a: string; b: string; acı: string }, ilkKez: boolean): string {
+function ciftAcisi(a: { a: string; b: string; acı: string }, ilkKez: boolean, kim: [string, string]): string {
   const [x, y] = [tema(a.a), tema(a.b)];
   const [ozu, istedigi] = CIFT_ACISI[a.acı] ?? CIFT_ACISI.Kavuşum;
-  return `${ozu(x === y ? `iki taraftaki ${x}` : `${x} ile ${y}`, x, y)}${ilkKez ? `; ${istedigi}` : ""}`;
+  return `${ozu(x === y ? `iki taraftaki ${x}` : `${x} ile ${y}`, x, y, kim)}${ilkKez ? `; ${istedigi}` : ""}`;
 }
 
 function sinastriBolumu(
@@ -219,7 +219,7 @@ function sinastriBolumu(
   const kartlar: NotKarti[] = gosterilen.map((a, i) => ({
     baslik: `${adin(k1)} ${ekle(a.a, "si", ozel)} · ${a.acı} · ${adin(k2)} ${ekle(a.b, "si", ozel)}`,
     alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-    metin: `${noktasi(k1, h1, a.a)} ile ${noktasi(k2, h2, a.b)} arasında ${aciIsmi(a.acı)} var: ${ciftAcisi(a, gosterilen.findIndex((x) => x.acı === a.acı) === i)}.${evCumlesi(a.a)}`,
+    metin: `${noktasi(k1, h1, a.a)} ile ${noktasi(k2, h2, a.b)} arasında ${aciIsmi(a.acı)} var: ${ciftAcisi(a, gosterilen.findIndex((x) => x.acı === a.acı) === i, [ad(k1), ad(k2)])}.${evCumlesi(a.a)}`,
     ton: ACI_TURU[a.tur].ton,
   }));
   return {
