@@ -346,7 +346,7 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Kuzey Ay Düğümü · ${kd.burc.ad}`,
       alt: kd.burc.txt,
-      metin: `Gelişim yönünüz ${b.motor.AstroText.BURC[kd.burc.ad].anahtar} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evYorumu(
+      metin: `Gelişim yönünüz ${siraYaz(b.motor.AstroText.BURC[kd.burc.ad].anahtar.split(", "))} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evYorumu(
         kd,
       )
         .map((c) => ` ${c}`)
@@ -358,7 +358,7 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Güney Ay Düğümü · ${gd.burc.ad}`,
       alt: gd.burc.txt,
-      metin: `Kolayca başvurduğunuz alan ${b.motor.AstroText.BURC[gd.burc.ad].anahtar}.${kd ? ` ${gd.burc.ad} yetenekleri size güven verir; yalnız bunlara yaslanmak ${kd.burc.ad} yönündeki gelişiminizi yavaşlatabilir.` : ""}`,
+      metin: `Geçmişten getirdiğiniz, kolayca başvurduğunuz nitelikler: ${siraYaz(b.motor.AstroText.BURC[gd.burc.ad].anahtar.split(", "))}.${kd ? ` ${gd.burc.ad} yetenekleri size güven verir; yalnız bunlara yaslanmak ${kd.burc.ad} yönündeki gelişiminizi yavaşlatabilir.` : ""}`,
     });
   }
   return {

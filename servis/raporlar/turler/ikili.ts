@@ -5,7 +5,7 @@ import type { Bolum, NotKarti } from "../bolum.js";
 import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, gunesEvleri } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { ekle, siraYaz } from "../metin/ek.js";
-import { ACI_TURU, EVLER, GEZEGEN_KISA } from "../metin/gok.js";
+import { ACI_TURU, EVLER } from "../metin/gok.js";
 import { KISISEL_AY_TEMASI } from "../metin/sayilar.js";
 import { aciIsmi, baskinElementler, elementEtiketi, tema } from "../metin/yerlesim.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";
@@ -249,6 +249,17 @@ function sinastriBolumu(
   };
 }
 
+// What each body of the composite chart does for the pair, completed by the sign's style.
+const KOMPOZIT: Record<string, (uslup: string, bag: string) => string> = {
+  Güneş: (u, bag) => `${bag} kendi kimliğini ${u} kurar`,
+  Ay: (u) => `birlikteyken duygularınız ${u} akar`,
+  Venüs: (u) => `sevginizi birbirinize ${u} gösterirsiniz`,
+  Mars: (u) => `bir hedefe birlikte ${u} yürürsünüz`,
+  Merkür: (u) => `birlikte ${u} düşünür, konuşur ve karar verirsiniz`,
+  Jüpiter: (u, bag) => `${bag} ${u} büyür, fırsatları bu yoldan bulursunuz`,
+  Satürn: (u) => `sorumlulukları ${u} taşır, kalıcı olanı böyle kurarsınız`,
+};
+
 function kompozitBolumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, ortaklik: boolean): Bolum {
   const k = b.motor.Astro2.kompozit(
     { noktalar: cizelge(h1.govdeler).noktalar, yukselen: h1.sonuc.yukselen },
@@ -269,7 +280,7 @@ function kompozitBolumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, ortakli
     kartlar: noktalar.map(({ n, p }) => ({
       baslik: `Ortak ${n}: ${p.ad}`,
       alt: p.txt,
-      metin: `Ortak ${n} ${ekle(p.ad, "de", ozel)}: ${ortaklik ? "ortaklığınızda" : "ilişkinizde"} ${GEZEGEN_KISA[n]} teması ${BURC_RAPOR[p.ad].uslup} yaşanır.`,
+      metin: `Ortak ${n} ${ekle(p.ad, "de", ozel)}: ${KOMPOZIT[n](BURC_RAPOR[p.ad].uslup, ortaklik ? "ortaklığınız" : "ilişkiniz")}.`,
     })),
     items: asc
       ? [
