@@ -6,6 +6,7 @@ import { BURC_RAPOR } from "../metin/burclar.js";
 import { ekle, siraYaz } from "../metin/ek.js";
 import { KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { elementEtiketi } from "../metin/yerlesim.js";
+import { cinIsareti } from "./sayisal.js";
 
 // The closing words of a report: one fixed reminder that the reading is symbolic, and before it a
 // sentence for this person (or pair) about what this kind of report found in their own figures.
@@ -21,6 +22,10 @@ interface Ozet {
   yukselen: string | null;
   /** The elements of the Sun, the Moon and the ascendant, in that order. */
   elementler: string[];
+  /** The Chinese sign ("Ağaç Öküz") and the first keywords of it and of the Sun sign. */
+  cin: string;
+  cinAnahtar: string;
+  gunesAnahtar: string;
   /** "Ateş ağırlıklı" or "Ateş, Hava ve Su arasında dengeli". */
   denge: string;
   ana: number;
@@ -31,6 +36,7 @@ interface Ozet {
 function ozet(k: RaporKisisi, b: Baglam): Ozet {
   const h = dogumHaritasi(b.motor, k);
   const s = kisiSayilari(k, b.bugun);
+  const cin = cinIsareti(k, b);
   return {
     ad: ilkAd(k),
     gunes: h.govdeler[0].burc.ad,
@@ -38,6 +44,9 @@ function ozet(k: RaporKisisi, b: Baglam): Ozet {
     yukselen: h.sonuc.yukselen?.ad ?? null,
     elementler: [h.govdeler[0].burc.el, h.govdeler[1].burc.el, ...(h.sonuc.yukselen ? [h.sonuc.yukselen.el] : [])],
     denge: elementEtiketi(h),
+    cin: `${cin.element.ad} ${cin.hayvan.ad}`,
+    cinAnahtar: cin.hayvan.anahtar.split(", ")[0],
+    gunesAnahtar: b.motor.AstroText.BURC[h.govdeler[0].burc.ad].anahtar.split(", ")[0],
     ana: s.ana.deger,
     yol: s.yasamYolu.deger,
     yil: s.kisiselYil.deger,
@@ -96,7 +105,7 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     yil: `${h}${o.yil} sayılı kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
     gun: `${h}${o.gunes} Güneş’iniz bugünün işlerine ${BURC_RAPOR[o.gunes].uslup} girer; ${o.yil} sayılı kişisel yılınızın bütün yükünü bu tek güne sığdırmaya çalışmayın.`,
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
-    cin: `${h}Çin takviminin işareti ile ${o.gunes} Güneş’iniz iki ayrı gelenekten gelir; ikisinin buluştuğu nitelikler sizde en belirgin olanlardır.`,
+    cin: `${h}Çin takvimi sizi ${o.cin} olarak, Batı astrolojisi ${o.gunes} olarak tanır: biri ${o.cinAnahtar}, öteki ${o.gunesAnahtar} üzerinde durur; ikisini aynı işte buluşturduğunuzda iki gelenek de aynı kişiyi anlatır.`,
     pisagor: `${h}karenizdeki boşluklar eksiklik değil, ${o.yol} yaşam yolunuz boyunca bilerek geliştireceğiniz alanlardır.`,
     gok: `${h}bugünün gökyüzü ${o.gunes} Güneş’inizin haritasına birkaç noktadan dokunuyor; büyük kararları gergin geçişlerin dinmesine, yeni adımları sizi destekleyen geçişlere bırakın.`,
   };

@@ -160,11 +160,18 @@ export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
 
 export const pisagorRaporu: Uretici = ({ k }) => pisagorBolumleri(k);
 
-export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
+/** The person's Chinese year with its animal and element. */
+export function cinIsareti(k: Pick<RaporKisisi, "gun" | "ay" | "yil">, b: Pick<Baglam, "motor">) {
   const yil = cinYili(b.motor, k);
-  const i = (((yil - 4) % 12) + 12) % 12;
-  const h = HAYVANLAR[i];
-  const el = CIN_ELEMENTLERI[Math.floor(((((yil - 4) % 10) + 10) % 10) / 2)];
+  return {
+    yil,
+    hayvan: HAYVANLAR[(((yil - 4) % 12) + 12) % 12],
+    element: CIN_ELEMENTLERI[Math.floor(((((yil - 4) % 10) + 10) % 10) / 2)],
+  };
+}
+
+export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
+  const { yil, hayvan: h, element: el } = cinIsareti(k, b);
   const yin = yil % 2 === 1;
   const buYil = cinYili(b.motor, b.bugun);
   const buHayvan = HAYVANLAR[(((buYil - 4) % 12) + 12) % 12];
