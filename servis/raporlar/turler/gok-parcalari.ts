@@ -8,16 +8,19 @@ import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
   aciAlanlari,
   aciCumlesi,
+  aciIsmi,
   aciTamlamasi,
   baskinElementler,
   burcYorumu,
   denge,
   elementEtiketi,
   evYorumu,
+  govdeAcilari,
   KOSE_EVLERI,
   kusakAcisi,
   sayginlik,
   tema,
+  yondenAci,
 } from "../metin/yerlesim.js";
 import { saatNotu } from "../saat-notu.js";
 
@@ -108,8 +111,18 @@ export function yukselenBolumu(h: DogumHaritasi, b: Baglam): Bolum {
   };
 }
 
+// A personal planet's closest aspect in a clause, for the sign report that leaves the houses out.
+const EN_SIKI: Record<string, string> = {
+  Kavuşum: "sizde birbirinden ayrılmaz",
+  Sekstil: "fırsat çıktığında birbirini çağırır",
+  Üçgen: "birbirini kendiliğinden besler",
+  Kare: "birbirini sıkıştırır ve sizi harekete zorlar",
+  Karşıt: "birbirini dengelemenizi ister",
+};
+
 export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
   const gorulen = new Map<string, string>();
+  const anlatilanAcilar = new Set<string>();
   const kartlar = ["Merkür", "Venüs", "Mars"].flatMap((ad) => {
     const g = govde(h, ad);
     if (!g) return [];
@@ -120,6 +133,15 @@ export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
       cumleler[0] = `${deBaglaci(ad)} ${onceki} gibi ${ekle(g.burc.ad, "de", { ozel: true })}; ${tema(ad)} temanız aynı üslupla, ${tema(onceki)} temanızla el ele çalışır.`;
     } else {
       gorulen.set(g.burc.ad, ad);
+    }
+    const [aci] = govdeAcilari(h, ad).map((a) => yondenAci(a, ad));
+    if (aci) {
+      // A second planet with the same kind of closest aspect says "… de" rather than the same clause.
+      const ikili = `${tema(ad)} ile ${anlatilanAcilar.has(aci.acı) ? deBaglaci(tema(aci.b)) : tema(aci.b)}`;
+      anlatilanAcilar.add(aci.acı);
+      cumleler.push(
+        `${ad} en sıkı açısını ${ekle(aci.b, "le", { ozel: true })} yapar (${aciIsmi(aci.acı)}): ${ikili} ${EN_SIKI[aci.acı] ?? EN_SIKI.Kavuşum}.`,
+      );
     }
     return [
       {

@@ -58,7 +58,7 @@ describe("report texts as a reader reads them", () => {
 
   it("tells the lesson of an aspect, a transit or a day number once in a report, not after every card", () => {
     // Kinds whose cards are built from one pattern each; a clause after ":" or ";" is the lesson.
-    const kartli: RaporKodu[] = ["harita", "ask", "gok", "ay", "bilgi", "iliski", "ortak"];
+    const kartli: RaporKodu[] = ["burc", "harita", "ask", "gok", "ay", "bilgi", "iliski", "ortak"];
     for (const kod of kartli)
       KISILER.forEach((_, i) => {
         const parcalar = cumleler(kod, i)
