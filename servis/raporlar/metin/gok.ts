@@ -60,7 +60,7 @@ export const EVLER: EvMetni[] = [
   },
   {
     ad: "7. ev",
-    alan: "evlilik, ortaklık ve karşınızdakiler",
+    alan: "evlilik, ortaklık ve yakın ilişkiler",
     vurgu: "yakın ilişkilerinizi ve ortaklıklarınızı",
     konu: "ortaklıklarınız",
   },

@@ -302,12 +302,19 @@ function evYerlesimiBolumu(
   k2: RaporKisisi,
 ): Bolum | null {
   const satirlar: (string | number)[][] = [];
+  const cumleler: string[] = [];
   for (const [a, bb, ka, kb] of [
     [h1, h2, k1, k2],
     [h2, h1, k2, k1],
   ] as const) {
     if (!bb.evler) continue;
     const yer = b.motor.Astro2.evYerlesimi(cizelge(a.govdeler), bb.evler);
+    // Where one's Sun falls is where the other feels that person most.
+    const gunesEvi = yer.Güneş;
+    if (gunesEvi)
+      cumleler.push(
+        `${adin(ka)} Güneş’i ${adin(kb)} ${EVLER[gunesEvi - 1].ad}ine düştüğü için ${ad(kb)}, ${ekle(ad(ka), "i", ozel)} en çok ${EVLER[gunesEvi - 1].alan} konularında hisseder.`,
+      );
     for (const [nokta, ev] of Object.entries(yer))
       satirlar.push([`${adin(ka)} ${ekle(nokta, "si", ozel)}`, `${adin(kb)} ${EVLER[ev - 1].ad}i`, EVLER[ev - 1].alan]);
   }
@@ -317,6 +324,7 @@ function evYerlesimiBolumu(
     title: "Birbirinizin evlerinde",
     nedir:
       "Bir kişinin gezegenlerinin ötekinin evlerine düşmesi, birbirinizin hayatının hangi alanına dokunduğunuzu gösterir.",
+    interpretation: cumleler.join(" ") || undefined,
     extra: { table: { head: ["Gezegen", "Düştüğü ev", "Alan"], rows: satirlar } },
   };
 }
