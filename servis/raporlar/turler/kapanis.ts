@@ -102,7 +102,7 @@ function tekKisiCumlesi(kod: RaporKodu, o: Ozet): string {
     ask: `${h}${o.ay} Ay’ınızın güven ihtiyacını bilen biriyle kurduğunuz bağ, en uzun soluklu bağınız olur.`,
     isgun: `${h}${o.yil} sayılı kişisel yılınızda önemli işleri yıldızı yüksek günlere, hazırlığı sakin günlere bırakmak emeğinizi korur.`,
     ay: `${h}${o.ay} Ay’ınızla aynı elementte geçen günleri kendinize, öteki günleri çevrenize ayırmak bu ayı dengeli geçirmenizi sağlar.`,
-    yil: `${h}${o.yil} sayılı kişisel yılınız dokuz yıllık döngünüzün bir basamağı; bu yılın dersini alan, gelecek yıla hazır girer.`,
+    yil: `${h}${o.yil} sayılı yılınızda ${KISISEL_AY_TEMASI[o.yil as keyof typeof KISISEL_AY_TEMASI]} alanında attığınız adımlar, ${(o.yil % 9) + 1} sayılı gelecek yılınızın ${KISISEL_AY_TEMASI[((o.yil % 9) + 1) as keyof typeof KISISEL_AY_TEMASI]} temasına zemin hazırlar.`,
     gun: `${h}${o.gunes} Güneş’iniz bugünün işlerine ${BURC_RAPOR[o.gunes].uslup} girer; ${o.yil} sayılı kişisel yılınızın bütün yükünü bu tek güne sığdırmaya çalışmayın.`,
     cakra: `${h}çakralarınızın durumu adınızın ve doğum tarihinizin sayılarından okunuyor; ${o.ana} ana sayınızı güçlendiren her alışkanlık, zayıf merkezlerinize de dolaylı olarak iyi gelir.`,
     cin: `${h}Çin takvimi sizi ${o.cin} olarak, Batı astrolojisi ${o.gunes} olarak tanır: biri ${o.cinAnahtar}, öteki ${o.gunesAnahtar} üzerinde durur; ikisini aynı işte buluşturduğunuzda iki gelenek de aynı kişiyi anlatır.`,

@@ -148,7 +148,7 @@ export const ayRehberi: Uretici = (g) => {
       ? ""
       : dokunus.acı === "Kavuşum"
         ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
-        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusunu ${ayDokunusu(dokunus.tur, okunanAcilar)}.`;
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor ve ${tema(dokunus.b)} konusunu ${ayDokunusu(dokunus.tur, okunanAcilar)}.`;
     const gunCumlesi = okunanSayilar.has(bu.sayi)
       ? `O ${haftaGunu(bu.tarih)} kişisel gün sayınız yine ${bu.sayi}.`
       : `O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.`;
@@ -381,9 +381,9 @@ const YIL_UYUMU: ((ad: string, burc: string, gunes: string) => string)[] = [
 // How the Moon's aspect on a phase day colours the birth body's theme, by the aspect's kind, and the
 // advice that goes with it the first time that kind comes up.
 const AY_DOKUNUSU: Record<string, [string, string]> = {
-  guclu: ["duygusal olarak öne çıkarır", ""],
-  uyumlu: ["yumuşak bir duyguyla destekler", "bu konuda adım atmak o gün kolaylaşır"],
-  gergin: ["duygusal olarak kışkırtır", "o gün bu konuda tepki vermeden önce biraz bekleyin"],
+  guclu: ["duygusal olarak öne çıkarıyor", ""],
+  uyumlu: ["yumuşak bir duyguyla destekliyor", "bu konuda adım atmak kolaylaşır"],
+  gergin: ["duygusal olarak kışkırtıyor", "tepki vermeden önce biraz bekleyin"],
 };
 
 function ayDokunusu(tur: string, okunan: Set<string>): string {
