@@ -105,7 +105,9 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   ];
   if (n.ruh) {
     cumleler.push(
-      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz sizi ${baslik(n.ruh.deger)} biri olmaya çağırır.`,
+      n.ruh.deger === n.ifade.deger
+        ? `Ruh sayınız da ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz dünyaya gösterdiğiniz yüzle aynı dili konuşur.`
+        : `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz sizi ${baslik(n.ruh.deger)} biri olmaya çağırır.`,
     );
   } else {
     cumleler.push(
@@ -114,7 +116,9 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   }
   if (n.kisilik) {
     cumleler.push(
-      `Kişilik sayınız ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
+      n.kisilik.deger === n.ifade.deger
+        ? `Kişilik sayınız da ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda da adınızın anlattığı gibi görür.`
+        : `Kişilik sayınız ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
     );
   }
   if (n.ruh && n.kisilik) {
