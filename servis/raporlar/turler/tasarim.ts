@@ -1,6 +1,7 @@
 import type { Motor } from "../../motor.js";
 import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
+import { siraYaz } from "../metin/ek.js";
 import {
   KANALLAR,
   KAPI_MERKEZI,
@@ -122,6 +123,15 @@ export function tasarimHesapla(motor: Motor, jd: number): Tasarim {
   return { kisilik, tasarim, kanallar, merkezler, tip, otorite, profil: [kisilik[0].cizgi, tasarim[0].cizgi] };
 }
 
+/** The defined and the open centres by name, so the table's two columns read as one thought. */
+function merkezCumlesi(tanimli: ReadonlySet<string>): string {
+  const adlar = (t: boolean) => MERKEZLER.filter((m) => tanimli.has(m.kod) === t).map((m) => m.ad);
+  const [dolu, acik] = [adlar(true), adlar(false)];
+  if (!dolu.length) return `Dokuz merkezinizin hepsi açık: ${siraYaz(acik)} çevrenizin enerjisiyle çalışır.`;
+  if (!acik.length) return `Dokuz merkezinizin hepsi tanımlı: ${siraYaz(dolu)} sizde sürekli aynı biçimde çalışır.`;
+  return `${siraYaz(dolu)} merkezleriniz tanımlı; bu alanlarda enerjiniz kimseye bağlı olmadan, her gün aynı biçimde çalışır. ${siraYaz(acik)} merkezleriniz açık; buralarda çevrenizdekileri daha güçlü hisseder, zamanla onlardan bilgelik süzersiniz.`;
+}
+
 export const bilgiRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
   const t = tasarimHesapla(b.motor, h.sonuc.jd);
@@ -157,6 +167,7 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       title: `Merkezleriniz: ${t.merkezler.size} tanımlı, ${9 - t.merkezler.size} açık`,
       nedir:
         "Tanımlı merkezler tutarlı enerjinizi, açık merkezler çevreden aldığınız ve bilgeliğe dönüştürebileceğiniz alanları gösterir.",
+      interpretation: merkezCumlesi(t.merkezler),
       extra: {
         table: {
           head: ["Merkez", "Durum", "Anlamı"],
