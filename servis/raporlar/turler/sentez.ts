@@ -122,6 +122,10 @@ function ozenCakrasi(c: Cakra, h: DogumHaritasi): Nokta | null {
       };
 }
 
+// Small counts in words, as a Turkish reader says them: "dört noktanın üçünde".
+const SAYI_YAZISI = ["", "bir", "iki", "üç", "dört"];
+const BULUNMA = ["", "birinde", "ikisinde", "üçünde", "dördünde"];
+
 /** The synthesis section of the gathering kinds; the short form keeps the two main points. */
 export function sentezBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar, kapsam: SentezKapsami): Bolum {
   const cakralar = cakraDurumlari(s, k);
@@ -139,7 +143,7 @@ export function sentezBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar, kapsa
       ? "Üç yöntem sizin için aynı şeyi söylüyor; bu raporun çizgileri birbirini doğruluyor."
       : uyan === 0
         ? "Yöntemler sizi farklı yönlerden anlatıyor; bu, tek bir kalıba sığmayan, çok yönlü bir yapıya işaret eder."
-        : `Karşılaştırılan ${secilen.length} noktanın ${uyan} tanesinde yöntemler buluşuyor, ${secilen.length - uyan} tanesinde ayrılıyor.`;
+        : `Karşılaştırılan ${SAYI_YAZISI[secilen.length]} noktanın ${BULUNMA[uyan]} yöntemler buluşuyor, ${secilen.length === 2 ? "ötekinde" : BULUNMA[secilen.length - uyan]} ayrılıyor.`;
   const kartlar: NotKarti[] = secilen.map((n) => ({
     baslik: n.baslik,
     alt: n.uyum ? "Buluşuyor" : "Ayrılıyor",
