@@ -88,17 +88,17 @@ function gunesCumlesi(a: AsteroitYeri, gunes: BurcKaydi): string {
   return `Güneş'iniz ${gunes.ad} burcunda, ${gunes.el} elementinde; ${tema} kimliğinizden ayrı bir ses gibi çalışır, ikisini buluşturmak bilinçli bir çaba ister.`;
 }
 
-function aciCumlesi(a: AsteroitYeri, aci: YakinAci): string {
+function aciCumlesi(a: AsteroitYeri, aci: YakinAci, kacinci: number): string {
   const nokta = KISISEL_NOKTA[aci.nokta];
   const yuklem = aci.aci === "Kavuşum" ? "kavuşum hâlinde" : `${ACI_ADI[aci.aci]} oluşturuyor`;
-  return `${a.ad}, ${nokta.ile} ${yuklem} (sapma ${derece(aci.sapma)}°): ${ASTEROIT_METNI[a.ad].tema} ${nokta.tema} ${ACI_ETKISI[aci.tur]}.`;
+  return `${a.ad}, ${nokta.ile} ${yuklem} (sapma ${derece(aci.sapma)}°): ${ASTEROIT_METNI[a.ad].tema} ${nokta.tema} ${ACI_ETKISI[aci.tur][Math.min(kacinci, 1)]}.`;
 }
 
-function kart(a: AsteroitYeri, gunes: BurcKaydi, aci: YakinAci | null): NotKarti {
+function kart(a: AsteroitYeri, gunes: BurcKaydi, aci: YakinAci | null, kacinci: number): NotKarti {
   const m = ASTEROIT_METNI[a.ad];
   const cumleler = [`${m.iyelik} ${a.burc.ad} burcunda: ${m.burc[a.burc.ad]}.`];
   cumleler.push(a.ev === null ? gunesCumlesi(a, gunes) : m.ev(a.ev, EV_ALANI[a.ev - 1]));
-  if (aci) cumleler.push(aciCumlesi(a, aci));
+  if (aci) cumleler.push(aciCumlesi(a, aci, kacinci));
   return {
     baslik: `${a.ad} ${a.burc.ad} burcunda${a.ev === null ? "" : `, ${a.ev}. evde`}`,
     alt: `${a.burc.txt} · ${m.anlam}`,
@@ -157,7 +157,10 @@ export function asteroitBolumu(motor: Motor, h: DogumHaritasi, k: Pick<RaporKisi
         rows: yerler.map((a) => [a.ad, a.burc.ad, a.burc.txt.split(" ")[0], a.ev === null ? "—" : `${a.ev}. ev`]),
       },
     },
-    kartlar: yerler.map((a, i) => kart(a, gunes, acilar[i])),
+    // How many earlier cards read the same kind of meeting, so no clause stands twice.
+    kartlar: yerler.map((a, i) =>
+      kart(a, gunes, acilar[i], acilar.slice(0, i).filter((o) => o && o.tur === acilar[i]?.tur).length),
+    ),
     key_message: oneCikan(yerler, acilar),
   };
 }

@@ -184,10 +184,20 @@ export const ACI_ADI: Record<string, string> = {
   Karşıt: "karşıtlık",
 };
 
-export const ACI_ETKISI: Record<string, string> = {
-  guclu: "iç içe geçer; bu konu hayatınızda kolayca göz ardı edilemez",
-  uyumlu: "kolayca iş birliği yapar; burada doğal bir yeteneğiniz var",
-  gergin: "zaman zaman çatışır; bu gerilimi fark ettikçe büyümenize güç katar",
+/** What the meeting does; a second body with the same kind of meeting reads the second wording. */
+export const ACI_ETKISI: Record<string, readonly [string, string]> = {
+  guclu: [
+    "iç içe geçer; bu konu hayatınızda kolayca göz ardı edilemez",
+    "sıkı sıkıya bağlanır; biri harekete geçtiğinde öteki de uyanır",
+  ],
+  uyumlu: [
+    "kolayca iş birliği yapar; burada doğal bir yeteneğiniz var",
+    "rahatça buluşur; bu alanda zorlanmadan akış bulursunuz",
+  ],
+  gergin: [
+    "zaman zaman çatışır; bu gerilimi fark ettikçe büyümenize güç katar",
+    "sürtüşür; bu sürtünme sizi bilinçli seçimler yapmaya iter",
+  ],
 };
 
 /** Elements that complete each other. */

@@ -1,5 +1,6 @@
-// Report texts per sign, written for this product. The general nature, the Moon and the ascendant
-// texts come from the engine's AstroText; these add the lists and the styles the reports combine.
+// Report texts per sign, written for this product. The general nature and the ascendant texts come
+// from the engine's AstroText; these add the Moon said to the reader, the lists and the styles the
+// reports combine.
 
 export interface BurcRaporMetni {
   /** How a body expresses itself in the sign; completes "… ifade bulur". */
@@ -10,6 +11,8 @@ export interface BurcRaporMetni {
   ornek: string;
   /** Venus in the sign: the way of loving. */
   sevgi: string;
+  /** The Moon in the sign: what the feelings need, said to the reader. */
+  ay: string;
   /** Mars in the sign: the way of acting and wanting. */
   eylem: string;
   /** Fields of work the sign leans to. */
@@ -36,6 +39,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Toplantıda herkes susarken ilk fikri ortaya atan çoğu zaman sizsiniz.",
     sevgi:
       "Sevgiyi heyecanla ve açıkça yaşarsınız; ilgilendiğiniz kişiye ilk adımı atmaktan çekinmezsiniz. İlişkide canlılık ve dürüstlük ararsınız; tekdüzelik sizi çabuk soğutabilir.",
+    ay: "Duygularınızı hızlı ve yoğun yaşarsınız; bağımsız kalmaya ve içinizden geçeni hemen söylemeye ihtiyaç duyarsınız. Öfkeniz çabuk parlar, çabuk da söner.",
     eylem:
       "İstediğiniz şeye doğrudan yürürsünüz; rekabet sizi kamçılar. Ani çıkışlarınızı bir hedefe bağladığınızda gücünüz katlanır.",
     isler: ["girişimcilik", "spor ve antrenörlük", "acil durum ve sağlık hizmetleri", "satış ve yeni pazarlar"],
@@ -59,6 +63,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir ev ya da bir bütçe kurulacaksa, planın sağlam ayağı çoğu zaman siz olursunuz.",
     sevgi:
       "Sevginizi sadakatle, dokunarak ve özenle gösterirsiniz; güzel bir sofra, güvenli bir yuva sizin sevgi dilinizdir. Güven duyduğunuzda uzun soluklu ve derin bağlar kurarsınız.",
+    ay: "Duygusal huzurunuz güvenden ve düzenden gelir; dokunulmaya, güzel bir sofraya ve tanıdık bir ortama ihtiyaç duyarsınız. Değişiklik sizi önce tedirgin eder, zamanla benimsersiniz.",
     eylem:
       "Yavaş ama durdurulamaz biçimde ilerlersiniz. Bir kez karar verdiğinizde sizi yolunuzdan döndürmek zordur; bu kararlılık doğru hedefte büyük bir güçtür.",
     isler: ["finans ve bankacılık", "mimarlık ve iç mekân", "gastronomi", "tarım ve doğal ürünler", "sanat ve tasarım"],
@@ -82,6 +87,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir ortamda herkesin adını ilk öğrenen ve konuşmayı başlatan çoğu zaman sizsiniz.",
     sevgi:
       "Sevgiyi sözle, esprili sohbetlerle ve ortak meraklarla yaşarsınız. Zihninizi uyaran, sizinle konuşmaktan sıkılmayan biri gönlünüze en kolay giren kişidir.",
+    ay: "Duygularınızı konuşarak ve düşünerek işlersiniz; zihninizi uyaran sohbetlere ve değişikliğe ihtiyaç duyarsınız. İçinizdekini söze dökemediğinizde huzursuzlanırsınız.",
     eylem:
       "Birden çok yoldan ilerlemeyi seversiniz; sözünüz ve zekânız en güçlü aracınızdır. Seçenekleri daralttığınızda hızınız verime dönüşür.",
     isler: ["gazetecilik ve yazarlık", "eğitim", "iletişim ve medya", "ticaret", "yazılım ve dijital içerik"],
@@ -105,6 +111,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir arkadaşınız zor bir gün geçirdiğinde bunu o söylemeden fark edersiniz.",
     sevgi:
       "Sevginizi şefkatle, ilgiyle ve koruyarak gösterirsiniz. Sizin için ilişki bir yuvadır; güvende hissettiğinizde bütün kalbinizle bağlanırsınız.",
+    ay: "Duygularınız güçlü ve derindir; güvende hissetmeye, bir yere ait olmaya ve şefkat görmeye ihtiyaç duyarsınız. Eviniz ruhunuzun sığınağıdır.",
     eylem:
       "Doğrudan çatışmak yerine dolaylı ve sezgisel ilerlersiniz. Sevdiklerinizi korumak söz konusu olduğunda beklenmedik bir güç gösterirsiniz.",
     isler: [
@@ -134,6 +141,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir kutlama düzenlenecekse, havayı kuran ve herkesi güldüren çoğu zaman sizsiniz.",
     sevgi:
       "Sevginizi büyük jestlerle, sadakatle ve gururla yaşarsınız. Sevdiğiniz kişiyi el üstünde tutar, aynı hayranlığı ve ilgiyi karşılığında görmek istersiniz.",
+    ay: "Duygularınızı coşkuyla ve cömertçe yaşarsınız; görülmeye, takdir edilmeye ve sevginize karşılık bulmaya ihtiyaç duyarsınız. Kırıldığınızda gururunuz sesinizi kısabilir.",
     eylem:
       "Kalbinizin istediği işe tüm benliğinizle girersiniz. Gurur ve onur sizin için önemlidir; takdir edildiğiniz yerde sınır tanımadan çalışırsınız.",
     isler: ["sanat ve sahne", "yöneticilik", "eğitim ve çocuklarla çalışma", "moda ve tasarım", "organizasyon"],
@@ -157,6 +165,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir belgede kimsenin görmediği yazım hatasını ilk bakışta fark edersiniz.",
     sevgi:
       "Sevginizi küçük ama anlamlı hizmetlerle gösterirsiniz: hatırlanan bir ayrıntı, zamanında yapılan bir iyilik. İlişkide güven, düzen ve karşılıklı emek ararsınız.",
+    ay: "Duygularınızı düzen kurarak yatıştırırsınız; işe yarar olmaya ve gündelik hayatın akışına hâkim olmaya ihtiyaç duyarsınız. Kaygılandığınızda ayrıntılara sığınırsınız.",
     eylem: "Plan yaparak, adım adım ve hesaplı ilerlersiniz. Yöntem kurduğunuz her işte başarı kalıcı olur.",
     isler: ["sağlık ve beslenme", "muhasebe ve denetim", "editörlük", "araştırma ve analiz", "kalite yönetimi"],
     mesaj: "Kusursuz olmak zorunda değilsiniz; özenli olmanız zaten yeter.",
@@ -179,6 +188,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Arkadaşlar arasında bir anlaşmazlık çıktığında arabuluculuk çoğu zaman size düşer.",
     sevgi:
       "Sevgiyi ortaklık, incelik ve karşılıklılık olarak yaşarsınız. Romantik jestlere, güzel ortamlara ve eşit bir paylaşıma değer verirsiniz.",
+    ay: "Duygusal dengeniz uyumlu ilişkilerden gelir; paylaşmaya, nezakete ve huzurlu bir ortama ihtiyaç duyarsınız. Çatışma sizi beklediğinizden çok yorar.",
     eylem:
       "Kaba güç yerine ikna ve işbirliğiyle ilerlersiniz. Adaletsizlik gördüğünüzde sakin ama kararlı bir direnç gösterirsiniz.",
     isler: [
@@ -208,6 +218,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir sır size emanet edildiğinde orada güvende kalır.",
     sevgi:
       "Sevgiyi bütün ya da hiç olarak yaşarsınız; yüzeysel ilişkiler size göre değildir. Derin güven, sadakat ve ruhsal yakınlık ararsınız.",
+    ay: "Duygularınızı yoğun yaşar, çoğu zaman içinizde saklarsınız; derin bağlara, sadakate ve tam bir güvene ihtiyaç duyarsınız. Güveniniz bir kez sarsıldığında kolay onarılmaz.",
     eylem:
       "Hedefinize sessizce ama sarsılmaz bir iradeyle yürürsünüz. Stratejiniz ve dayanıklılığınız sizi uzun vadede öne çıkarır.",
     isler: ["araştırma ve dedektiflik", "psikoloji", "finans ve risk yönetimi", "tıp ve cerrahi", "kriz yönetimi"],
@@ -231,6 +242,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir hafta sonu planı yapılacaksa, en uzağa gitmeyi öneren çoğu zaman siz olursunuz.",
     sevgi:
       "Sevgiyi özgürlük ve birlikte keşif olarak yaşarsınız. Sizi sıkıştırmayan, ufkunuzu genişleten, birlikte gülebileceğiniz bir yol arkadaşı ararsınız.",
+    ay: "Duygusal olarak özgürlüğe, harekete ve umuda ihtiyaç duyarsınız; sıkıştığınızı hissettiğinizde uzaklaşmak istersiniz. Yeni bir ufuk, moralinizi en hızlı toplayan şeydir.",
     eylem:
       "İnandığınız bir amaç uğruna coşkuyla harekete geçersiniz. Hedefi uzağa koyar, yolun keyfini çıkararak ilerlersiniz.",
     isler: ["akademi ve eğitim", "turizm ve yolculuk", "yayıncılık", "hukuk", "uluslararası ilişkiler"],
@@ -254,6 +266,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir proje zora girdiğinde, planı yeniden kurup ekibi toparlayan kişi çoğu zaman sizsiniz.",
     sevgi:
       "Sevginizi sözden çok davranışla, güven ve süreklilikle gösterirsiniz. Zamanla derinleşen, birlikte bir gelecek kurulan ciddi ilişkilere değer verirsiniz.",
+    ay: "Duygularınızı ciddiyetle ve ölçülü biçimde yaşarsınız; güvenebileceğiniz bir düzene ve emeğinizin görülmesine ihtiyaç duyarsınız. Yumuşak yanınızı yalnızca yakınlarınıza gösterirsiniz.",
     eylem: "Planlı, sabırlı ve stratejik ilerlersiniz; zirveye giden yolu basamak basamak tırmanırsınız.",
     isler: ["yöneticilik", "mühendislik", "kamu yönetimi", "finans", "inşaat ve proje yönetimi"],
     mesaj: "Dağın zirvesi sabırla tırmanılır; her basamak bir başarıdır.",
@@ -276,6 +289,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Herkesin \u201cböyle gelmiş böyle gider\u201d dediği bir işi yeniden tasarlayan çoğu zaman sizsiniz.",
     sevgi:
       "Sevgiyi dostluk, özgürlük ve zihinsel yakınlık olarak yaşarsınız. Size alan tanıyan, sıra dışı yanlarınızı seven bir partnerle en mutlu olursunuz.",
+    ay: "Duygularınızı akıl süzgecinden geçirirsiniz; kendinize alan tanınmasına ve dostça, eşit ilişkilere ihtiyaç duyarsınız. Yakınlık, özgürlüğünüzü kısıtlamadığında size iyi gelir.",
     eylem:
       "Kendi kurallarınızla, bağımsız ve yenilikçi yollardan ilerlersiniz. Bir amaca inandığınızda insanları peşinizden sürükleyebilirsiniz.",
     isler: [
@@ -305,6 +319,7 @@ export const BURC_RAPOR: Record<string, BurcRaporMetni> = {
     ornek: "Bir filmde herkesten önce gözleri dolan ve karakterin duygusunu en iyi anlatan sizsiniz.",
     sevgi:
       "Sevgiyi koşulsuz, romantik ve ruhsal bir bağ olarak yaşarsınız. Fedakârsınız; karşılığında duygularınızı anlayan, size şefkatle yaklaşan biri ararsınız.",
+    ay: "Çevrenizdeki duyguları bir sünger gibi emersiniz; dinginliğe, şefkate ve hayal kurmaya zaman ayırmaya ihtiyaç duyarsınız. Kalabalıktan sonra yalnız kalmak sizi yeniden toparlar.",
     eylem:
       "Sezgilerinizi izleyerek, akışla ve dolaylı ilerlersiniz. Bir ideale bağlandığınızda beklenmedik bir dayanıklılık gösterirsiniz.",
     isler: ["sanat ve müzik", "sağlık ve şifa", "sosyal hizmet", "manevi rehberlik", "film ve fotoğraf"],
@@ -319,27 +334,27 @@ export const ELEMENT_RAPOR: Record<string, { baskin: string; eksik: string; oner
       "Ateş elementi haritanızda öne çıkıyor: coşku, cesaret ve harekete geçme isteği sizin doğal yakıtınız. Bir fikir sizi heyecanlandırdığında onu beklemeye almak zordur.",
     eksik:
       "Haritanızda Ateş elementi zayıf: kendinizi ortaya koymak, risk almak ya da coşkuyu sürdürmek zaman zaman çaba isteyebilir.",
-    oneri: "Hareket, güneş ışığı ve sizi heyecanlandıran küçük hedefler Ateş'inizi besler.",
+    oneri: "Hareket, güneş ışığı ve sizi heyecanlandıran küçük hedefler Ateş’inizi besler.",
   },
   Toprak: {
     baskin:
       "Toprak elementi haritanızda öne çıkıyor: gerçekçilik, sabır ve somut sonuç alma isteği sizin temel çizginiz. Güveni düzende ve emekte bulursunuz.",
     eksik:
       "Haritanızda Toprak elementi zayıf: planı sürdürmek, bütçe ve düzen kurmak, bedenin ihtiyaçlarını hatırlamak bilinçli bir çaba isteyebilir.",
-    oneri: "Düzenli bir gün planı, doğada vakit ve elle yapılan işler Toprak'ınızı güçlendirir.",
+    oneri: "Düzenli bir gün planı, doğada vakit ve elle yapılan işler Toprak’ınızı güçlendirir.",
   },
   Hava: {
     baskin:
       "Hava elementi haritanızda öne çıkıyor: düşünce, iletişim ve merak sizin doğal alanınız. İnsanlarla fikir alışverişi sizi besler.",
     eksik:
       "Haritanızda Hava elementi zayıf: duygu ve deneyimlerinizi söze dökmek, olaylara dışarıdan bakmak zaman zaman zorlayabilir.",
-    oneri: "Okumak, yazmak, sohbet ve yeni bir şey öğrenmek Hava'nızı çoğaltır.",
+    oneri: "Okumak, yazmak, sohbet ve yeni bir şey öğrenmek Hava’nızı çoğaltır.",
   },
   Su: {
     baskin:
       "Su elementi haritanızda öne çıkıyor: duygu, sezgi ve şefkat sizin pusulanız. İnsanların iç dünyasını kolayca hissedersiniz.",
     eksik:
       "Haritanızda Su elementi zayıf: duyguları fark etmek ve göstermek, sezgiye güvenmek bilinçli bir alan açmayı gerektirebilir.",
-    oneri: "Müzik, su kenarı, sessiz anlar ve güvendiğiniz biriyle içten konuşmalar Su'yunuzu besler.",
+    oneri: "Müzik, su kenarı, sessiz anlar ve güvendiğiniz biriyle içten konuşmalar Su’yunuzu besler.",
   },
 };

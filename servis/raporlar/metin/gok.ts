@@ -22,33 +22,78 @@ export interface EvMetni {
   alan: string;
   /** What a body here brings, completing "… bu alanda …". */
   vurgu: string;
+  /** The field as one possessed noun, for sentences that join two houses: "yuvanız". */
+  konu: string;
 }
 
 export const EVLER: EvMetni[] = [
-  { ad: "1. ev", alan: "benlik, görünüş ve ilk izlenim", vurgu: "kim olduğunuzu dünyaya gösterme biçiminizi" },
-  { ad: "2. ev", alan: "para, değerler ve öz değer", vurgu: "kazanma, biriktirme ve kendinize değer verme biçiminizi" },
+  {
+    ad: "1. ev",
+    alan: "benlik, görünüş ve ilk izlenim",
+    vurgu: "kim olduğunuzu dünyaya gösterme biçiminizi",
+    konu: "benliğiniz",
+  },
+  {
+    ad: "2. ev",
+    alan: "para, değerler ve öz değer",
+    vurgu: "kazanma, biriktirme ve kendinize değer verme biçiminizi",
+    konu: "paranız",
+  },
   {
     ad: "3. ev",
     alan: "iletişim, kardeşler ve yakın çevre",
     vurgu: "konuşma, öğrenme ve çevrenizle bağ kurma biçiminizi",
+    konu: "yakın çevreniz",
   },
-  { ad: "4. ev", alan: "ev, aile ve kökler", vurgu: "yuvanızı, ailenizle bağınızı ve iç huzurunuzu" },
-  { ad: "5. ev", alan: "yaratıcılık, aşk ve çocuklar", vurgu: "kendinizi ifade etme, eğlenme ve sevme biçiminizi" },
-  { ad: "6. ev", alan: "iş düzeni, sağlık ve hizmet", vurgu: "günlük çalışma düzeninizi ve bedeninizle ilişkinizi" },
-  { ad: "7. ev", alan: "evlilik, ortaklık ve karşınızdakiler", vurgu: "yakın ilişkilerinizi ve ortaklıklarınızı" },
+  { ad: "4. ev", alan: "ev, aile ve kökler", vurgu: "yuvanızı, ailenizle bağınızı ve iç huzurunuzu", konu: "yuvanız" },
+  {
+    ad: "5. ev",
+    alan: "yaratıcılık, aşk ve çocuklar",
+    vurgu: "kendinizi ifade etme, eğlenme ve sevme biçiminizi",
+    konu: "yaratıcılığınız",
+  },
+  {
+    ad: "6. ev",
+    alan: "iş düzeni, sağlık ve hizmet",
+    vurgu: "günlük çalışma düzeninizi ve bedeninizle ilişkinizi",
+    konu: "iş düzeniniz",
+  },
+  {
+    ad: "7. ev",
+    alan: "evlilik, ortaklık ve yakın ilişkiler",
+    vurgu: "yakın ilişkilerinizi ve ortaklıklarınızı",
+    konu: "ortaklıklarınız",
+  },
   {
     ad: "8. ev",
     alan: "ortak kaynaklar, dönüşüm ve derin bağlar",
     vurgu: "paylaşılan kaynakları, krizleri ve derin bağlarınızı",
+    konu: "ortak kaynaklarınız",
   },
   {
     ad: "9. ev",
     alan: "inanç, yüksek eğitim ve uzak yolculuklar",
     vurgu: "inançlarınızı, öğrenme yolculuğunuzu ve ufkunuzu",
+    konu: "inançlarınız",
   },
-  { ad: "10. ev", alan: "kariyer, toplumdaki yer ve hedefler", vurgu: "mesleğinizi ve toplumda bıraktığınız izi" },
-  { ad: "11. ev", alan: "dostluklar, topluluklar ve umutlar", vurgu: "arkadaşlıklarınızı ve gelecek hayallerinizi" },
-  { ad: "12. ev", alan: "iç dünya, inziva ve maneviyat", vurgu: "iç dünyanızı, sezgilerinizi ve manevi yönünüzü" },
+  {
+    ad: "10. ev",
+    alan: "kariyer, toplumdaki yer ve hedefler",
+    vurgu: "mesleğinizi ve toplumda bıraktığınız izi",
+    konu: "kariyeriniz",
+  },
+  {
+    ad: "11. ev",
+    alan: "dostluklar, topluluklar ve umutlar",
+    vurgu: "arkadaşlıklarınızı ve gelecek hayallerinizi",
+    konu: "dostluklarınız",
+  },
+  {
+    ad: "12. ev",
+    alan: "iç dünya, inziva ve maneviyat",
+    vurgu: "iç dünyanızı, sezgilerinizi ve manevi yönünüzü",
+    konu: "iç dünyanız",
+  },
 ];
 
 export const ACI_TURU: Record<string, { etiket: string; metin: string; ton: "ok" | "warn" | "mid" }> = {

@@ -39,7 +39,7 @@ export const TIPLER: Record<TipKodu, { ad: string; strateji: string; metin: stri
     ad: "Yansıtıcı",
     strateji: "Büyük kararlar için bir ay döngüsü beklemek",
     metin:
-      "Hiçbir merkeziniz tanımlı değil: çevrenizin enerjisini bir ayna gibi yansıtır, bir topluluğun sağlığını herkesten önce hissedersiniz. Doğru ortam sizin için her şeydir; önemli kararlar için Ay'ın bir turunu beklemek size netlik getirir.",
+      "Hiçbir merkeziniz tanımlı değil: çevrenizin enerjisini bir ayna gibi yansıtır, bir topluluğun sağlığını herkesten önce hissedersiniz. Doğru ortam sizin için her şeydir; önemli kararlar için Ay’ın bir turunu beklemek size netlik getirir.",
     imza: "hayret ve sevinç",
     golge: "hayal kırıklığı",
   },
@@ -81,7 +81,7 @@ export const OTORITELER: Record<OtoriteKodu, { ad: string; metin: string }> = {
   ay: {
     ad: "Ay döngüsü otoritesi",
     metin:
-      "Büyük kararlarınızı Ay'ın yaklaşık yirmi dokuz günlük turuna yayın; her gün farklı bir açıdan bakmak size en doğru cevabı gösterir.",
+      "Büyük kararlarınızı Ay’ın yaklaşık yirmi dokuz günlük turuna yayın; her gün farklı bir açıdan bakmak size en doğru cevabı gösterir.",
   },
 };
 

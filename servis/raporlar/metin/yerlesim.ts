@@ -1,7 +1,7 @@
 import type { AciKaydi } from "../../../motor/tipler.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR } from "./burclar.js";
-import { ekle } from "./ek.js";
+import { ekle, siraYaz } from "./ek.js";
 import { EVLER, GEZEGEN_KISA, GEZEGEN_KONU } from "./gok.js";
 
 // Sentences about one placement, composed from the person's own facts: the body, its sign, its house,
@@ -82,12 +82,26 @@ const ACI_ADI: Record<string, string> = {
   Karşıt: "karşıtlığı",
 };
 
-// How two themes meet in each kind of aspect; the two themes are named in the sentence.
-const ACI_FIILI: Record<string, (a: string, b: string) => string> = {
-  guclu: (a, b) => `${a} ile ${b} iç içe geçer, biri harekete geçince öteki de uyanır`,
-  uyumlu: (a, b) => `${a} ile ${b} birbirini kolayca destekler, bu ikisini birlikte kullandığınızda iş akar`,
-  gergin: (a, b) =>
-    `${a} ile ${b} birbirini zorlar; bu gerilimi fark edip işlediğinizde en çok büyüdüğünüz alan burası olur`,
+// How two themes meet in each aspect, and what that asks of the person; the second part is told once
+// per aspect kind in a chart, so a second trine does not end like the first.
+const ACI_FIILI: Record<string, [(a: string, b: string) => string, string]> = {
+  Kavuşum: [(a, b) => `${a} ile ${b} iç içe geçer`, "biri harekete geçince öteki de uyanır"],
+  Sekstil: [
+    (a, b) => `${a} ile ${b} arasında bir fırsat köprüsü var`,
+    "siz adım attığınızda bu ikisi birbirini besler",
+  ],
+  Üçgen: [
+    (a, b) => `${a} ile ${b} kendiliğinden uyum içinde çalışır`,
+    "bu yeteneği çoğu zaman farkında olmadan kullanırsınız",
+  ],
+  Kare: [
+    (a, b) => `${a} ile ${b} birbirini sıkıştırır`,
+    "bu iç gerilim sizi harekete zorlar ve emekle bir beceriye dönüşür",
+  ],
+  Karşıt: [
+    (a, b) => `${a} ile ${b} iki uçta durur`,
+    "aradaki dengeyi çoğu zaman yakın ilişkilerinizde, bir aynaya bakar gibi bulursunuz",
+  ],
 };
 
 const DUGUM_TEMASI: Record<string, string> = {
@@ -97,6 +111,11 @@ const DUGUM_TEMASI: Record<string, string> = {
 
 export function tema(nokta: string): string {
   return GEZEGEN_KISA[nokta] ?? DUGUM_TEMASI[nokta] ?? nokta.toLocaleLowerCase("tr-TR");
+}
+
+/** The aspect's noun after two bodies: "Merkür–Plüton üçgeni". */
+export function aciTamlamasi(aci: string): string {
+  return ACI_ADI[aci] ?? aci.toLocaleLowerCase("tr-TR");
 }
 
 /** The aspect's own noun: "kare", "karşıtlık". */
@@ -122,17 +141,51 @@ function burcuyla(h: DogumHaritasi, nokta: string): string {
   return g ? `${ekle(g.burc.ad, "de", ozel)}ki ${nokta}` : nokta;
 }
 
-/** One sentence for one aspect of a chart, with both bodies, their signs and their themes. */
-export function aciCumlesi(a: AciKaydi, h: DogumHaritasi): string {
-  const sikilik =
-    a.fark < 1
-      ? "; açı neredeyse tam, bu bağı hayatınızın her döneminde hissedersiniz"
-      : a.fark > 6
-        ? `; açı geniş olduğundan bu bağ arka planda kalır, ${tema(a.a)} öne çıktığı dönemlerde kendini gösterir`
-        : "";
-  const cumle = ACI_FIILI[a.tur] ?? ACI_FIILI.guclu;
+/** How close the aspect is, as the end of a clause; empty for an ordinary orb. */
+function sikilik(a: AciKaydi, ilkTam: boolean): string {
+  if (a.fark < 1)
+    return ilkTam
+      ? "; açı neredeyse tam olduğundan bunu hayatınızın her döneminde hissedersiniz"
+      : "; bu açı da neredeyse tam";
+  if (a.fark > 6) return `; açı geniş olduğundan ${tema(a.a)} öne çıktığı dönemlerde belirginleşir`;
+  return "";
+}
+
+/**
+ * One aspect of a chart: what the two themes do together by the aspect, then, with houses, the two
+ * fields of life it joins. Bodies and houses are named, so no two aspects of a chart read alike; the
+ * lesson of an aspect kind and of a near-exact orb is told with the first aspect that has it.
+ */
+export function aciCumlesi(
+  a: AciKaydi,
+  h: DogumHaritasi,
+  {
+    ilkKez = true,
+    ilkTam = true,
+    evAnlatildi = false,
+  }: { ilkKez?: boolean; ilkTam?: boolean; evAnlatildi?: boolean } = {},
+): string {
   const ad = `${ekle(burcuyla(h, a.a), "in", ozel)} ${ekle(burcuyla(h, a.b), "le", ozel)} ${ACI_ADI[a.acı] ?? a.acı}`;
-  return `${ad}: ${cumle(tema(a.a), tema(a.b))}${sikilik}.`;
+  const [ozu, istedigi] = ACI_FIILI[a.acı] ?? ACI_FIILI.Kavuşum;
+  const fiil = `${ozu(tema(a.a), tema(a.b))}${ilkKez ? `; ${istedigi}` : ""}`;
+  const e1 = h.govdeler.find((g) => g.nokta === a.a)?.ev;
+  const e2 = h.govdeler.find((g) => g.nokta === a.b)?.ev;
+  // A house already named for another aspect between its bodies is not named again.
+  if (!e1 || !e2 || (e1 === e2 && evAnlatildi)) return `${ad}: ${fiil}${sikilik(a, ilkTam)}.`;
+  const [ev1, ev2] = [EVLER[e1 - 1], EVLER[e2 - 1]];
+  const alan =
+    e1 === e2
+      ? `${a.a} ile ${a.b} ikisi de ${ekle(ev1.ad, "de")} olduğundan bu bağ en çok ${ekle(ev1.konu, "de")} görünür`
+      : `${a.a} ${ekle(ev1.ad, "de")}, ${a.b} ${ekle(ev2.ad, "de")} durduğu için bu bağ ${ev1.konu} ile ${ev2.konu} arasında kurulur`;
+  return `${ad}: ${fiil}. ${alan}${sikilik(a, ilkTam)}.`;
+}
+
+/** The two fields of life an aspect joins, or its two themes when the chart has no houses. */
+export function aciAlanlari(a: Pick<AciKaydi, "a" | "b">, h: DogumHaritasi): [string, string] {
+  const ev = (n: string) => h.govdeler.find((g) => g.nokta === n)?.ev;
+  const e1 = ev(a.a);
+  const e2 = ev(a.b);
+  return e1 && e2 && e1 !== e2 ? [EVLER[e1 - 1].konu, EVLER[e2 - 1].konu] : [tema(a.a), tema(a.b)];
 }
 
 /** The aspects a body makes in the chart, closest first. */
@@ -190,4 +243,20 @@ export function denge(h: DogumHaritasi): { element: Record<string, string[]>; ni
     nitelik[n.burc.nitelik]?.push(n.ad);
   }
   return { element, nitelik };
+}
+
+/**
+ * The elements that weigh most in the chart's own figure (the lights and the ascendant count twice).
+ * More than one when they tie, so a balanced chart is not called one element's.
+ */
+export function baskinElementler(h: DogumHaritasi): string[] {
+  const el = h.sonuc.el;
+  const en = Math.max(...Object.values(el));
+  return Object.keys(el).filter((e) => el[e] === en);
+}
+
+/** "Ateş ağırlıklı", or "Ateş, Hava ve Su arasında dengeli" when they tie. */
+export function elementEtiketi(h: DogumHaritasi): string {
+  const b = baskinElementler(h);
+  return b.length === 1 ? `${b[0]} ağırlıklı` : `${siraYaz(b)} arasında dengeli`;
 }

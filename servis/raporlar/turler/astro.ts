@@ -4,7 +4,7 @@ import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import type { Bolum, NotKarti } from "../bolum.js";
 import { anGokyuzu, ayEvresi, caprazAcilar, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
 import { ACI_TURU, AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { aciAdi, aciIsmi, govdeAcilari, tema, yondenAci } from "../metin/yerlesim.js";
@@ -29,7 +29,7 @@ import {
 
 export const burcRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
-  return [gunesBolumu(h, k, b), ayBolumu(h, b), yukselenBolumu(h, b), kisiselGezegenlerBolumu(h)];
+  return [gunesBolumu(h, k, b), ayBolumu(h), yukselenBolumu(h, b), kisiselGezegenlerBolumu(h)];
 };
 
 export const haritaRaporu: Uretici = ({ k, b }) => {
@@ -126,14 +126,18 @@ export function idealPartnerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
   if (h.evler) {
     const alcalan = b.motor.Astro.burcOf(h.evler.zirve[6]);
     const yedinci = h.govdeler.filter((g) => g.ev === 7 && g.nokta.length < 10);
-    metin = `Yedinci evinizin başında ${alcalan.ad} var: yakın ilişkilerde ${b.motor.AstroText.BURC[alcalan.ad].anahtar} niteliklerini taşıyan birine çekilirsiniz. Partneriniz, sizin ${BURC_RAPOR[alcalan.ad].uslup} davranmayı öğrendiğiniz bir ayna olur.`;
-    for (const g of yedinci) {
+    metin = `Yedinci evinizin başında ${alcalan.ad} var: yakın ilişkilerde ${siraYaz(b.motor.AstroText.BURC[alcalan.ad].anahtar.split(", "))} niteliklerini taşıyan birine çekilirsiniz. Partneriniz, sizin ${BURC_RAPOR[alcalan.ad].uslup} davranmayı öğrendiğiniz bir ayna olur.`;
+    yedinci.forEach((g, i) => {
       kartlar.push({
         baslik: `${g.nokta} 7. evde`,
-        metin: `${g.nokta} yedinci evinizde: yakın ilişkilerinize ${tema(g.nokta)} temasını taşır, ${ekle(g.nokta, "in", ozel)} anlattıklarını çoğu zaman partnerinizde görürsünüz.`,
+        // The mirror is explained once; a second body in the house only adds its theme.
+        metin:
+          i === 0
+            ? `${g.nokta} yedinci evinizde: yakın ilişkilerinize ${tema(g.nokta)} temasını taşır, ${ekle(g.nokta, "in", ozel)} anlattıklarını çoğu zaman partnerinizde görürsünüz.`
+            : `${deBaglaci(g.nokta)} yedinci evinizde; ${tema(g.nokta)} temanızı da çoğu zaman yakınınızdaki kişide tanırsınız.`,
         ton: "ok",
       });
-    }
+    });
   } else {
     metin = `Venüs’ünüzün elementi ${v.burc.el}: ${siraYaz(elementBurclari(v.burc.el).filter((x) => x !== v.burc.ad))} gibi aynı elementten biriyle kolay bir anlayış, tamamlayıcı element olan ${TAMAMLAYICI[v.burc.el]} ile canlı bir denge kurarsınız.`;
   }
@@ -153,11 +157,20 @@ export function idealPartnerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
   };
 }
 
-// What an aspect to a love body does in a relationship, by the aspect's kind.
-const ASK_ACI: Record<string, (kendi: string, diger: string) => string> = {
-  guclu: (k, d) => `${k} ile ${d} kaynaşır; ilişkide bu ikisi birlikte yoğunlaşır`,
-  uyumlu: (k, d) => `${d} ${k} için bir kolaylık olur; ilişkide bu destek çoğu zaman kendiliğinden gelir`,
-  gergin: (k, d) => `${d} ${k} ile sürtüşür; ilişkide tekrar eden bir sınav bu noktadan doğar ve işlendikçe olgunlaşır`,
+// What an aspect to a love body does in a relationship, and what that asks; the second part is
+// told once per aspect in the section.
+const ASK_ACI: Record<string, [(kendi: string, diger: string) => string, string]> = {
+  Kavuşum: [(k, d) => `${k} ile ${d} kaynaşır`, "ilişkide bu ikisi birlikte yoğunlaşır"],
+  Sekstil: [(k, d) => `${d}, ${k} alanına fırsat taşır`, "ilişkide bu fırsatı siz adım attığınızda görürsünüz"],
+  Üçgen: [(k, d) => `${d} ile ${k} kolayca anlaşır`, "ilişkide bu destek çoğu zaman kendiliğinden gelir"],
+  Kare: [
+    (k, d) => `${d} ile ${k} sürtüşür`,
+    "ilişkide tekrar eden bir sınav bu noktadan doğar ve işlendikçe olgunlaşır",
+  ],
+  Karşıt: [
+    (k, d) => `${k} ile ${d} sizi iki ayrı uca çeker`,
+    "bu dengeyi çoğu zaman partnerinizin tavrında görürsünüz",
+  ],
 };
 
 function venusMarsAcilari(h: DogumHaritasi): Bolum | null {
@@ -171,11 +184,15 @@ function venusMarsAcilari(h: DogumHaritasi): Bolum | null {
     id: "ask_acilari",
     title: "Sevgi ve arzu açılarınız",
     nedir: "Venüs ve Mars’ın öteki gezegenlerle yaptığı açılar, sevgi ve arzunun hayatınızda nasıl aktığını gösterir.",
-    kartlar: ilgili.map((a) => ({
-      baslik: `${a.a} ${a.acı} ${a.b}`,
-      metin: `${aciAdi(a)}: ${(ASK_ACI[a.tur] ?? ASK_ACI.guclu)(tema(a.a), tema(a.b))}.`,
-      ton: ACI_TURU[a.tur].ton,
-    })),
+    kartlar: ilgili.map((a, i) => {
+      const [ozu, istedigi] = ASK_ACI[a.acı] ?? ASK_ACI.Kavuşum;
+      const ilkKez = ilgili.findIndex((x) => x.acı === a.acı) === i;
+      return {
+        baslik: `${a.a} ${a.acı} ${a.b}`,
+        metin: `${aciAdi(a)}: ${ozu(tema(a.a), tema(a.b))}${ilkKez ? `; ${istedigi}` : ""}.`,
+        ton: ACI_TURU[a.tur].ton,
+      };
+    }),
   };
 }
 
@@ -219,7 +236,11 @@ export const askRaporu: Uretici = ({ k, b }) => {
   ];
 };
 
-function gecisKarti(a: { a: string; b: string; acı: string; tur: string }, natal: DogumHaritasi): NotKarti {
+function gecisKarti(
+  a: { a: string; b: string; acı: string; tur: string },
+  natal: DogumHaritasi,
+  ilkKez = true,
+): NotKarti {
   const n = govde(natal, a.b);
   const ev = n?.ev
     ? ` Doğum haritanızda ${a.b} ${ekle(EVLER[n.ev - 1].ad, "de")} durduğu için bu geçiş en çok ${EVLER[n.ev - 1].alan} alanında hissedilir.`
@@ -227,22 +248,31 @@ function gecisKarti(a: { a: string; b: string; acı: string; tur: string }, nata
   return {
     baslik: `Geçen ${a.a} ${a.acı} doğum ${a.b}`,
     alt: ACI_TURU[a.tur].etiket,
-    metin: `${gecisCumlesi(a)}${ev}`,
+    metin: `${gecisCumlesi(a, ilkKez)}${ev}`,
     ton: ACI_TURU[a.tur].ton,
   };
 }
 
-// What a passing body does to a birth body, by the aspect's kind.
-const GECIS_FIILI: Record<string, (gecen: string, dogum: string) => string> = {
-  guclu: (g, d) => `${g} teması doğum ${d} temanızın üstüne basar ve onu öne çıkarır`,
-  uyumlu: (g, d) => `${g} teması doğum ${d} temanıza destek verir; bu konuda kapılar daha kolay açılır`,
-  gergin: (g, d) => `${g} teması doğum ${d} temanızı zorlar; acele etmeden, sabırla ilerlemek size iyi gelir`,
+// What a passing body does to a birth body in each aspect, and what that asks of the person; the
+// second part is told once per aspect in a list of transits.
+const GECIS_FIILI: Record<string, [(gecen: string, dogum: string) => string, string]> = {
+  Kavuşum: [(g, d) => `${g} teması doğum ${d} temanızın üstüne basar`, "bu konu bugün kendiliğinden öne çıkar"],
+  Sekstil: [
+    (g, d) => `${g} teması doğum ${d} temanıza küçük bir fırsat açar`,
+    "fırsatı görmek için bir adım atmanız yeter",
+  ],
+  Üçgen: [(g, d) => `${g} teması doğum ${d} temanıza destek verir`, "bu konuda kapılar daha kolay açılır"],
+  Kare: [(g, d) => `${g} teması doğum ${d} temanızı zorlar`, "acele etmeden, sabırla ilerlemek size iyi gelir"],
+  Karşıt: [
+    (g, d) => `${g} teması doğum ${d} temanızla karşı karşıya gelir`,
+    "başkalarının tutumu bu konuyu size bir ayna gibi gösterir",
+  ],
 };
 
 /** A transit in one sentence: "Gökteki Mars, doğum haritanızdaki Venüs’le kare yapıyor: …". */
-export function gecisCumlesi(a: { a: string; b: string; acı: string; tur: string }): string {
-  const fiil = GECIS_FIILI[a.tur] ?? GECIS_FIILI.guclu;
-  return `Gökteki ${a.a}, doğum haritanızdaki ${ekle(a.b, "le", ozel)} ${aciIsmi(a.acı)} yapıyor: ${fiil(tema(a.a), tema(a.b))}.`;
+export function gecisCumlesi(a: { a: string; b: string; acı: string; tur: string }, ilkKez = true): string {
+  const [ozu, istedigi] = GECIS_FIILI[a.acı] ?? GECIS_FIILI.Kavuşum;
+  return `Gökteki ${a.a}, doğum haritanızdaki ${ekle(a.b, "le", ozel)} ${aciIsmi(a.acı)} yapıyor: ${ozu(tema(a.a), tema(a.b))}${ilkKez ? `; ${istedigi}` : ""}.`;
 }
 
 export function gecisler(natal: DogumHaritasi, gokteki: readonly Govde[], b: Baglam) {
@@ -296,14 +326,14 @@ export const gokRaporu: Uretici = ({ k, b }) => {
       short_summary: onemli.length
         ? `${onemli.length} belirgin geçiş var; en güçlüsü: ${onemli[0].a} ${onemli[0].acı} ${onemli[0].b}.`
         : "Bugün doğum haritanızla sıkı bir açı kuran yavaş gezegen yok; sakin bir gökyüzü.",
-      kartlar: onemli.map((a) => gecisKarti(a, natal)),
+      kartlar: onemli.map((a, i) => gecisKarti(a, natal, onemli.findIndex((x) => x.acı === a.acı) === i)),
     },
     {
       id: "ay_gecisi",
-      title: "Ay'ın bugünkü dokunuşu",
+      title: "Ay’ın bugünkü dokunuşu",
       nedir: "Ay her iki buçuk günde bir burç değiştirir; günün duygusal havasını o belirler.",
       interpretation: ayGecisi
-        ? gecisKarti(ayGecisi, natal).metin
+        ? gecisKarti(ayGecisi, natal, !onemli.some((x) => x.acı === ayGecisi.acı)).metin
         : `Ay bugün doğum haritanızdaki hiçbir noktaya sıkı bir açı yapmıyor; ${bugun.govdeler[1].burc.ad} Ay’ının havası sizi dolaylı etkiler.`,
     },
     {

@@ -4,6 +4,7 @@ import { type Baglam, dogumSatiri, ilkAd, kisiSayilari, type RaporKisisi, tamAd 
 import type { Bolum } from "../bolum.js";
 import { type DogumHaritasi, dogumHaritasi } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
+import { siraYaz } from "../metin/ek.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { sevgiBolumu } from "./astro.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";
@@ -56,7 +57,7 @@ function ozetBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar): Bolum {
       },
       {
         t: "p",
-        text: `${ilkAd(k) || "Siz"}, ${BURC_RAPOR[gunes.ad].uslup} yaşayan ${gunes.ad} Güneş'inizle ve ${s.ana.deger} sayısının ${SAYI_RAPOR[s.ana.deger].guclu[0].toLocaleLowerCase("tr-TR")} gücüyle öne çıkıyorsunuz. Bu raporda sayılarınız, çakralarınız ve doğum haritanız birlikte okunuyor.`,
+        text: `${ilkAd(k) || "Siz"}, ${BURC_RAPOR[gunes.ad].uslup} yaşayan ${gunes.ad} Güneş’inizle ve ${s.ana.deger} sayısının ${SAYI_RAPOR[s.ana.deger].guclu[0].toLocaleLowerCase("tr-TR")} gücüyle öne çıkıyorsunuz. Bu raporda sayılarınız, çakralarınız ve doğum haritanız birlikte okunuyor.`,
       },
     ],
   };
@@ -65,15 +66,17 @@ function ozetBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar): Bolum {
 export function yatkinBolumu(h: DogumHaritasi, s: Sayilar): Bolum {
   const gunes = h.govdeler[0].burc.ad;
   const mc = h.sonuc.mc?.ad;
-  const alanlar = [
+  const hepsi = [
     ...new Set([...BURC_RAPOR[gunes].isler, ...(mc ? BURC_RAPOR[mc].isler : []), ...SAYI_RAPOR[s.ana.deger].isler]),
   ];
+  // "gastronomi" says nothing that "gastronomi ve konukseverlik" has not said.
+  const alanlar = hepsi.filter((a) => !hepsi.some((b) => b !== a && b.startsWith(`${a} `)));
   return {
     id: "yatkin",
     title: "Yatkın olduğunuz iş alanları",
     nedir:
       "Güneş burcunuz, tepe noktanız (varsa) ve ana sayınız birlikte, emeğinizi en rahat koyabileceğiniz alanları gösterir.",
-    kisaca: `${gunes} Güneş'iniz işe ${BURC_RAPOR[gunes].uslup} yaklaşır; ana sayınız ${s.ana.deger} ise ${SAYI_RAPOR[s.ana.deger].guclu.slice(0, 2).join(" ve ").toLocaleLowerCase("tr-TR")} katar.`,
+    kisaca: `${gunes} Güneş’iniz işe ${BURC_RAPOR[gunes].uslup} yaklaşır; ana sayınız ${s.ana.deger} ise ${siraYaz(SAYI_RAPOR[s.ana.deger].guclu.slice(0, 2)).toLocaleLowerCase("tr-TR")} katar.`,
     items: [{ t: "list", title: "Öne çıkan alanlar", items: alanlar.slice(0, 8) }],
     recommendations: [
       "Bu alanlar birer zorunluluk değil, eğilimdir; bugünkü işinizde bu niteliklere yer açmak da aynı doyumu verir.",
@@ -121,7 +124,7 @@ export const kisiselRapor: Uretici = (g) => {
     cakraTablosuBolumu(p.s, k, true),
     carkBolumu(p.h, k),
     gunesBolumu(p.h, k, b),
-    ayBolumu(p.h, b),
+    ayBolumu(p.h),
     yukselenBolumu(p.h, b),
     kisiselGezegenlerBolumu(p.h),
     elementBolumu(p.h),
@@ -162,7 +165,7 @@ export const tamAnaliz: Uretici = (g) => {
     cakraTablosuBolumu(p.s, k, true),
     carkBolumu(p.h, k),
     gunesBolumu(p.h, k, b),
-    ayBolumu(p.h, b),
+    ayBolumu(p.h),
     yukselenBolumu(p.h, b),
     kisiselGezegenlerBolumu(p.h),
     acilarBolumu(p.h, 5),

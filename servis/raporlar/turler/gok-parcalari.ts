@@ -1,3 +1,4 @@
+import type { AciKaydi } from "../../../motor/tipler.js";
 import { BURC_ADLARI } from "../../../ortak/gok.js";
 import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti, Tablo } from "../bolum.js";
@@ -6,15 +7,21 @@ import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
 import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
 import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
+  aciAlanlari,
   aciCumlesi,
   aciIsmi,
+  aciTamlamasi,
+  baskinElementler,
   burcYorumu,
   denge,
+  elementEtiketi,
   evYorumu,
+  govdeAcilari,
   KOSE_EVLERI,
   kusakAcisi,
   sayginlik,
   tema,
+  yondenAci,
 } from "../metin/yerlesim.js";
 import { saatNotu } from "../saat-notu.js";
 
@@ -29,7 +36,7 @@ export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum 
   const metin = b.motor.AstroText.BURC[g.burc.ad];
   const r = BURC_RAPOR[g.burc.ad];
   const sinir = g.burc.sinir
-    ? "\n\nGüneş'iniz burç sınırına çok yakın; komşu burcun bazı özelliklerini de kendinizde tanıyabilirsiniz."
+    ? "\n\nGüneş’iniz burç sınırına çok yakın; komşu burcun bazı özelliklerini de kendinizde tanıyabilirsiniz."
     : "";
   return {
     id: "gunes",
@@ -46,15 +53,14 @@ export function gunesBolumu(h: DogumHaritasi, k: RaporKisisi, b: Baglam): Bolum 
   };
 }
 
-export function ayBolumu(h: DogumHaritasi, b: Baglam): Bolum {
+export function ayBolumu(h: DogumHaritasi): Bolum {
   const g = h.govdeler[1];
-  const metin = b.motor.AstroText.BURC[g.burc.ad];
   const kartlar: NotKarti[] = [];
   const gun = h.sonuc.ayGun;
   if (gun?.degisiyor) {
     kartlar.push({
       baslik: "Doğum saati bilinmiyor",
-      metin: `Doğduğunuz gün Ay, ${gun.bas.ad} burcundan ${gun.bit.ad} burcuna geçti. Burada öğle saatindeki konumu (${g.burc.ad}) esas alındı; iki burcun anlatımına da göz atmanız yararlı olur: ${b.motor.AstroText.BURC[gun.bit.ad === g.burc.ad ? gun.bas.ad : gun.bit.ad].ay}`,
+      metin: `Doğduğunuz gün Ay, ${gun.bas.ad} burcundan ${gun.bit.ad} burcuna geçti. Burada öğle saatindeki konumu (${g.burc.ad}) esas alındı; öteki burç da size tanıdık gelebilir: ${BURC_RAPOR[gun.bit.ad === g.burc.ad ? gun.bas.ad : gun.bit.ad].ay}`,
       ton: "mid",
     });
   }
@@ -63,7 +69,7 @@ export function ayBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     title: `Ay burcunuz: ${g.burc.ad}`,
     nedir: "Ay, duygularınızı, güvende hissetme biçiminizi ve iç dünyanızın ihtiyaçlarını anlatır.",
     short_summary: `${g.burc.sim} ${g.burc.txt} · ${g.burc.el} elementi`,
-    interpretation: `${metin.ay}\n\n${burcYorumu(g, h).join(" ")}`,
+    interpretation: `${BURC_RAPOR[g.burc.ad].ay}\n\n${burcYorumu(g, h).slice(1).join(" ")}`.trim(),
     kartlar,
     recommendations: [ELEMENT_RAPOR[g.burc.el].oneri],
   };
@@ -106,8 +112,18 @@ export function yukselenBolumu(h: DogumHaritasi, b: Baglam): Bolum {
   };
 }
 
+// A personal planet's closest aspect in a clause, for the sign report that leaves the houses out.
+const EN_SIKI: Record<string, string> = {
+  Kavuşum: "sizde birbirinden ayrılmaz",
+  Sekstil: "fırsat çıktığında birbirini çağırır",
+  Üçgen: "birbirini kendiliğinden besler",
+  Kare: "birbirini sıkıştırır ve sizi harekete zorlar",
+  Karşıt: "birbirini dengelemenizi ister",
+};
+
 export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
   const gorulen = new Map<string, string>();
+  const anlatilanAcilar = new Set<string>();
   const kartlar = ["Merkür", "Venüs", "Mars"].flatMap((ad) => {
     const g = govde(h, ad);
     if (!g) return [];
@@ -118,6 +134,15 @@ export function kisiselGezegenlerBolumu(h: DogumHaritasi): Bolum {
       cumleler[0] = `${deBaglaci(ad)} ${onceki} gibi ${ekle(g.burc.ad, "de", { ozel: true })}; ${tema(ad)} temanız aynı üslupla, ${tema(onceki)} temanızla el ele çalışır.`;
     } else {
       gorulen.set(g.burc.ad, ad);
+    }
+    const [aci] = govdeAcilari(h, ad).map((a) => yondenAci(a, ad));
+    if (aci) {
+      // A second planet with the same kind of closest aspect says "… de" rather than the same clause.
+      const ikili = `${tema(ad)} ile ${anlatilanAcilar.has(aci.acı) ? deBaglaci(tema(aci.b)) : tema(aci.b)}`;
+      anlatilanAcilar.add(aci.acı);
+      cumleler.push(
+        `${ad} en sıkı açısını ${ekle(aci.b, "le", { ozel: true })} yapar (${aciIsmi(aci.acı)}): ${ikili} ${EN_SIKI[aci.acı] ?? EN_SIKI.Kavuşum}.`,
+      );
     }
     return [
       {
@@ -250,6 +275,24 @@ function evCumlesi(no: number, gs: Govde[]): string {
   return `${ekle(ev.ad, "de")} ${gs.length} nokta buluşuyor: ${temalar} aynı sahnede, ${ev.alan} konularında birbirine karışır.${kose}`;
 }
 
+/** The house both bodies of an aspect stand in, or null when they stand apart. */
+function ayniEvde(a: Pick<AciKaydi, "a" | "b">, h: DogumHaritasi): number | null {
+  const e1 = govde(h, a.a)?.ev ?? null;
+  return e1 !== null && e1 === govde(h, a.b)?.ev ? e1 : null;
+}
+
+// Harmonious aspects as help between two fields; a pair of fields already named is told by the
+// aspect's themes instead, and the advice stands once.
+function yardimlar(acilar: AciKaydi[], h: DogumHaritasi): string[] {
+  const anlatilan = new Set<string>();
+  return acilar.map((a, i) => {
+    let [x, y] = aciAlanlari(a, h);
+    if (anlatilan.has(`${x}|${y}`)) [x, y] = [tema(a.a), tema(a.b)];
+    anlatilan.add(`${x}|${y}`);
+    return `${a.a}–${a.b} ${aciTamlamasi(a.acı)}: ${x} ile ${y} birbirine yardım eder${i === 0 ? "; birinde takıldığınızda ötekinden güç alın" : ""}.`;
+  });
+}
+
 export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
   // Aspects among the slow outer bodies are the same for a whole generation; the table keeps them.
   const kisisel = h.acilar.filter((a) => !kusakAcisi(a));
@@ -276,26 +319,22 @@ export function acilarBolumu(h: DogumHaritasi, enFazla = 6): Bolum {
       "Açılar, gezegenlerin birbirleriyle konuşma biçimidir: uyumlu açılar kolaylık, gergin açılar büyüme fırsatı anlatır.",
     short_summary: `Haritanızda ${h.acilar.length} açı var: ${tumUyumlu} uyumlu, ${tumGergin} gergin, ${h.acilar.length - tumUyumlu - tumGergin} kavuşum.`,
     kisaca: `${agirlik}${kavusum ? "" : " Haritanızda kişisel bir kavuşum yok; gezegenleriniz ayrı sahnelerde çalışır."}${odak}`,
-    kartlar: onemli.map((a) => ({
+    kartlar: onemli.map((a, i) => ({
       baslik: `${a.a} ${a.acı} ${a.b}`,
       alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-      metin: aciCumlesi(a, h),
+      metin: aciCumlesi(a, h, {
+        ilkKez: onemli.findIndex((x) => x.acı === a.acı) === i,
+        ilkTam: onemli.findIndex((x) => x.fark < 1) === i,
+        evAnlatildi: onemli.slice(0, i).some((x) => ayniEvde(x, h) === ayniEvde(a, h) && ayniEvde(a, h) !== null),
+      }),
       ton: ACI_TURU[a.tur].ton,
     })),
-    strengths: uyumlu.length
-      ? uyumlu
-          .slice(0, 3)
-          .map(
-            (a) =>
-              `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} ve ${tema(a.b)} size birlikte çalışan bir yetenek olarak verilmiş.`,
-          )
-      : undefined,
+    strengths: uyumlu.length ? yardimlar(uyumlu.slice(0, 3), h) : undefined,
     attention_points: gergin.length
-      ? gergin
-          .slice(0, 2)
-          .map(
-            (a) => `${a.a}–${a.b} ${aciIsmi(a.acı)}: ${tema(a.a)} öne çıktığında ${tema(a.b)} tarafını ihmal etmeyin.`,
-          )
+      ? gergin.slice(0, 2).map((a) => {
+          const [x, y] = aciAlanlari(a, h);
+          return `${a.a}–${a.b} ${aciTamlamasi(a.acı)}: ${x} öne çıktığında ${y} geri planda kalmasın.`;
+        })
       : undefined,
     extra: {
       exLabel: "Bütün açılar",
@@ -315,7 +354,7 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Kuzey Ay Düğümü · ${kd.burc.ad}`,
       alt: kd.burc.txt,
-      metin: `Gelişim yönünüz ${b.motor.AstroText.BURC[kd.burc.ad].anahtar} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evYorumu(
+      metin: `Gelişim yönünüz ${siraYaz(b.motor.AstroText.BURC[kd.burc.ad].anahtar.split(", "))} temalarına doğru. ${BURC_RAPOR[kd.burc.ad].oneri[0]}${evYorumu(
         kd,
       )
         .map((c) => ` ${c}`)
@@ -327,7 +366,7 @@ export function dugumlerBolumu(h: DogumHaritasi, b: Baglam): Bolum {
     kartlar.push({
       baslik: `Güney Ay Düğümü · ${gd.burc.ad}`,
       alt: gd.burc.txt,
-      metin: `Kolayca başvurduğunuz alan ${b.motor.AstroText.BURC[gd.burc.ad].anahtar}.${kd ? ` ${gd.burc.ad} yetenekleri size güven verir; yalnız bunlara yaslanmak ${kd.burc.ad} yönündeki gelişiminizi yavaşlatabilir.` : ""}`,
+      metin: `Geçmişten getirdiğiniz, kolayca başvurduğunuz nitelikler: ${siraYaz(b.motor.AstroText.BURC[gd.burc.ad].anahtar.split(", "))}.${kd ? ` ${gd.burc.ad} yetenekleri size güven verir; yalnız bunlara yaslanmak ${kd.burc.ad} yönündeki gelişiminizi yavaşlatabilir.` : ""}`,
     });
   }
   return {
@@ -351,41 +390,53 @@ const ELEMENT_EKSIGI: Record<string, string> = {
   Hava: "duygu ve deneyimlerinizi söze dökmek, olaylara dışarıdan bakmak",
   Su: "duyguları fark etmek ve göstermek, sezgiye güvenmek",
 };
+const NITELIK_ISI: Record<string, string> = { Öncü: "başlatmak", Sabit: "sürdürmek", Değişken: "uyum sağlamak" };
 const NITELIK_METNI: Record<string, string> = {
   Öncü: "başlatmayı, ilk adımı atmayı ve yön belirlemeyi seversiniz",
   Sabit: "sürdürmeyi, derinleşmeyi ve bir işi sonuna kadar taşımayı seversiniz",
   Değişken: "uyum sağlamayı, yön değiştirmeyi ve birden çok şeyi birlikte yürütmeyi seversiniz",
 };
 
-function enCok(sayim: Record<string, string[]>): [string, string[]] {
-  return Object.entries(sayim).reduce((en, x) => (x[1].length > en[1].length ? x : en));
+// A tie between modalities is told as such; otherwise the leading one with its bodies.
+function nitelikCumlesi(nitelik: Record<string, string[]>, enCoklar: string[]): string {
+  if (enCoklar.length === 1) {
+    const [n] = enCoklar;
+    return `Niteliklerde ${n} burçlar ağır basıyor (${siraYaz(nitelik[n])}): ${NITELIK_METNI[n]}.`;
+  }
+  return `Niteliklerde ${siraYaz(enCoklar.map((n) => `${n} (${siraYaz(nitelik[n])})`))} eşit sayıda: ${siraYaz(enCoklar.map((n) => NITELIK_ISI[n]))} arasında duruma göre geçiş yaparsınız.`;
 }
 
-/** Element and modality balance over Sun to Pluto, told with the bodies that make it. */
+/** Element and modality balance of the lights, the personal planets and the ascendant, told with the bodies that make it. */
 export function elementBolumu(h: DogumHaritasi): Bolum {
   const { element, nitelik } = denge(h);
-  const toplam = Object.values(element).reduce((a, c) => a + c.length, 0) || 1;
-  // The dominant element is the chart's own figure, so every page and report names the same one.
-  const baskin = h.sonuc.baskinEl;
-  const baskinlar = element[baskin] ?? [];
-  const [nit, nitler] = enCok(nitelik);
+  // The chart's own weights, so the figures, the heading and every page name the same balance.
+  const agirlik = h.sonuc.el;
+  const toplam = Object.values(agirlik).reduce((a, c) => a + c, 0) || 1;
+  const baskinlar = baskinElementler(h);
+  const enCokNitelik = Math.max(...Object.values(nitelik).map((x) => x.length));
+  const nitelikler = Object.keys(nitelik).filter((n) => nitelik[n].length === enCokNitelik);
   const bos = Object.entries(element).filter(([, gs]) => gs.length === 0);
   const tek = Object.entries(element).filter(([, gs]) => gs.length === 1);
+  const yapi = baskinlar.length === 1 ? `${baskinlar[0]} ağırlıklı` : `${siraYaz(baskinlar)} arasında bölünen`;
+  const ana =
+    baskinlar.length === 1
+      ? `${baskinlar[0]} elementi ${siraYaz(element[baskinlar[0]])} ile öne çıkıyor: ${ELEMENT_NITELIGI[baskinlar[0]]} haritanızın ana rengi.`
+      : `Haritanızda tek bir element öne çıkmıyor: ${siraYaz(baskinlar.map((el) => `${el} (${siraYaz(element[el])})`))} eşit ağırlıkta. Sizde ${baskinlar.map((el) => ELEMENT_NITELIGI[el]).join("; ")} sırayla söz alır; hangisinin öne geçeceğini çoğu zaman içinde bulunduğunuz durum belirler.`;
   const items: Bolum["items"] = [
     {
       t: "cards",
-      cards: Object.entries(element).map(([ad, gs]) => ({ v: `%${Math.round((100 * gs.length) / toplam)}`, l: ad })),
+      cards: Object.entries(agirlik).map(([ad, w]) => ({ v: `%${Math.round((100 * w) / toplam)}`, l: ad })),
     },
     {
       t: "p",
-      text: `${baskin} elementi ${siraYaz(baskinlar)} ile öne çıkıyor: ${ELEMENT_NITELIGI[baskin]} haritanızın ana rengi. Niteliklerde ${nit} burçlar ağır basıyor (${siraYaz(nitler)}): ${NITELIK_METNI[nit]}.`,
+      text: `${ana} ${nitelikCumlesi(nitelik, nitelikler)}`,
     },
   ];
   for (const [el] of bos) {
     items.push({
       t: "note",
       tone: "warn",
-      text: `${el} elementinde hiç gezegeniniz yok: ${baskin} ağırlıklı bir yapıda ${ELEMENT_EKSIGI[el]} bilinçli bir çaba ister.`,
+      text: `${el} elementinde hiç gezegeniniz yok: ${yapi} bir yapıda ${ELEMENT_EKSIGI[el]} bilinçli bir çaba ister.`,
     });
   }
   for (const [el, [g]] of tek) {
@@ -397,7 +448,7 @@ export function elementBolumu(h: DogumHaritasi): Bolum {
   }
   return {
     id: "elementler",
-    title: `Element dengeniz: ${baskin} ağırlıklı`,
+    title: `Element dengeniz: ${elementEtiketi(h)}`,
     nedir:
       "Güneş, Ay, yükselen ve kişisel gezegenlerin burçlarının elementleri ve nitelikleri; mizacınızın ana renklerini gösterir.",
     items,
@@ -446,7 +497,7 @@ export function koselerBolumu(h: DogumHaritasi): Bolum | null {
     kartlar.push({
       baslik: `Tepe noktası (MC): ${mc.ad}`,
       alt: mc.txt,
-      metin: `Meslekte ve toplumdaki yerinizde ${BURC_RAPOR[mc.ad].uslup} bir iz arar, ${siraYaz(BURC_RAPOR[mc.ad].isler.slice(0, 2))} gibi alanlara yakınlık duyarsınız.${onuncu.length ? ` 10. evdeki ${siraYaz(onuncu)} bu hedefe ${siraYaz(onuncu.map(tema))} katar.` : ""}`,
+      metin: `Meslekte ve toplumda ${BURC_RAPOR[mc.ad].uslup} iz bırakmak istersiniz; ${siraYaz(BURC_RAPOR[mc.ad].isler.slice(0, 2))} gibi alanlar size yakın gelir.${onuncu.length ? ` 10. evdeki ${siraYaz(onuncu)} bu hedefe ${siraYaz(onuncu.map(tema))} katar.` : ""}`,
       ton: "ok",
     });
   }

@@ -4,10 +4,10 @@ import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js
 import type { Bolum, NotKarti } from "../bolum.js";
 import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, gunesEvleri } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { ekle } from "../metin/ek.js";
-import { ACI_TURU, EVLER, GEZEGEN_KISA } from "../metin/gok.js";
+import { ekle, siraYaz } from "../metin/ek.js";
+import { ACI_TURU, EVLER } from "../metin/gok.js";
 import { KISISEL_AY_TEMASI } from "../metin/sayilar.js";
-import { aciIsmi, tema } from "../metin/yerlesim.js";
+import { aciIsmi, baskinElementler, elementEtiketi, tema } from "../metin/yerlesim.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";
 
 // Two-person kinds: the relationship and the business partnership.
@@ -99,7 +99,26 @@ function sayiUyumu(s1: Sayilar, s2: Sayilar, k1: RaporKisisi, k2: RaporKisisi, o
   };
 }
 
-function elementUyumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: RaporKisisi): Bolum {
+// Elements that feed each other; any other unequal pair lives at two different paces.
+const TAMAMLAYAN: Record<string, string> = { Ateş: "Hava", Hava: "Ateş", Toprak: "Su", Su: "Toprak" };
+
+function gunesUyumu(e1: string, e2: string): string {
+  if (e1 === e2)
+    return `ikiniz de ${e1} elementinden; hayata aynı ritimle bakar, birbirinizin hızına kolayca uyarsınız; aynı eksikleri de paylaştığınız için dengeyi zaman zaman dışarıdan, üçüncü bir gözden almanız gerekir.`;
+  if (TAMAMLAYAN[e1] === e2)
+    return `${e1} ile ${e2} birbirini besler; biriniz yön verirken öteki o yöne hareket katar, birlikteyken tek başınıza olduğunuzdan daha cesursunuz.`;
+  return `${e1} ile ${e2} hayatı farklı hızlarda yaşar; birinize doğal gelen, ötekine çaba ister; birbirinizin dünyasını merakla tanıdıkça bu fark ikinizi de genişletir.`;
+}
+
+function ayUyumu(e1: string, e2: string): string {
+  if (e1 === e2)
+    return `ikinizin Ay’ı da ${e1} elementinde olduğundan sevinçte de kırgınlıkta da benzer tepki verir, birbirinizi çabuk yatıştırırsınız.`;
+  if (TAMAMLAYAN[e1] === e2)
+    return `${e1} ve ${e2} Aylar birbirini tamamlar; birinizin duygusal ihtiyacını öteki kolayca karşılar, bir arada kendiliğinden bir huzur kurulur.`;
+  return `${e1} ve ${e2} Aylar duyguyu ayrı dillerde yaşar; birinizi rahatlatan ötekini rahatlatmayabilir, “Şu an sana ne iyi gelir?” diye sormak yanlış anlamaları önler.`;
+}
+
+function elementUyumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: RaporKisisi): Bolum {
   const g1 = h1.govdeler[0].burc;
   const g2 = h2.govdeler[0].burc;
   const a1 = h1.govdeler[1].burc;
@@ -112,13 +131,13 @@ function elementUyumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, k1: Rapor
       {
         baslik: `Güneşler: ${g1.el} ve ${g2.el}`,
         alt: `${ad(k1)} ${g1.ad} · ${ad(k2)} ${g2.ad}`,
-        metin: `${adin(k1)} Güneş’i ${g1.ad}, ${adin(k2)} ${g2.ad}: ${kucuk(b.motor.AstroText.UYUM(g1.el, g2.el).replace(/^[^:]+: /, ""))}`,
+        metin: `${adin(k1)} Güneş’i ${g1.ad}, ${adin(k2)}ki ${g2.ad}: ${gunesUyumu(g1.el, g2.el)}`,
         ton: g1.el === g2.el ? "ok" : "mid",
       },
       {
         baslik: `Aylar: ${a1.el} ve ${a2.el}`,
         alt: `${ad(k1)} ${a1.ad} · ${ad(k2)} ${a2.ad}`,
-        metin: `${adin(k1)} ${a1.ad} Ay’ı ile ${adin(k2)} ${a2.ad} Ay’ı duygularda buluşuyor: ${kucuk(b.motor.AstroText.UYUM(a1.el, a2.el).replace(/^[^:]+: /, ""))}`,
+        metin: `${adin(k1)} ${a1.ad} Ay’ı ile ${adin(k2)} ${a2.ad} Ay’ı duygularda buluşuyor: ${ayUyumu(a1.el, a2.el)}`,
         ton: a1.el === a2.el ? "ok" : "mid",
       },
     ],
@@ -137,17 +156,33 @@ const ASK_CIFTLERI = new Set([
 ]);
 const IS_NOKTALARI = new Set(["Güneş", "Merkür", "Mars", "Jüpiter", "Satürn"]);
 
-// How two people's bodies meet in each kind of aspect.
-const CIFT_ACISI: Record<string, (a: string, b: string) => string> = {
-  guclu: (a, b) =>
-    a === b
-      ? `iki taraftaki ${a} aynı noktada buluşur ve birbirini yoğunlaştırır`
-      : `biri ${a} konusunda harekete geçtiğinde öteki ${b} tarafında hemen karşılık verir`,
-  uyumlu: (a, b) =>
-    `${a === b ? `iki taraftaki ${a}` : `${a} ile ${b}`} birbirini kolayca destekler, bu alanda birlikte rahat edersiniz`,
-  gergin: (a, b) =>
-    `${a === b ? `iki taraftaki ${a}` : `${a} ile ${b}`} birbirini zorlar; bu sürtünme konuşulup işlendiğinde bağınızı en çok büyüten yer olur`,
+// How two people's bodies meet in each aspect ("iki taraftaki …" when both bring the same body), and
+// what that asks of them; the second part is told once per aspect kind in a report.
+const CIFT_ACISI: Record<string, [(ozne: string, a: string, b: string, kim: [string, string]) => string, string]> = {
+  Kavuşum: [
+    (o, a, b, [k1, k2]) =>
+      a === b
+        ? `${o} aynı noktada buluşur`
+        : `${k1} ${a} konusunda harekete geçtiğinde ${k2} ${b} tarafında karşılık verir`,
+    "bu konuda birbirinizi söze gerek kalmadan anlarsınız",
+  ],
+  Sekstil: [(o) => `${o} arasında bir fırsat köprüsü var`, "ortak bir işe giriştiğinizde bu köprü kendini gösterir"],
+  Üçgen: [(o) => `${o} zahmetsizce akar`, "bu alanda birlikteyken çaba harcamadan rahat edersiniz"],
+  Kare: [
+    (o) => `${o} birbirini sıkıştırır`,
+    "sürtünme çıktığında kimin neye ihtiyaç duyduğunu açıkça söylemek bağınızı büyütür",
+  ],
+  Karşıt: [
+    (o) => `${o} iki ucu tutar`,
+    "biriniz ötekinde eksik kalanı taşır, ortada buluştuğunuzda birbirinizi tamamlarsınız",
+  ],
 };
+
+function ciftAcisi(a: { a: string; b: string; acı: string }, ilkKez: boolean, kim: [string, string]): string {
+  const [x, y] = [tema(a.a), tema(a.b)];
+  const [ozu, istedigi] = CIFT_ACISI[a.acı] ?? CIFT_ACISI.Kavuşum;
+  return `${ozu(x === y ? `iki taraftaki ${x}` : `${x} ile ${y}`, x, y, kim)}${ilkKez ? `; ${istedigi}` : ""}`;
+}
 
 function sinastriBolumu(
   b: Baglam,
@@ -168,10 +203,23 @@ function sinastriBolumu(
   const gergin = hepsi.filter((a) => a.tur === "gergin").length;
   const enUyumlu = hepsi.find((a) => a.tur === "uyumlu");
   const enGergin = hepsi.find((a) => a.tur === "gergin");
-  const kartlar: NotKarti[] = secili.slice(0, 8).map((a) => ({
+  // Where the first person's body falls among the second's houses names the field the aspect touches.
+  const evde = h2.evler ? b.motor.Astro2.evYerlesimi(cizelge(h1.govdeler), h2.evler) : {};
+  // Told once per body: a body in several aspects falls in the same house.
+  const anlatilan = new Set<string>();
+  const evCumlesi = (nokta: string) => {
+    const ev = evde[nokta];
+    if (anlatilan.has(nokta)) return "";
+    anlatilan.add(nokta);
+    return ev
+      ? ` ${adin(k1)} ${ekle(nokta, "si", ozel)}, ${adin(k2)} ${EVLER[ev - 1].ad}ine (${EVLER[ev - 1].alan}) düşer.`
+      : "";
+  };
+  const gosterilen = secili.slice(0, 8);
+  const kartlar: NotKarti[] = gosterilen.map((a, i) => ({
     baslik: `${adin(k1)} ${ekle(a.a, "si", ozel)} · ${a.acı} · ${adin(k2)} ${ekle(a.b, "si", ozel)}`,
     alt: `${ACI_TURU[a.tur].etiket} · sapma ${a.fark.toLocaleString("tr-TR")}°`,
-    metin: `${noktasi(k1, h1, a.a)} ile ${noktasi(k2, h2, a.b)} arasında ${aciIsmi(a.acı)} var: ${(CIFT_ACISI[a.tur] ?? CIFT_ACISI.guclu)(tema(a.a), tema(a.b))}.`,
+    metin: `${noktasi(k1, h1, a.a)} ile ${noktasi(k2, h2, a.b)} arasında ${aciIsmi(a.acı)} var: ${ciftAcisi(a, gosterilen.findIndex((x) => x.acı === a.acı) === i, [ad(k1), ad(k2)])}.${evCumlesi(a.a)}`,
     ton: ACI_TURU[a.tur].ton,
   }));
   return {
@@ -201,6 +249,17 @@ function sinastriBolumu(
   };
 }
 
+// What each body of the composite chart does for the pair, completed by the sign's style.
+const KOMPOZIT: Record<string, (uslup: string, bag: string) => string> = {
+  Güneş: (u, bag) => `${bag} kendi kimliğini ${u} kurar`,
+  Ay: (u) => `birlikteyken duygularınız ${u} akar`,
+  Venüs: (u) => `sevginizi birbirinize ${u} gösterirsiniz`,
+  Mars: (u) => `bir hedefe birlikte ${u} yürürsünüz`,
+  Merkür: (u) => `birlikte ${u} düşünür, konuşur ve karar verirsiniz`,
+  Jüpiter: (u, bag) => `${bag} ${u} büyür, fırsatları bu yoldan bulursunuz`,
+  Satürn: (u) => `sorumlulukları ${u} taşır, kalıcı olanı böyle kurarsınız`,
+};
+
 function kompozitBolumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, ortaklik: boolean): Bolum {
   const k = b.motor.Astro2.kompozit(
     { noktalar: cizelge(h1.govdeler).noktalar, yukselen: h1.sonuc.yukselen },
@@ -221,7 +280,7 @@ function kompozitBolumu(b: Baglam, h1: DogumHaritasi, h2: DogumHaritasi, ortakli
     kartlar: noktalar.map(({ n, p }) => ({
       baslik: `Ortak ${n}: ${p.ad}`,
       alt: p.txt,
-      metin: `Ortak ${n} ${ekle(p.ad, "de", ozel)}: ${ortaklik ? "ortaklığınızda" : "ilişkinizde"} ${GEZEGEN_KISA[n]} teması ${BURC_RAPOR[p.ad].uslup} yaşanır.`,
+      metin: `Ortak ${n} ${ekle(p.ad, "de", ozel)}: ${KOMPOZIT[n](BURC_RAPOR[p.ad].uslup, ortaklik ? "ortaklığınız" : "ilişkiniz")}.`,
     })),
     items: asc
       ? [
@@ -243,12 +302,19 @@ function evYerlesimiBolumu(
   k2: RaporKisisi,
 ): Bolum | null {
   const satirlar: (string | number)[][] = [];
+  const cumleler: string[] = [];
   for (const [a, bb, ka, kb] of [
     [h1, h2, k1, k2],
     [h2, h1, k2, k1],
   ] as const) {
     if (!bb.evler) continue;
     const yer = b.motor.Astro2.evYerlesimi(cizelge(a.govdeler), bb.evler);
+    // Where one's Sun falls is where the other feels that person most.
+    const gunesEvi = yer.Güneş;
+    if (gunesEvi)
+      cumleler.push(
+        `${adin(ka)} Güneş’i ${adin(kb)} ${EVLER[gunesEvi - 1].ad}ine düştüğü için ${ad(kb)}, ${ekle(ad(ka), "i", ozel)} en çok ${EVLER[gunesEvi - 1].alan} konularında hisseder.`,
+      );
     for (const [nokta, ev] of Object.entries(yer))
       satirlar.push([`${adin(ka)} ${ekle(nokta, "si", ozel)}`, `${adin(kb)} ${EVLER[ev - 1].ad}i`, EVLER[ev - 1].alan]);
   }
@@ -258,6 +324,7 @@ function evYerlesimiBolumu(
     title: "Birbirinizin evlerinde",
     nedir:
       "Bir kişinin gezegenlerinin ötekinin evlerine düşmesi, birbirinizin hayatının hangi alanına dokunduğunuzu gösterir.",
+    interpretation: cumleler.join(" ") || undefined,
     extra: { table: { head: ["Gezegen", "Düştüğü ev", "Alan"], rows: satirlar } },
   };
 }
@@ -270,6 +337,14 @@ const AY_IHTIYACI: Record<string, string> = {
   Su: "önce anlaşıldığını hissetmeyi",
 };
 
+// What each Moon asks for when feelings are hurt; one clause when both ask for the same.
+function kirginlik(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: RaporKisisi): string {
+  const [a1, a2] = [h1.govdeler[1].burc, h2.govdeler[1].burc];
+  if (a1.el === a2.el)
+    return `Kırgın anlarda ikinizin ${a1.el} Ay’ı da ${AY_IHTIYACI[a1.el]} ister; karşınızdakinden beklemeden ilk adımı siz atın.`;
+  return `Kırgın anlarda ${adin(k1)} ${a1.ad} Ay’ı ${AY_IHTIYACI[a1.el]}, ${adin(k2)} ${a2.ad} Ay’ı ${AY_IHTIYACI[a2.el]} ister; konuşmaya bunu bilerek başlayın.`;
+}
+
 export const iliskiRaporu: Uretici = (g) => {
   const [k1, k2] = ikiKisi(g);
   const { b } = g;
@@ -279,7 +354,7 @@ export const iliskiRaporu: Uretici = (g) => {
   const s2 = kisiSayilari(k2, b.bugun);
   return [
     ciftCarki(b, h1, h2, k1, k2),
-    elementUyumu(b, h1, h2, k1, k2),
+    elementUyumu(h1, h2, k1, k2),
     sayiUyumu(s1, s2, k1, k2, false),
     sinastriBolumu(b, h1, h2, k1, k2, false),
     kompozitBolumu(b, h1, h2, false),
@@ -293,48 +368,56 @@ export const iliskiRaporu: Uretici = (g) => {
       ],
       recommendations: [
         `${ad(k1)} sevgisini ${BURC_RAPOR[h1.govdeler[3].burc.ad].uslup}, ${ad(k2)} ise ${BURC_RAPOR[h2.govdeler[3].burc.ad].uslup} gösterir; haftada bir, ikinizin de diline uyan, yalnızca size ait bir zaman ayırın.`,
-        `Kırgın anlarda ${adin(k1)} ${h1.govdeler[1].burc.ad} Ay’ı ${AY_IHTIYACI[h1.govdeler[1].burc.el]}, ${adin(k2)} ${h2.govdeler[1].burc.ad} Ay’ı ${AY_IHTIYACI[h2.govdeler[1].burc.el]} ister; konuşmaya bunu bilerek başlayın.`,
+        kirginlik(h1, h2, k1, k2),
       ],
     },
   ];
 };
 
+// What each element brings to shared work.
+const ROL: Record<string, string> = {
+  Ateş: "vizyon, girişim ve motivasyon",
+  Toprak: "uygulama, bütçe ve düzen",
+  Hava: "iletişim, pazarlama ve ağ kurma",
+  Su: "insan ilişkileri, sezgi ve müşteri bağlılığı",
+};
+const KISA_ROL: Record<string, string> = {
+  Ateş: "vizyon",
+  Toprak: "uygulama",
+  Hava: "iletişim",
+  Su: "insan ilişkileri",
+};
+
 function rolBolumu(h1: DogumHaritasi, h2: DogumHaritasi, k1: RaporKisisi, k2: RaporKisisi): Bolum {
+  // A balanced chart brings a little of each leading element rather than one role.
   const rol = (h: DogumHaritasi) => {
-    const el = h.sonuc.baskinEl;
-    return {
-      Ateş: "vizyon, girişim ve motivasyon",
-      Toprak: "uygulama, bütçe ve düzen",
-      Hava: "iletişim, pazarlama ve ağ kurma",
-      Su: "insan ilişkileri, sezgi ve müşteri bağlılığı",
-    }[el] as string;
+    const el = baskinElementler(h);
+    return el.length === 1 ? ROL[el[0]] : `${siraYaz(el.map((e) => KISA_ROL[e]))} arasında esnek bir katkı`;
   };
+  const mars = (h: DogumHaritasi) => h.govdeler[4].burc.ad;
+  const kart = (k: RaporKisisi, h: DogumHaritasi, esi: RaporKisisi | null): NotKarti => ({
+    baslik: ad(k),
+    alt: `${elementEtiketi(h)} · Mars ${mars(h)}`,
+    metin: esi
+      ? `${ad(k)} işe ${rol(h)} katar; Mars’ı da ${ekle(mars(h), "de", ozel)}, bir hedefe ${ekle(ad(esi), "le", ozel)} aynı tempoda yürür.`
+      : `${ad(k)} işe ${rol(h)} katar; ${mars(h)} Mars’ıyla bir hedefe ${BURC_RAPOR[mars(h)].uslup} yürür.`,
+    ton: "ok",
+  });
+  const b1 = baskinElementler(h1);
+  const b2 = baskinElementler(h2);
+  const ayni = b1.length === 1 && b2.length === 1 && b1[0] === b2[0];
   return {
     id: "roller",
     title: "Rol paylaşımı",
     nedir: "Baskın elementler, her ortağın işe en doğal katkısını gösterir.",
-    kartlar: [
-      {
-        baslik: ad(k1),
-        alt: `${h1.sonuc.baskinEl} ağırlıklı · Mars ${h1.govdeler[4].burc.ad}`,
-        metin: `${ad(k1)} işe ${rol(h1)} katar; ${h1.govdeler[4].burc.ad} Mars’ıyla bir hedefe ${BURC_RAPOR[h1.govdeler[4].burc.ad].uslup} yürür.`,
-        ton: "ok",
-      },
-      {
-        baslik: ad(k2),
-        alt: `${h2.sonuc.baskinEl} ağırlıklı · Mars ${h2.govdeler[4].burc.ad}`,
-        metin: `${ad(k2)} işe ${rol(h2)} katar; ${h2.govdeler[4].burc.ad} Mars’ıyla bir hedefe ${BURC_RAPOR[h2.govdeler[4].burc.ad].uslup} yürür.`,
-        ton: "ok",
-      },
-    ],
+    kartlar: [kart(k1, h1, null), kart(k2, h2, mars(h1) === mars(h2) ? k1 : null)],
     items: [
       {
         t: "note",
-        tone: h1.sonuc.baskinEl === h2.sonuc.baskinEl ? "warn" : "ok",
-        text:
-          h1.sonuc.baskinEl === h2.sonuc.baskinEl
-            ? `${ad(k1)} ve ${ad(k2)} ikisi de ${h1.sonuc.baskinEl} ağırlıklı: aynı işe koşma eğiliminiz olabilir; görev tanımlarını baştan yazılı olarak ayırın.`
-            : `${adin(k1)} ${h1.sonuc.baskinEl} ve ${adin(k2)} ${h2.sonuc.baskinEl} ağırlığı birbirini tamamlayan bir iş bölümüne çok uygun.`,
+        tone: ayni ? "warn" : "ok",
+        text: ayni
+          ? `${ad(k1)} ve ${ad(k2)} ikisi de ${b1[0]} ağırlıklı: aynı işe koşma eğiliminiz olabilir; görev tanımlarını baştan yazılı olarak ayırın.`
+          : `${adin(k1)} ${elementEtiketi(h1)} yapısı ile ${adin(k2)} ${elementEtiketi(h2)} yapısı birbirini tamamlayan bir iş bölümüne çok uygun.`,
       },
     ],
   };
@@ -369,10 +452,6 @@ function takvimBolumu(b: Baglam, k1: RaporKisisi, k2: RaporKisisi): Bolum {
           : ("mid" as const),
     })),
   };
-}
-
-function kucuk(m: string): string {
-  return m.charAt(0).toLocaleLowerCase("tr-TR") + m.slice(1);
 }
 
 export const ortakRaporu: Uretici = (g) => {

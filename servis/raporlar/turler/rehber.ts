@@ -69,11 +69,11 @@ export const gunRaporu: Uretici = (g) => {
     {
       id: "gunun_ayi",
       title: `Ay bugün ${ay.burc.ad} burcunda · ${evre.ad}`,
-      nedir: "Ay'ın burcu günün duygusal havasını, evresi ise işlerin hangi aşamaya uygun olduğunu anlatır.",
+      nedir: "Ay’ın burcu günün duygusal havasını, evresi ise işlerin hangi aşamaya uygun olduğunu anlatır.",
       interpretation: `${ayinYeri}; ${evre.ad} evresi ${evre.is} için uygun. ${ev ? `Bugün duygularınız en çok ${EVLER[ev - 1].vurgu} etkiler.` : `${natalAy.burc.ad} Ay’ınız bu havayı ${UYUM_AY_TEMASI[natalAy.burc.el]} karşılar.`}`,
       kartlar: [
         {
-          baslik: `Doğum Ay'ınız ${natalAy.burc.ad} ile`,
+          baslik: `Doğum Ay’ınız ${natalAy.burc.ad} ile`,
           alt: UYUM_ETIKETI[uyum],
           metin:
             uyum === 2
@@ -122,7 +122,9 @@ export const ayRehberi: Uretici = (g) => {
         ozel.push(`${kisaTarih(bu.tarih)}: Ay doğum burcunuza (${ayBurc.ad}) dönüyor; duygusal yenilenme günü.`);
       if (ayBurc.ad === natal.govdeler[0].burc.ad)
         ozel.push(
-          `${kisaTarih(bu.tarih)}: Ay Güneş burcunuzda (${ayBurc.ad}); enerjinizin ve görünürlüğünüzün yükseldiği günler.`,
+          ozel.some((x) => x.includes("Güneş burcunuzda"))
+            ? `${kisaTarih(bu.tarih)}: Ay yeniden Güneş burcunuzda (${ayBurc.ad}).`
+            : `${kisaTarih(bu.tarih)}: Ay Güneş burcunuzda (${ayBurc.ad}); enerjinizin ve görünürlüğünüzün yükseldiği günler.`,
         );
     }
   }
@@ -131,6 +133,9 @@ export const ayRehberi: Uretici = (g) => {
     const onceki = liste[i];
     return Math.floor(ayUzaklasimi(onceki.govdeler) / 90) !== Math.floor(ayUzaklasimi(bu.govdeler) / 90);
   });
+  // A day number or an aspect kind already read in an earlier phase is only named again.
+  const okunanSayilar = new Set<number>();
+  const okunanAcilar = new Set<string>();
   const evreBloklari = evreGunleri.map((bu) => {
     const ceyrek = Math.floor(ayUzaklasimi(bu.govdeler) / 90);
     const ayG = bu.govdeler[1];
@@ -143,13 +148,17 @@ export const ayRehberi: Uretici = (g) => {
       ? ""
       : dokunus.acı === "Kavuşum"
         ? ` O gün Ay doğum ${ekle(dokunus.b, "in", { ozel: true })} üzerinden geçiyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`
-        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor; ${tema(dokunus.b)} konusu duygusal olarak öne çıkar.`;
+        : ` O gün Ay doğum haritanızdaki ${ekle(dokunus.b, "le", { ozel: true })} ${aciIsmi(dokunus.acı)} yapıyor ve ${tema(dokunus.b)} konusunu ${ayDokunusu(dokunus.tur, okunanAcilar)}.`;
+    const gunCumlesi = okunanSayilar.has(bu.sayi)
+      ? `O ${haftaGunu(bu.tarih)} kişisel gün sayınız yine ${bu.sayi}.`
+      : `O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.`;
+    okunanSayilar.add(bu.sayi);
     return {
       t: "blk" as const,
       title: `${DORDUN[ceyrek]} · ${kisaTarih(bu.tarih)}`,
       sub: `${haftaGunu(bu.tarih)} · kişisel gün ${bu.sayi}`,
       lines: [
-        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. O ${haftaGunu(bu.tarih)} kişisel gün sayınız ${bu.sayi}; ${GUN_ISI[bu.sayi].is} için de elverişli bir gün.${dokunusCumlesi}`,
+        `${DORDUN[ceyrek]} ${yer} oluşuyor: ${AY_EVRELERI[ceyrek * 2].is} zamanı. ${gunCumlesi}${dokunusCumlesi}`,
       ],
       tone: ceyrek === 2 ? ("ok" as const) : ("mid" as const),
     };
@@ -162,8 +171,8 @@ export const ayRehberi: Uretici = (g) => {
   return [
     {
       id: "dogum_ayi",
-      title: `Doğum Ay'ınız: ${natalAy.burc.ad} · ${dogumEvresi.ad}`,
-      nedir: "Doğduğunuz gün Ay'ın burcu ve evresi, duygusal ritminizin başlangıç noktasıdır.",
+      title: `Doğum Ay’ınız: ${natalAy.burc.ad} · ${dogumEvresi.ad}`,
+      nedir: "Doğduğunuz gün Ay’ın burcu ve evresi, duygusal ritminizin başlangıç noktasıdır.",
       interpretation: `${dogumEvresi.ad} evresinde, Ay ${ekle(natalAy.burc.ad, "de", { ozel: true })}yken doğdunuz. ${dogumEvresi.metin}\n\nÖnümüzdeki otuz günde Ay ${donusler.length ? `${donusler.map((x) => kisaTarih(x.tarih)).join(" ve ")} tarihinde doğum burcunuza döner; bu günler duygusal bir yenilenme getirir` : "doğum burcunuza dönmüyor; duygusal yenilenmeyi kendi küçük ritüellerinizle kurun"}.`,
     },
     {
@@ -176,15 +185,15 @@ export const ayRehberi: Uretici = (g) => {
       id: "ay_evreleri",
       title: "Önümüzdeki Ay evreleri",
       nedir:
-        "Yeni Ay ile başlayan, Dolunay'da doruğa çıkan ve yeniden küçülen yaklaşık yirmi dokuz buçuk günlük döngü.",
+        "Yeni Ay ile başlayan, Dolunay’da doruğa çıkan ve yeniden küçülen yaklaşık yirmi dokuz buçuk günlük döngü.",
       extra: { table: { title: "Evre değişimleri", head: ["Tarih", "Gün", "Evre", "Ay burcu"], rows: evreler } },
       items: evreBloklari,
     },
     {
       id: "ay_yolculugu",
-      title: "Ay'ın burçlardaki yolculuğu",
-      nedir: `Ay yaklaşık iki buçuk günde bir burç değiştirir. \u201cRahat\u201d günler doğum Ay'ınızla (${natalAy.burc.ad}) aynı elementte, \u201cCanlı\u201d günler tamamlayıcı elementte geçer.`,
-      extra: { table: { title: "Ay'ın burca girişleri", head: ["Tarih", "Burç", "Sizin için"], rows: gecisSatirlari } },
+      title: "Ay’ın burçlardaki yolculuğu",
+      nedir: `Ay yaklaşık iki buçuk günde bir burç değiştirir. \u201cRahat\u201d günler doğum Ay’ınızla (${natalAy.burc.ad}) aynı elementte, \u201cCanlı\u201d günler tamamlayıcı elementte geçer.`,
+      extra: { table: { title: "Ay’ın burca girişleri", head: ["Tarih", "Burç", "Sizin için"], rows: gecisSatirlari } },
       items: [{ t: "list", title: "Size özel Ay günleri", items: ozel }],
     },
   ];
@@ -264,7 +273,7 @@ export const yilRehberi: Uretici = ({ k, b }) => {
           {
             baslik: `${ad} ${g.burc.ad} burcunda`,
             alt: ev ? `Doğum haritanızda ${EVLER[ev - 1].ad}` : g.burc.txt,
-            metin: `${ad === "Jüpiter" ? "Büyüme ve fırsat" : "Sorumluluk ve emek"} bu yıl ${ev ? `${EVLER[ev - 1].alan} alanınızda` : `${g.burc.ad} temalarında`} öne çıkıyor. ${uyum === 2 ? `Güneş burcunuz ${gunes.ad} ile aynı elementte; destekleyici bir etki.` : uyum === 1 ? `Güneş burcunuz ${gunes.ad} ile uyumlu bir elementte; canlandırıcı bir etki.` : `Güneş burcunuz ${gunes.ad} ile farklı bir ritimde; bilinçli bir çaba ile verimli bir etki.`}`,
+            metin: `${ad === "Jüpiter" ? "Büyüme ve fırsat" : "Sorumluluk ve emek"} bu yıl ${ev ? `${EVLER[ev - 1].alan} alanınızda` : `${g.burc.ad} temalarında`} öne çıkıyor. ${YIL_UYUMU[uyum](ad, g.burc.ad, gunes.ad)}`,
             ton: uyum ? ("ok" as const) : ("mid" as const),
           },
         ];
@@ -323,7 +332,7 @@ export const isGunleriRehberi: Uretici = (g) => {
     {
       id: "isgun_okuma",
       title: "Bu rehber nasıl okunur?",
-      nedir: `Her gün için kişisel gün sayınız, Ay'ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi. Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay'ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
+      nedir: `Her gün için kişisel gün sayınız, Ay’ın burcu ve Güneş burcunuzla uyumu birlikte değerlendirildi. Beş yıldızlı günler önemli görüşmeler, imzalar ve başlangıçlar için sembolik olarak en elverişli günlerdir; bir ya da iki yıldızlı günler planlama, araştırma ve dinlenmeye daha uygundur.${natal.evler ? " Doğum saatiniz bilindiği için Ay’ın iş ve para evlerinizden geçtiği günler ek bir yıldız aldı." : ""}`,
       interpretation: `${ilkAd(k) ? `${ilkAd(k)}, ö` : "Ö"}nümüzdeki otuz günün en parlak günü ${kisaTarih(sirali[0].gun.tarih)} ${haftaGunu(sirali[0].gun.tarih)}: gün sayınız ${sirali[0].gun.sayi}, Ay ${ekle(sirali[0].gun.govdeler[1].burc.ad, "de", { ozel: true })}. En sakin gününüz ise ${kisaTarih(dikkat[0].gun.tarih)}; o günü hazırlığa ayırın.`,
       short_summary: `Güneş burcunuz ${natal.govdeler[0].burc.ad} (${natal.govdeler[0].burc.el}) · ${tarihYaz(b.bugun)} başlangıçlı 30 gün`,
     },
@@ -350,12 +359,39 @@ export const isGunleriRehberi: Uretici = (g) => {
       strengths: enIyi.map(satir),
       attention_points: dikkat.map(satir),
       recommendations: [
-        `${kisaTarih(enIyi[0].gun.tarih)} tarihindeki ilk parlak güne kadar kalan günleri, ${GUN_ISI[enIyi[0].gun.sayi].is} için hazırlıkla geçirin.`,
+        liste.indexOf(enIyi[0]) === 0
+          ? `Parlak günlerin ilki bugün: ${GUN_ISI[enIyi[0].gun.sayi].is} için bekletmeyin, hazırlığı sonraki sakin günlere bırakın.`
+          : `${ekle(kisaTarih(enIyi[0].gun.tarih), "e", { ozel: true })} kadar kalan ${liste.indexOf(enIyi[0])} günü hazırlığa ayırın; o gün ${GUN_ISI[enIyi[0].gun.sayi].is} için elverişli.`,
       ],
     },
     donemBolumu(g),
   ];
 };
+
+// How a slow body's sign this year meets the birth Sun, by element: 0 different, 1 complementary, 2 same.
+const YIL_UYUMU: ((ad: string, burc: string, gunes: string) => string)[] = [
+  (ad, burc, gunes) =>
+    `${ekle(burc, "de", { ozel: true })}ki ${ad}, ${gunes} Güneş’inizden farklı bir ritimde ilerlediği için bu yılın ${ad === "Jüpiter" ? "fırsatları" : "sorumlulukları"} alışkanlıklarınızı esnetmenizi ister; bilinçli bir çabayla verime dönüşür.`,
+  (ad, burc, gunes) =>
+    `${ekle(burc, "de", { ozel: true })}ki ${ad}, ${gunes} Güneş’inizi tamamlayan bir elementte olduğu için bu yılın ${ad === "Jüpiter" ? "fırsatları" : "sorumlulukları"} size hareket ve canlılık katar.`,
+  (ad, burc, gunes) =>
+    `${ekle(burc, "de", { ozel: true })}ki ${ad}, ${gunes} Güneş’inizle aynı elementi paylaştığı için bu yılın ${ad === "Jüpiter" ? "fırsatları" : "sorumlulukları"} size tanıdık bir dille gelir; onları kolayca benimsersiniz.`,
+];
+
+// How the Moon's aspect on a phase day colours the birth body's theme, by the aspect's kind, and the
+// advice that goes with it the first time that kind comes up.
+const AY_DOKUNUSU: Record<string, [string, string]> = {
+  guclu: ["duygusal olarak öne çıkarıyor", ""],
+  uyumlu: ["yumuşak bir duyguyla destekliyor", "bu konuda adım atmak kolaylaşır"],
+  gergin: ["duygusal olarak kışkırtıyor", "tepki vermeden önce biraz bekleyin"],
+};
+
+function ayDokunusu(tur: string, okunan: Set<string>): string {
+  const [ozu, ogut] = AY_DOKUNUSU[tur] ?? AY_DOKUNUSU.guclu;
+  const ilk = !okunan.has(tur);
+  okunan.add(tur);
+  return ilk && ogut ? `${ozu}; ${ogut}` : ozu;
+}
 
 /** The coming months by the person's personal month numbers, within their personal year. */
 function donemBolumu({ k, b }: TurGirdisi): Bolum {

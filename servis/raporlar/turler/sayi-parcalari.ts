@@ -1,4 +1,5 @@
 import { adEbcedi } from "../../ebced/ad-degeri.js";
+import { arapcaYaz } from "../../ebced/arapca.js";
 import { ESMA } from "../../ebced/esma.js";
 import { isimSayilari } from "../../ebced/isim-sayilari.js";
 import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, lejantYaz, ozenIsteyen } from "../../portre/cakralar.js";
@@ -15,7 +16,7 @@ import { yazim } from "../../sayilar/sunum.js";
 import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
 import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
-import { ekle } from "../metin/ek.js";
+import { ekle, siraYaz } from "../metin/ek.js";
 import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { gunEkle } from "./girdi.js";
 
@@ -74,9 +75,25 @@ const SAYI_NITELIGI: Record<UstaliDeger, string> = {
   7: "derin ve düşünceli",
   8: "güçlü ve kararlı",
   9: "cömert ve hoşgörülü",
-  11: "ilhamlı ve sezgili",
+  11: "ilham dolu ve sezgisel",
   22: "kurucu ve ileri görüşlü",
   33: "şefkatli ve öğretici",
+};
+
+// Traditional number families (1-5-7, 2-4-8, 3-6-9); a master number belongs with its digit sum.
+const SAYI_AILESI: Record<UstaliDeger, number> = {
+  1: 0,
+  5: 0,
+  7: 0,
+  2: 1,
+  4: 1,
+  8: 1,
+  11: 1,
+  22: 1,
+  3: 2,
+  6: 2,
+  9: 2,
+  33: 2,
 };
 
 /** Expression, soul and personality numbers of the name, from its Arabic spelling. */
@@ -88,7 +105,9 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   ];
   if (n.ruh) {
     cumleler.push(
-      `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; içten içe ${baslik(n.ruh.deger)} bir hayat istersiniz.`,
+      n.ruh.deger === n.ifade.deger
+        ? `Ruh sayınız da ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz dünyaya gösterdiğiniz yüzle aynı dili konuşur.`
+        : `Ruh sayınız ${n.ruh.deger}, yazılışınızdaki ünlü harflerden (elif, vav, ye) doğar; iç sesiniz sizi ${baslik(n.ruh.deger)} biri olmaya çağırır.`,
     );
   } else {
     cumleler.push(
@@ -97,14 +116,18 @@ export function isimSayilariBolumu(k: RaporKisisi): Bolum {
   }
   if (n.kisilik) {
     cumleler.push(
-      `Kişilik sayınız ${n.kisilik.deger} ünsüzlerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
+      n.kisilik.deger === n.ifade.deger
+        ? `Kişilik sayınız da ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda da adınızın anlattığı gibi görür.`
+        : `Kişilik sayınız ${n.kisilik.deger}, ünsüz harflerden gelir; insanlar sizi ilk anda ${baslik(n.kisilik.deger)} biri olarak görür.`,
     );
   }
   if (n.ruh && n.kisilik) {
     cumleler.push(
       n.ruh.deger === n.kisilik.deger
         ? `İç sesiniz ile dışa verdiğiniz yüz aynı sayıda, ${n.ruh.deger} sayısında buluşuyor; insanlar sizi nasılsanız öyle görür.`
-        : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
+        : SAYI_AILESI[n.ruh.deger] === SAYI_AILESI[n.kisilik.deger]
+          ? `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} aynı sayı ailesinden; içinizden geçenle dışarıya gösterdiğiniz birbirini tamamlar, ilk izlenim sizi yanıltmaz.`
+          : `Ruh sayınız ${n.ruh.deger} ile kişilik sayınız ${n.kisilik.deger} ayrı ailelerden gelip ayrı yönlere bakıyor; sizi yakından tanıyanlar, ilk izlenimin ardındaki ${baslik(n.ruh.deger)} yanınızı keşfeder.`,
     );
   }
   return {
@@ -197,6 +220,14 @@ export function enYakinEsma(toplam: number) {
   return ESMA.reduce((en, e) => (Math.abs(e.deger - toplam) < Math.abs(en.deger - toplam) ? e : en));
 }
 
+/** Which words of the name were spelt letter by letter, so the reader knows what is approximate. */
+function yaklasikNotu(ad: string): string {
+  const kelimeler = ad.split(/\s+/u).filter((w) => w && arapcaYaz(w).yaklasik);
+  return kelimeler.length
+    ? `${siraYaz(kelimeler.map((w) => `“${w}”`))} sözlükte bulunamadığı için harf harf yazıldı; ebced toplamı bu yüzden yaklaşıktır.`
+    : "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; ebced toplamı bu yüzden yaklaşıktır.";
+}
+
 export function arapcaBolumu(k: RaporKisisi): Bolum | null {
   const yazimi = adEbcedi(sayilanAd(k) ?? tamAd(k));
   const toplam = yazimi.toplam;
@@ -207,15 +238,16 @@ export function arapcaBolumu(k: RaporKisisi): Bolum | null {
     title: "Adınızın Arapça yazımı ve esması",
     nedir: "Ebced geleneğinde ad, Arap harfleriyle yazılıp harflerin sayı değerleri toplanır.",
     short_summary: `${yazimi.arapca} · ebced ${toplam.toLocaleString("tr-TR")}`,
-    kisaca: yazimi.yaklasik
-      ? "Adınızın bir kısmı sözlükte bulunamadığı için harf harf yazıldı; değer bu yüzden yaklaşıktır."
-      : undefined,
+    kisaca: yazimi.yaklasik ? yaklasikNotu(sayilanAd(k) ?? tamAd(k)) : undefined,
     items: [
       {
         t: "blk",
         title: `${esma.ad} (${esma.arapca})`,
         sub: `Değeri ${esma.deger.toLocaleString("tr-TR")} · ${esma.deger === toplam ? "adınızla aynı değer" : `adınıza ${Math.abs(esma.deger - toplam)} uzaklıkta`}`,
-        lines: [esma.anlam, "Geleneksel olarak bu ism-i şerifi zikir ve dualarında anmak tavsiye edilir."],
+        lines: [
+          esma.anlam,
+          `Geleneksel olarak ${esma.ad} ism-i şerifini zikir ve dualarınızda anmanız tavsiye edilir.`,
+        ],
         tone: "ok",
       },
     ],
@@ -305,7 +337,7 @@ function cakraBlogu(c: Cakra, s: Sayilar, k: RaporKisisi) {
       c.durum === "calisiyor"
         ? []
         : [
-            `${CAKRA_RAPOR[c.no - 1].oneri}${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
+            `${CAKRA_RAPOR[c.no - 1].oneri} ${ekle(cakraAdi(c), "e", { iyelik: /s[ıi]$/u.test(cakraAdi(c)) })} iyi gelir${gun ? `; ilk adımı kişisel gün sayınızın ${c.no} olduğu ${tarihYaz(gun)} günü atın` : ""}.`,
           ],
     cozumTitle: "Destek",
     tone: d.ton,

@@ -116,7 +116,7 @@ export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
     : [];
   const eksik = bos.length
     ? [
-        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; bu nitelikleri hayat boyunca bilerek geliştirirsiniz.`,
+        `${siraYaz(bos.map(([r]) => `${r} (${adi(r)})`))} ${bos.length > 1 ? "hücreleriniz" : "hücreniz"} boş; ${bos.length > 1 ? "bu nitelikleri" : "bu niteliği"} hayat boyunca bilerek geliştirirsiniz.`,
       ]
     : [];
   return [
@@ -160,11 +160,18 @@ export function pisagorBolumleri(k: RaporKisisi): Bolum[] {
 
 export const pisagorRaporu: Uretici = ({ k }) => pisagorBolumleri(k);
 
-export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
+/** The person's Chinese year with its animal and element. */
+export function cinIsareti(k: Pick<RaporKisisi, "gun" | "ay" | "yil">, b: Pick<Baglam, "motor">) {
   const yil = cinYili(b.motor, k);
-  const i = (((yil - 4) % 12) + 12) % 12;
-  const h = HAYVANLAR[i];
-  const el = CIN_ELEMENTLERI[Math.floor(((((yil - 4) % 10) + 10) % 10) / 2)];
+  return {
+    yil,
+    hayvan: HAYVANLAR[(((yil - 4) % 12) + 12) % 12],
+    element: CIN_ELEMENTLERI[Math.floor(((((yil - 4) % 10) + 10) % 10) / 2)],
+  };
+}
+
+export function cinBolumleri(k: RaporKisisi, b: Baglam): Bolum[] {
+  const { yil, hayvan: h, element: el } = cinIsareti(k, b);
   const yin = yil % 2 === 1;
   const buYil = cinYili(b.motor, b.bugun);
   const buHayvan = HAYVANLAR[(((buYil - 4) % 12) + 12) % 12];

@@ -3,7 +3,8 @@ import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
 import type { RaporKisisi } from "../baglam.js";
 import type { Bolum, NotKarti } from "../bolum.js";
 import type { DogumHaritasi } from "../gok.js";
-import { denge } from "../metin/yerlesim.js";
+import { ekle, siraYaz } from "../metin/ek.js";
+import { baskinElementler, denge } from "../metin/yerlesim.js";
 
 // Where the three methods agree about the person and where they pull apart: the numbers, the chakras
 // and the chart are each given an element, and the synthesis compares them point by point.
@@ -42,19 +43,32 @@ interface Nokta {
   metin: string;
 }
 
-function anaIleHarita(s: Sayilar, baskin: string): Nokta {
+function anaIleHarita(s: Sayilar, baskinlar: string[]): Nokta {
   const el = SAYI_ELEMENTI[s.ana.deger];
-  return el === baskin
-    ? {
-        uyum: true,
-        baslik: `Ana sayı ${s.ana.deger} ve ${baskin} ağırlığı`,
-        metin: `Adınızın sayısı da haritanızın ağırlığı da ${baskin} elementine bakıyor: ikisi birlikte ${ELEMENT_ISTEGI[baskin]} isteğinizin ne kadar köklü olduğunu söylüyor.`,
-      }
-    : {
-        uyum: false,
-        baslik: `Ana sayı ${s.ana.deger} ve ${baskin} ağırlığı`,
-        metin: `Ana sayınız ${s.ana.deger} ${el} elementine, haritanız ise ${baskin} elementine yaslanıyor: adınız sizi ${ELEMENT_ISTEGI[el]} yönüne çekerken doğduğunuz gök ${ELEMENT_ISTEGI[baskin]} istiyor. İkisine de yer açtığınız günler en dengeli günlerinizdir.`,
-      };
+  const [tek] = baskinlar;
+  const agirlik = baskinlar.length === 1 ? `${tek} ağırlığı` : `${siraYaz(baskinlar)} dengesi`;
+  const baslik = `Ana sayı ${s.ana.deger} ve ${agirlik}`;
+  if (baskinlar.length === 1 && el === tek)
+    return {
+      uyum: true,
+      baslik,
+      metin: `Adınızın sayısı da haritanızın ağırlığı da ${tek} elementine bakıyor: ikisi birlikte ${ELEMENT_ISTEGI[tek]} isteğinizin ne kadar köklü olduğunu söylüyor.`,
+    };
+  // A balanced chart offers several elements; the name number picks one of them or none.
+  if (baskinlar.includes(el))
+    return {
+      uyum: true,
+      baslik,
+      metin: `Haritanızda ${siraYaz(baskinlar)} eşit ağırlıkta; ana sayınız ${s.ana.deger} bunlardan ${ekle(el, "i", { ozel: true })} seçiyor: gökyüzünün size açtığı yollardan ${ELEMENT_ISTEGI[el]} yönü adınızla öne çıkıyor.`,
+    };
+  return {
+    uyum: false,
+    baslik,
+    metin:
+      baskinlar.length === 1
+        ? `Ana sayınız ${s.ana.deger} ${el} elementine, haritanız ise ${tek} elementine yaslanıyor: adınız sizi ${ELEMENT_ISTEGI[el]} yönüne çekerken doğduğunuz gök ${ELEMENT_ISTEGI[tek]} istiyor. İkisine de yer açtığınız günler en dengeli günlerinizdir.`
+        : `Ana sayınız ${s.ana.deger} ${el} elementine yaslanıyor, haritanız ise ${siraYaz(baskinlar)} arasında dengede ve ${el} bunların arasında yok: adınız sizi ${ELEMENT_ISTEGI[el]} yönüne çekerken doğduğunuz gök başka yollar açıyor. İkisine de yer açtığınız günler en dengeli günlerinizdir.`,
+  };
 }
 
 function yolIleGunes(s: Sayilar, h: DogumHaritasi): Nokta {
@@ -108,12 +122,16 @@ function ozenCakrasi(c: Cakra, h: DogumHaritasi): Nokta | null {
       };
 }
 
+// Small counts in words, as a Turkish reader says them: "dört noktanın üçünde".
+const SAYI_YAZISI = ["", "bir", "iki", "üç", "dört"];
+const BULUNMA = ["", "birinde", "ikisinde", "üçünde", "dördünde"];
+
 /** The synthesis section of the gathering kinds; the short form keeps the two main points. */
 export function sentezBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar, kapsam: SentezKapsami): Bolum {
   const cakralar = cakraDurumlari(s, k);
   const ozen = ozenIsteyen(cakralar);
   const noktalar = [
-    anaIleHarita(s, h.sonuc.baskinEl),
+    anaIleHarita(s, baskinElementler(h)),
     yolIleGunes(s, h),
     gucluCakra(enGuclu(cakralar), h),
     ozen ? ozenCakrasi(ozen, h) : null,
@@ -125,7 +143,7 @@ export function sentezBolumu(k: RaporKisisi, h: DogumHaritasi, s: Sayilar, kapsa
       ? "Üç yöntem sizin için aynı şeyi söylüyor; bu raporun çizgileri birbirini doğruluyor."
       : uyan === 0
         ? "Yöntemler sizi farklı yönlerden anlatıyor; bu, tek bir kalıba sığmayan, çok yönlü bir yapıya işaret eder."
-        : `Karşılaştırılan ${secilen.length} noktanın ${uyan} tanesinde yöntemler buluşuyor, ${secilen.length - uyan} tanesinde ayrılıyor.`;
+        : `Karşılaştırılan ${SAYI_YAZISI[secilen.length]} noktanın ${BULUNMA[uyan]} yöntemler buluşuyor, ${secilen.length === 2 ? "ötekinde" : BULUNMA[secilen.length - uyan]} ayrılıyor.`;
   const kartlar: NotKarti[] = secilen.map((n) => ({
     baslik: n.baslik,
     alt: n.uyum ? "Buluşuyor" : "Ayrılıyor",

@@ -2,6 +2,7 @@ import { indirge } from "../../../ortak/gok.js";
 import type { Motor } from "../../motor.js";
 import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
+import { siraYaz } from "../metin/ek.js";
 import {
   KANALLAR,
   KAPI_MERKEZI,
@@ -122,6 +123,15 @@ export function tasarimHesapla(motor: Motor, jd: number): Tasarim {
   return { kisilik, tasarim, kanallar, merkezler, tip, otorite, profil: [kisilik[0].cizgi, tasarim[0].cizgi] };
 }
 
+/** The defined and the open centres by name, so the table's two columns read as one thought. */
+function merkezCumlesi(tanimli: ReadonlySet<string>): string {
+  const adlar = (t: boolean) => MERKEZLER.filter((m) => tanimli.has(m.kod) === t).map((m) => m.ad);
+  const [dolu, acik] = [adlar(true), adlar(false)];
+  if (!dolu.length) return `Dokuz merkezinizin hepsi açık: ${siraYaz(acik)} çevrenizin enerjisiyle çalışır.`;
+  if (!acik.length) return `Dokuz merkezinizin hepsi tanımlı: ${siraYaz(dolu)} sizde sürekli aynı biçimde çalışır.`;
+  return `${siraYaz(dolu)} merkezleriniz tanımlı; bu alanlarda enerjiniz kimseye bağlı olmadan, her gün aynı biçimde çalışır. ${siraYaz(acik)} merkezleriniz açık; buralarda çevrenizdekileri daha güçlü hisseder, zamanla onlardan bilgelik süzersiniz.`;
+}
+
 export const bilgiRaporu: Uretici = ({ k, b }) => {
   const h = dogumHaritasi(b.motor, k);
   const t = tasarimHesapla(b.motor, h.sonuc.jd);
@@ -149,7 +159,7 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
     {
       id: "profil",
       title: `Profiliniz: ${p1}/${p2} · ${PROFIL_CIZGILERI[p1 - 1].ad} / ${PROFIL_CIZGILERI[p2 - 1].ad}`,
-      nedir: "Profil, bilinçli yanınızla (doğum Güneş'i) bedensel yanınızın (tasarım Güneş'i) çizgilerinden oluşur.",
+      nedir: "Profil, bilinçli yanınızla (doğum Güneş’i) bedensel yanınızın (tasarım Güneş’i) çizgilerinden oluşur.",
       interpretation: `Bilinçli yanınız ${PROFIL_CIZGILERI[p1 - 1].metin}. Daha az fark ettiğiniz bedensel yanınız ise ${PROFIL_CIZGILERI[p2 - 1].metin}.`,
     },
     {
@@ -157,6 +167,7 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       title: `Merkezleriniz: ${t.merkezler.size} tanımlı, ${9 - t.merkezler.size} açık`,
       nedir:
         "Tanımlı merkezler tutarlı enerjinizi, açık merkezler çevreden aldığınız ve bilgeliğe dönüştürebileceğiniz alanları gösterir.",
+      interpretation: merkezCumlesi(t.merkezler),
       extra: {
         table: {
           head: ["Merkez", "Durum", "Anlamı"],
@@ -173,15 +184,19 @@ export const bilgiRaporu: Uretici = ({ k, b }) => {
       nedir:
         "Bir kanal, iki merkezi birbirine bağlayan ve iki ucundaki kapılar birlikte etkin olduğunda tanımlanan kalıcı bir yetenek yoludur.",
       items: t.kanallar.length
-        ? t.kanallar.map((c) => ({
-            t: "blk" as const,
-            title: `${c.kapilar[0]}–${c.kapilar[1]} · ${c.ad}`,
-            sub: c.kapilar.map((g) => MERKEZLER.find((m) => m.kod === KAPI_MERKEZI[g])?.ad).join(" ↔ "),
-            lines: [
-              `${c.ad} kanalı ${c.kapilar[0]} ve ${c.kapilar[1]} numaralı kapılarınız birlikte açık olduğu için sizde sürekli çalışır; güvenebileceğiniz doğal bir yetenek alanıdır.`,
-            ],
-            tone: "ok" as const,
-          }))
+        ? t.kanallar.map((c, i) => {
+            const merkezler = c.kapilar.map((g) => MERKEZLER.find((m) => m.kod === KAPI_MERKEZI[g])?.ad ?? "");
+            return {
+              t: "blk" as const,
+              title: `${c.kapilar[0]}–${c.kapilar[1]} · ${c.ad}`,
+              sub: merkezler.join(" ↔ "),
+              lines: [
+                // What a defined channel is worth is said once, under the first one.
+                `${c.ad}, ${merkezler[0]} ile ${merkezler[1]} merkezleriniz arasında kalıcı bir yol açar: ${c.kapilar[0]} ve ${c.kapilar[1]} numaralı kapılarınız birlikte etkin${i === 0 ? "; böyle bir kanal, güvenebileceğiniz doğal bir yetenek alanıdır" : ""}.`,
+              ],
+              tone: "ok" as const,
+            };
+          })
         : [
             {
               t: "note",
