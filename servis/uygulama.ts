@@ -118,8 +118,10 @@ export async function uygulamaKur(
   });
 
   // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
-  // Request bodies stay as they were: the pages never send them compressed.
-  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"], globalDecompression: false });
+  // Gzip comes first for browsers that take both: on answers of a few kilobytes it is as small as
+  // brotli and takes half the time, which every call would pay. Request bodies stay as they were:
+  // the pages never send them compressed.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["gzip", "br"], globalDecompression: false });
   postaDagitimiKur(app);
   pushDagitimiKur(app);
   await app.register(cookie);
