@@ -41,7 +41,8 @@ const CAGRILAR: Cagri[] = [
   },
 ];
 
-const olc = (adres: string, cagri: Cagri, basliklar: Record<string, string> = {}) =>
+// Each process of the service has its own compiler to warm up, so the warm-up grows with them.
+const olc = (adres: string, cagri: Cagri, basliklar: Record<string, string> = {}, surec = 1) =>
   yukOlc({
     adres,
     yol: cagri.yol,
@@ -49,6 +50,7 @@ const olc = (adres: string, cagri: Cagri, basliklar: Record<string, string> = {}
     basliklar,
     sure: SURE,
     eszamanli: BAGLANTI,
+    isinma: 1000 * surec,
     isParcacigi: YUK_ISPARCACIGI,
   });
 
@@ -95,7 +97,7 @@ try {
             ["ziyaretçi", {}],
             ["üye", uye],
           ] as const) {
-            const o = await olc(s.adres, cagri, basliklar);
+            const o = await olc(s.adres, cagri, basliklar, surec);
             const ad = `tur ${tur}, POST ${cagri.yol.replace("/api/v1", "")}, ${kim}, ${surec} süreç`;
             console.log(`${yukSatiri(ad, o, BAGLANTI)}\n${oranSatiri(o, taban, surec)}`);
           }
