@@ -1,78 +1,110 @@
 import os from "node:os";
-import { sunucuBaslat, uyeAnahtari } from "./ortak/sunucu.js";
+import { type CalisanSunucu, sunucuBaslat, uyeAnahtari } from "./ortak/sunucu.js";
 import { yalinSunucu } from "./ortak/yalin.js";
 import { type YukOlcumu, yukOlc, yukSatiri } from "./ortak/yuk.js";
 
-// The numbers call, for a visitor and for a signed-in member, with one process and with the
-// service's default (one per core), next to a bare node:http server measured in the same run.
+// The calculation calls, for a visitor and for a signed-in member, with one process and with the
+// service's default (one per core). Every figure stands next to a bare node:http server measured in
+// the same round just before it, as the machine's load drifts from one minute to the next.
 
 const BAGLANTI = 100;
 const SURE = Number(process.env.OLCUM_SURESI ?? 5000);
+const TUR = Number(process.env.OLCUM_TURU ?? 2);
 // Enough threads that the load generator is not what is measured.
 const YUK_ISPARCACIGI = Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 4)));
 
 const ADLAR = ["Ayşe Yılmaz", "Mustafa Kemal Kaya", "Zeynep Demir", "Ömer Faruk Şahin", "محمد"];
-const GOVDELER = Array.from({ length: 840 }, (_, i) => ({
-  ad: ADLAR[i % ADLAR.length],
-  gun: (i % 28) + 1,
-  ay: (i % 12) + 1,
-  yil: 1950 + (i % 70),
-}));
+const ARAPCA_ADLAR = ["محمد", "فاطمة", "علي", "عبد الرحمن", "خديجة", "يوسف", "مريم"];
+const ANNELER = ["", "زينب", "آمنة", "حليمة", "عائشة"];
 
-const olc = (adres: string, basliklar: Record<string, string> = {}) =>
+interface Cagri {
+  yol: string;
+  govdeler: unknown[];
+}
+
+const CAGRILAR: Cagri[] = [
+  {
+    yol: "/api/v1/hesap/sayilar",
+    govdeler: Array.from({ length: 840 }, (_, i) => ({
+      ad: ADLAR[i % ADLAR.length],
+      gun: (i % 28) + 1,
+      ay: (i % 12) + 1,
+      yil: 1950 + (i % 70),
+    })),
+  },
+  {
+    yol: "/api/v1/hesap/ebced",
+    govdeler: Array.from({ length: ARAPCA_ADLAR.length * ANNELER.length }, (_, i) => ({
+      ad: ARAPCA_ADLAR[i % ARAPCA_ADLAR.length],
+      anne: ANNELER[Math.floor(i / ARAPCA_ADLAR.length)],
+    })),
+  },
+];
+
+// Each process of the service has its own compiler to warm up, so the warm-up grows with them.
+const olc = (adres: string, cagri: Cagri, basliklar: Record<string, string> = {}, surec = 1) =>
   yukOlc({
     adres,
-    yol: "/api/v1/hesap/sayilar",
-    govdeler: GOVDELER,
+    yol: cagri.yol,
+    govdeler: cagri.govdeler,
     basliklar,
     sure: SURE,
     eszamanli: BAGLANTI,
+    isinma: 1000 * surec,
     isParcacigi: YUK_ISPARCACIGI,
   });
 
-// The bare server answers as many bytes as the numbers call does, so the wire costs the same.
-const ornek = await (async () => {
-  const s = await sunucuBaslat({ surecSayisi: 1, yalnizApi: true });
-  if (!s) throw new Error("sunucu açılamadı");
-  try {
-    const r = await fetch(`${s.adres}/api/v1/hesap/sayilar`, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-istemci": "web" },
-      body: JSON.stringify(GOVDELER[0]),
-    });
-    return (await r.arrayBuffer()).byteLength;
-  } finally {
-    await s.kapat();
-  }
-})();
-
-const yalin = await yalinSunucu(ornek);
-let taban: YukOlcumu;
-try {
-  taban = await olc(yalin.adres);
-  console.log(yukSatiri("yalın node:http (1 süreç)", taban, BAGLANTI));
-} finally {
-  await yalin.kapat();
+// The bare server answers as many bytes as the call does, so the wire costs the same.
+async function cevapBoyu(adres: string, cagri: Cagri): Promise<number> {
+  const r = await fetch(`${adres}${cagri.yol}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", "x-istemci": "web" },
+    body: JSON.stringify(cagri.govdeler[0]),
+  });
+  if (!r.ok) throw new Error(`${cagri.yol} ${r.status}: ${await r.text()}`);
+  return (await r.arrayBuffer()).byteLength;
 }
 
-const cekirdek = os.availableParallelism();
-for (const surec of [1, cekirdek]) {
-  const s = await sunucuBaslat({ surecSayisi: surec, yalnizApi: true });
-  if (!s) throw new Error("sunucu açılamadı");
+async function acik<T>(sunucu: CalisanSunucu | null, is: (s: CalisanSunucu) => Promise<T>): Promise<T> {
+  if (!sunucu) throw new Error("sunucu açılamadı");
   try {
-    const anahtar = await uyeAnahtari(s.adres);
-    for (const [ad, basliklar] of [
-      ["ziyaretçi", {}],
-      ["üye", { authorization: `Bearer ${anahtar}` }],
-    ] as const) {
-      const o = await olc(s.adres, basliklar);
-      const oran = (100 * o.saniyedeIstek) / taban.saniyedeIstek;
-      console.log(
-        `${yukSatiri(`POST /hesap/sayilar, ${ad}, ${surec} süreç`, o, BAGLANTI)}\n` +
-          `  → yalın sunucuya oranı %${oran.toFixed(0)}, süreç başına %${(oran / surec).toFixed(0)}`,
-      );
-    }
+    return await is(sunucu);
   } finally {
-    await s.kapat();
+    await sunucu.kapat();
   }
+}
+
+const boylar = await acik(await sunucuBaslat({ surecSayisi: 1, yalnizApi: true }), (s) =>
+  Promise.all(CAGRILAR.map((c) => cevapBoyu(s.adres, c))),
+);
+const yalinlar = await Promise.all(boylar.map((boy) => yalinSunucu(boy)));
+
+const oranSatiri = (o: YukOlcumu, taban: YukOlcumu, surec: number) => {
+  const oran = (100 * o.saniyedeIstek) / taban.saniyedeIstek;
+  return `  → aynı turdaki yalın sunucuya oranı %${oran.toFixed(0)}, süreç başına %${(oran / surec).toFixed(0)}`;
+};
+
+try {
+  const cekirdek = os.availableParallelism();
+  for (const surec of [1, cekirdek]) {
+    await acik(await sunucuBaslat({ surecSayisi: surec, yalnizApi: true }), async (s) => {
+      const uye = { authorization: `Bearer ${await uyeAnahtari(s.adres)}` };
+      for (let tur = 1; tur <= TUR; tur++) {
+        for (const [i, cagri] of CAGRILAR.entries()) {
+          const taban = await olc(yalinlar[i].adres, cagri);
+          console.log(yukSatiri(`tur ${tur}, yalın node:http (1 süreç), ${boylar[i]} bayt`, taban, BAGLANTI));
+          for (const [kim, basliklar] of [
+            ["ziyaretçi", {}],
+            ["üye", uye],
+          ] as const) {
+            const o = await olc(s.adres, cagri, basliklar, surec);
+            const ad = `tur ${tur}, POST ${cagri.yol.replace("/api/v1", "")}, ${kim}, ${surec} süreç`;
+            console.log(`${yukSatiri(ad, o, BAGLANTI)}\n${oranSatiri(o, taban, surec)}`);
+          }
+        }
+      }
+    });
+  }
+} finally {
+  await Promise.all(yalinlar.map((y) => y.kapat()));
 }

@@ -19,27 +19,38 @@ export function dogrula<T extends z.ZodType>(sema: T, deger: unknown): z.infer<T
 
 export const EN_DERIN = 32;
 
+type Bulgu = { tur: "nul"; yol: string[] } | { tur: "ad-nul" } | { tur: "derin" };
+
 /**
  * Refuses what no field may hold, before any schema runs: a NUL character (PostgreSQL cannot store it in
  * text) and nesting deeper than any request needs (it only serves to exhaust the stack).
  */
-export function girdiDenetle(deger: unknown, yol: string[] = [], derinlik = 0): void {
-  if (typeof deger === "string") {
-    if (deger.includes("\u0000")) {
-      const alan = yol.join(".");
-      throw new IstekHatasi(
-        422,
-        alan
-          ? `“${alan}” alanında izin verilmeyen bir karakter (NUL) var.`
-          : "İstekte izin verilmeyen bir karakter (NUL) var.",
-      );
+export function girdiDenetle(deger: unknown): void {
+  const bulgu = ara(deger, 0);
+  if (!bulgu) return;
+  if (bulgu.tur === "derin") throw new IstekHatasi(422, "İstek gövdesi çok derin iç içe geçmiş.");
+  const alan = bulgu.tur === "nul" ? bulgu.yol.join(".") : "";
+  throw new IstekHatasi(
+    422,
+    alan
+      ? `“${alan}” alanında izin verilmeyen bir karakter (NUL) var.`
+      : "İstekte izin verilmeyen bir karakter (NUL) var.",
+  );
+}
+
+// Every request walks its input here, so the field's path is only put together for a refusal.
+function ara(deger: unknown, derinlik: number): Bulgu | null {
+  if (typeof deger === "string") return deger.includes("\u0000") ? { tur: "nul", yol: [] } : null;
+  if (typeof deger !== "object" || deger === null) return null;
+  if (derinlik >= EN_DERIN) return { tur: "derin" };
+  const nesne = deger as Record<string, unknown>;
+  for (const ad of Object.keys(nesne)) {
+    if (ad.includes("\u0000")) return { tur: "ad-nul" };
+    const bulgu = ara(nesne[ad], derinlik + 1);
+    if (bulgu) {
+      if (bulgu.tur === "nul") bulgu.yol.unshift(ad);
+      return bulgu;
     }
-    return;
   }
-  if (typeof deger !== "object" || deger === null) return;
-  if (derinlik >= EN_DERIN) throw new IstekHatasi(422, "İstek gövdesi çok derin iç içe geçmiş.");
-  for (const [ad, alt] of Object.entries(deger)) {
-    if (ad.includes("\u0000")) throw new IstekHatasi(422, "İstekte izin verilmeyen bir karakter (NUL) var.");
-    girdiDenetle(alt, [...yol, ad], derinlik + 1);
-  }
+  return null;
 }

@@ -5,6 +5,11 @@ import type { DestinationStream, Logger } from "pino";
 // Fastify's own pino, so that the request log is the framework's logger and not a second one.
 const pino = createRequire(createRequire(import.meta.url).resolve("fastify"))("pino") as typeof import("pino");
 
+function yolu(adres: string): string {
+  const soru = adres.indexOf("?");
+  return soru < 0 ? adres : adres.slice(0, soru);
+}
+
 /** One line per answer, written when it is sent; the path only, as query texts can carry one-time keys. */
 export class TekSatirGunluk extends LogController {
   override incomingRequest(): void {}
@@ -15,7 +20,7 @@ export class TekSatirGunluk extends LogController {
     cevap.log[hata ? "error" : "info"](
       {
         yontem: istek.method,
-        yol: istek.url.split("?")[0],
+        yol: yolu(istek.url),
         durum: cevap.statusCode,
         ms: Math.round(cevap.elapsedTime * 10) / 10,
         ...(hata ? { hata: hata.message } : {}),

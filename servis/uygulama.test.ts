@@ -173,6 +173,10 @@ describe("service frame", () => {
     const buyuk = await hamIstek(`${s.adres}/api/v1/buyuk`, { "accept-encoding": "br" });
     expect(buyuk.basliklar["content-encoding"]).toBe("br");
     expect(JSON.parse(zlib.brotliDecompressSync(buyuk.govde).toString())).toEqual({ metin: "ebced ".repeat(400) });
+    // A browser offers both; the cheaper one to make goes out.
+    const tarayici = await hamIstek(`${s.adres}/api/v1/buyuk`, { "accept-encoding": "gzip, deflate, br, zstd" });
+    expect(tarayici.basliklar["content-encoding"]).toBe("gzip");
+    expect(JSON.parse(zlib.gunzipSync(tarayici.govde).toString())).toEqual({ metin: "ebced ".repeat(400) });
     const kucuk = await hamIstek(`${s.adres}/api/v1/durum`, { "accept-encoding": "br" });
     expect(kucuk.basliklar["content-encoding"]).toBeUndefined();
   });

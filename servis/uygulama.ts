@@ -28,6 +28,7 @@ declare module "fastify" {
 }
 
 export const API_ONEKI = "/api/v1";
+const API_ALTI = `${API_ONEKI}/`;
 const DEGISTIREN = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const ISTEMCILER = new Set(["web", "mobil"]);
 
@@ -68,33 +69,36 @@ export async function uygulamaKur(
 
   // The shell's pages call from their own origin with a bearer key and no cookies.
   const mobilKokenler = new Set(ayarlar.mobilKokenler);
-  app.addHook("onRequest", async (istek, cevap) => {
+  // The hooks on every request take a callback: an async hook costs a promise and a turn of the queue.
+  app.addHook("onRequest", (istek, cevap, bitti) => {
     const koken = istek.headers.origin;
-    if (!koken || !mobilKokenler.has(koken) || !istek.url.startsWith(`${API_ONEKI}/`)) return;
+    if (!koken || !mobilKokenler.has(koken) || !istek.url.startsWith(API_ALTI)) return bitti();
     cevap.header("access-control-allow-origin", koken);
     cevap.header("vary", "origin");
-    if (istek.method === "OPTIONS") {
-      cevap.header("access-control-allow-methods", "GET, POST, PUT, PATCH, DELETE");
-      cevap.header("access-control-allow-headers", "authorization, content-type, x-istemci");
-      cevap.header("access-control-max-age", "600");
-      return cevap.status(204).send();
-    }
+    if (istek.method !== "OPTIONS") return bitti();
+    cevap.header("access-control-allow-methods", "GET, POST, PUT, PATCH, DELETE");
+    cevap.header("access-control-allow-headers", "authorization, content-type, x-istemci");
+    cevap.header("access-control-max-age", "600");
+    // Answered here, so the chain does not go on.
+    cevap.status(204).send();
   });
 
   // A cross-site form cannot set a custom header, so this header shuts out forged writes. The matched
   // route decides, so no spelling of the address (such as /%61pi/) steps around the check.
-  app.addHook("onRequest", async (istek) => {
-    if (!istek.routeOptions.url?.startsWith(`${API_ONEKI}/`) || !DEGISTIREN.has(istek.method)) return;
+  app.addHook("onRequest", (istek, _cevap, bitti) => {
+    if (!DEGISTIREN.has(istek.method) || !istek.routeOptions.url?.startsWith(API_ALTI)) return bitti();
     const istemci = istek.headers["x-istemci"];
     if (typeof istemci !== "string" || !ISTEMCILER.has(istemci)) {
-      throw new IstekHatasi(403, "Bu istek kabul edilmedi: istemci başlığı eksik.");
+      return bitti(new IstekHatasi(403, "Bu istek kabul edilmedi: istemci başlığı eksik."));
     }
+    bitti();
   });
 
-  app.addHook("preValidation", async (istek) => {
+  app.addHook("preValidation", (istek, _cevap, bitti) => {
     girdiDenetle(istek.params);
     girdiDenetle(istek.query);
     girdiDenetle(istek.body);
+    bitti();
   });
 
   app.setErrorHandler((hata, istek, cevap) => {
@@ -105,16 +109,19 @@ export async function uygulamaKur(
 
   // Pages carry their own policy from the static files below; everything else gets the common one.
   const guvenlik = guvenlikKur(ayarlar);
-  app.addHook("onSend", async (_istek, cevap, yuk) => {
-    for (const [ad, deger] of Object.entries(guvenlik.basliklar)) {
+  const guvenlikBasliklari = Object.entries(guvenlik.basliklar);
+  app.addHook("onSend", (_istek, cevap, yuk, bitti) => {
+    for (const [ad, deger] of guvenlikBasliklari) {
       if (!cevap.hasHeader(ad)) cevap.header(ad, deger);
     }
-    return yuk;
+    bitti(null, yuk);
   });
 
   // Files of the export go out precompressed by the build; this covers JSON answers and the rest.
-  // Request bodies stay as they were: the pages never send them compressed.
-  await app.register(sikistirma, { threshold: 1024, encodings: ["br", "gzip"], globalDecompression: false });
+  // Gzip comes first for browsers that take both: on answers of a few kilobytes it is as small as
+  // brotli and takes half the time, which every call would pay. Request bodies stay as they were:
+  // the pages never send them compressed.
+  await app.register(sikistirma, { threshold: 1024, encodings: ["gzip", "br"], globalDecompression: false });
   postaDagitimiKur(app);
   pushDagitimiKur(app);
   await app.register(cookie);

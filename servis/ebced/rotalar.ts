@@ -51,12 +51,13 @@ const ARAPCA_GOVDESI = z.object(
 );
 
 export async function ebcedRotalari(app: FastifyInstance): Promise<void> {
-  app.post("/hesap/arapca", async (istek) => {
+  // Nothing here waits, so the handlers answer at once instead of through a promise.
+  app.post("/hesap/arapca", (istek) => {
     const { metin } = dogrula(ARAPCA_GOVDESI, istek.body);
     return arapcaYaz(metin);
   });
 
-  app.post("/hesap/ebced", async (istek) => {
+  app.post("/hesap/ebced", (istek) => {
     const { ad, anne } = dogrula(EBCED_GOVDESI, istek.body);
     return ebcedHesabi(ad, anne);
   });

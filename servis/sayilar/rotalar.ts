@@ -54,7 +54,8 @@ export const SAYILAR_GOVDESI = z
 
 // Open to visitors: the numbers need no account and store nothing.
 export async function sayilarRotalari(app: FastifyInstance): Promise<void> {
-  app.post("/hesap/sayilar", async (istek) => {
+  // Nothing here waits, so the handler answers at once instead of through a promise.
+  app.post("/hesap/sayilar", (istek) => {
     const girdi = dogrula(SAYILAR_GOVDESI, istek.body);
     return sayilarCevabi(sayilariBul(girdi, istanbulTarihi(app.simdi())));
   });
