@@ -4,13 +4,14 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { dugmeSinifi } from "@/components/Dugme";
 import { sonraYukle } from "@/components/sonraYukle";
 import { type SiteIcerik, siteMetni, useSiteIcerik, vurgulu } from "@/lib/siteIcerik";
-import { AynaAmblemi } from "./AynaAmblemi";
 import "./ana.css";
 
 // The star field and the globe are drawn after mount (the globe once the engine is in),
 // so their code can come after the first paint.
 const Yildizlar = sonraYukle(() => import("@/components/gok/Yildizlar").then((m) => m.Yildizlar));
 const GokKuresi = sonraYukle(() => import("@/components/gok/GokKuresi").then((m) => m.GokKuresi));
+// The picture waits for the site record, so it is never part of the first paint either.
+const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 
 // Past this the defaults show even if the site record is still on its way.
 const BEKLEME_MS = 1200;

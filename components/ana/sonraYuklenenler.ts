@@ -3,3 +3,6 @@ import { sonraYukle } from "@/components/sonraYukle";
 
 // Today's sky waits for the engine, which loads at an idle moment; its code can wait as well.
 export const GununGokyuzu = sonraYukle(() => import("./GununGokyuzu").then((m) => m.GununGokyuzu));
+
+// The Android box sits far below the fold and waits for the service's package record.
+export const UygulamaIndir = sonraYukle(() => import("@/components/UygulamaIndir").then((m) => m.UygulamaIndir));
