@@ -85,8 +85,10 @@ export function HesaplaSayfasi() {
       ([, modul]) => {
         if (!canli) return;
         setHesaplama(modul);
-        // Warm the results' code while the visitor is still typing.
-        sonuclarModulu().catch(() => {});
+        // Warm the results' code and the wheel's glyph face while the visitor is still typing.
+        sonuclarModulu()
+          .then((m) => m.gokYazisiniYukle())
+          .catch(() => {});
       },
       () => canli && setHata(MOTOR_HATASI),
     );

@@ -6,6 +6,8 @@ import { type IndirmeMesaji, PortreBlogu } from "./PortreBlogu";
 import { RaporTurleri } from "./RaporTurleri";
 import { SayilarBolumu } from "./SayilarBolumu";
 
+export { gokYazisiniYukle } from "@/components/harita/HaritaCarki";
+
 interface SonuclarOzellikleri {
   /** Counts calculations, so each new chart starts without a selected body. */
   no: number;
