@@ -136,6 +136,9 @@ export function HesaplaSayfasi() {
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
       const harita = hesaplama.haritaHesapla(girdi, adSoyad);
+      // The birth-time search for the note under the wheel runs while the numbers call travels,
+      // rather than in the render after it.
+      void harita.saatEsikleri;
       const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
       setSonuclar(() => modul.default);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
