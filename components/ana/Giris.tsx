@@ -150,7 +150,7 @@ export function Giris() {
           ) : gorsel === "ayna" ? (
             <AynaAmblemi className="h-auto w-[min(100%,17rem)] sm:w-[min(100%,21rem)] lg:w-full lg:max-w-[25rem]" />
           ) : (
-            <div className="ana-belir w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
+            <div className="ana-belir aspect-square w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
               {gorsel === "gok" ? <GokKuresi /> : <GokKuresi cerceve={false} />}
             </div>
           )}
