@@ -3,11 +3,10 @@ import { Bugun } from "@/components/ana/Bugun";
 import { Giris } from "@/components/ana/Giris";
 import { GirisliyseHesaba, ORTU_BETIGI } from "@/components/ana/GirisliyseHesaba";
 import { SonCagri } from "@/components/ana/SonCagri";
-import { GununGokyuzu } from "@/components/ana/sonraYuklenenler";
+import { GununGokyuzu, UygulamaIndir } from "@/components/ana/sonraYuklenenler";
 import { Webde } from "@/components/ana/Webde";
 import { Gezinme } from "@/components/cerceve/Gezinme";
 import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
-import { UygulamaIndir } from "@/components/uygulama/UygulamaIndir";
 
 // The start page: the Today view inside the shell, the visitor landing on the web.
 export default function AnaSayfa() {

@@ -18,8 +18,39 @@ if (!yol) {
   process.exit(0);
 }
 
+// The floor, measured the same way on the same page just before: a click that adds one element,
+// to the frame after it. It holds the browser's frame wait and the load on the machine.
+function tabanOlc(): Promise<number> {
+  return new Promise<number>((coz) => {
+    const dugme = document.createElement("button");
+    dugme.textContent = "taban";
+    dugme.dataset.taban = "";
+    let bas = 0;
+    dugme.addEventListener("click", () => {
+      bas = performance.now();
+      const p = document.createElement("p");
+      p.dataset.tabanIzi = "";
+      p.textContent = "taban";
+      document.body.append(p);
+    });
+    new MutationObserver((_, g) => {
+      if (!document.querySelector("[data-taban-izi]")) return;
+      g.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          document.querySelector("[data-taban-izi]")?.remove();
+          dugme.remove();
+          coz(performance.now() - bas);
+        }),
+      );
+    }).observe(document.body, { childList: true, subtree: true });
+    document.body.append(dugme);
+  });
+}
+
 const tarayici = await chromium.launch({ executablePath: yol, args: chromiumBayraklari() });
 const sureler: number[] = [];
+const tabanlar: number[] = [];
 try {
   for (let i = 0; i < TUR; i++) {
     const baglam = await tarayici.newContext({ viewport: { width: 1280, height: 900 } });
@@ -33,6 +64,9 @@ try {
     await sayfa.getByRole("combobox", { name: "Saat", exact: true }).selectOption("14");
     await sayfa.getByRole("combobox", { name: /Doğum yeri/ }).fill("Ankara");
     await sayfa.keyboard.press("Enter");
+    const taban = sayfa.evaluate(tabanOlc);
+    await sayfa.locator("[data-taban]").click();
+    tabanlar.push(await taban);
     // Measured inside the page: the submit's start to the frame after the first body is in the DOM.
     const olcum = sayfa.evaluate(
       () =>
@@ -56,8 +90,10 @@ try {
   await tarayici.close();
   kendi?.kapat();
 }
-sureler.sort((a, b) => a - b);
-const orta = sureler[Math.floor(sureler.length / 2)];
-console.log(
-  `Hesapla → çark (${TUR} tur): ortanca ${orta.toFixed(0)} ms, en az ${sureler[0].toFixed(0)} ms, en çok ${sureler.at(-1)?.toFixed(0)} ms`,
-);
+function ozet(ad: string, liste: number[]): string {
+  const s = [...liste].sort((a, b) => a - b);
+  const orta = s[Math.floor(s.length / 2)];
+  return `${ad} (${TUR} tur): ortanca ${orta.toFixed(0)} ms, en az ${s[0].toFixed(0)} ms, en çok ${s.at(-1)?.toFixed(0)} ms`;
+}
+console.log(ozet("Hesapla → çark", sureler));
+console.log(ozet("taban: tıklama → bir öğe", tabanlar));

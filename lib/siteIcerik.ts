@@ -2,9 +2,8 @@
 // The public site content record: its shape, the pages' defaults for empty fields,
 // the italic-mark rule and the one shared read per page load.
 import { useEffect, useState } from "react";
-import { api } from "./api";
 import { MARKA } from "./marka";
-import { UCLAR } from "./uclar";
+import { sonraApi } from "./sonraApi";
 
 export type DuyuruTuru = "bilgi" | "kampanya" | "uyari";
 export type Gorsel = "gok-tam" | "gok" | "ayna";
@@ -78,7 +77,7 @@ let okuma: Promise<SiteIcerik> | null = null;
 
 // The strip and the footer share one request per page load; a failure lets the next caller retry.
 export function siteIcerikOku(): Promise<SiteIcerik> {
-  okuma ??= api<SiteIcerik>(UCLAR.site).catch((hata: unknown) => {
+  okuma ??= sonraApi<SiteIcerik>((u) => u.site).catch((hata: unknown) => {
     okuma = null;
     throw hata;
   });

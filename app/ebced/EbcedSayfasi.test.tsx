@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EbcedSayfasi } from "./EbcedSayfasi";
 import { YAKLASIK_NOTU } from "./IsimAlanlari";
 
@@ -81,6 +81,9 @@ async function sonucaKadar(alanlar: ReturnType<typeof sayfa>) {
   await ilerle(250);
   await hesap().at(-1)?.cevapla(MUHAMMED);
 }
+
+// The results' code loads apart from the page; it is ready long before a reply comes, here too.
+beforeAll(() => import("./Sonuclar"));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

@@ -1,10 +1,13 @@
 "use client";
+import { sonraYukle } from "@/components/cerceve/sonraYukle";
 import { Kart } from "@/components/ui/Kart";
 import { Uyari } from "@/components/ui/Uyari";
 import { IsimAlanlari } from "./IsimAlanlari";
-import { Sonuclar } from "./Sonuclar";
 import { useEbcedSonucu } from "./useEbcedSonucu";
 import { useIsimCifti } from "./useIsimCifti";
+
+// The results wait for the first answer of the service; their code follows the page's own at once.
+const Sonuclar = sonraYukle(() => import("./Sonuclar").then((m) => m.Sonuclar), { hemen: true });
 
 export function EbcedSayfasi() {
   const ad = useIsimCifti();

@@ -126,7 +126,8 @@ describe("calculation", () => {
     expect(await screen.findByRole("heading", { name: "Mustafa Kemal Kaya" })).toBeTruthy();
     expect(screen.getByText("Ankara · Placidus ev sistemi. Bir gezegene dokunun ya da üzerine gelin.")).toBeTruthy();
     expect(document.querySelectorAll("[data-ev-cizgisi]")).toHaveLength(12);
-    expect(screen.getByText("414 → 9")).toBeTruthy();
+    // The sections below the chart follow it by a render.
+    expect(await screen.findByText("414 → 9")).toBeTruthy();
     expect(screen.getByText("27 → 9")).toBeTruthy();
     expect(
       screen.getAllByRole("link", { name: /Rapor|Rehber|Bilgilendirme/ }).map((a) => a.getAttribute("href")),

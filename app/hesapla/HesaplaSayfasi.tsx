@@ -5,10 +5,8 @@ import { Alan } from "@/components/ui/Alan";
 import { alanSinif } from "@/components/ui/alanSinif";
 import { Dugme } from "@/components/ui/Dugme";
 import { Uyari } from "@/components/ui/Uyari";
-import { ApiHatasi } from "@/lib/api";
-import { devirYaz } from "@/lib/devir";
-import { type HaritaGirdisi, type HaritaModeli, haritaHesapla, haritaIsit } from "@/lib/harita";
-import { type PortreKisisi, type SayilarYaniti, sayilariHesapla } from "@/lib/hesap";
+import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
+import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
 import type { DogumYeri } from "@/lib/motorTipleri";
 import { motoruYukle } from "@/lib/motorYukle";
 import { adBol, formuDenetle, saatDuzelt } from "./formDenetimi";
@@ -17,6 +15,10 @@ import { YerSecici } from "./YerSecici";
 
 export const MOTOR_HATASI = "Hesap motoru yüklenemedi. Sayfayı yenileyin.";
 export const HESAP_HATASI = "Hesaplama yapılamadı. Bilgileri kontrol edip yeniden deneyin.";
+
+// The calculation itself is needed only once the engine is in, so it loads beside the engine.
+const hesaplamaModulu = () => import("./hesaplama");
+type Hesaplama = Awaited<ReturnType<typeof hesaplamaModulu>>;
 
 // The results are not needed until the first calculation, so their code loads apart from the form.
 // Loaded by hand rather than with lazy(): a suspended first reveal would be held back by React.
@@ -69,7 +71,8 @@ export function HesaplaSayfasi() {
   const [sehir, setSehir] = useState<DogumYeri | null>(null);
   const [hata, setHata] = useState("");
   const [indirmeMesaji, setIndirmeMesaji] = useState<IndirmeMesaji>(null);
-  const [hazir, setHazir] = useState(false);
+  const [hesaplama, setHesaplama] = useState<Hesaplama | null>(null);
+  const hazir = hesaplama !== null;
   const [calisiyor, setCalisiyor] = useState(false);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
@@ -78,12 +81,14 @@ export function HesaplaSayfasi() {
 
   useEffect(() => {
     let canli = true;
-    motoruYukle().then(
-      () => {
+    Promise.all([motoruYukle(), hesaplamaModulu()]).then(
+      ([, modul]) => {
         if (!canli) return;
-        setHazir(true);
-        // Warm the results' code while the visitor is still typing.
-        sonuclarModulu().catch(() => {});
+        setHesaplama(modul);
+        // Warm the results' code and the wheel's glyph face while the visitor is still typing.
+        sonuclarModulu()
+          .then((m) => m.gokYazisiniYukle())
+          .catch(() => {});
       },
       () => canli && setHata(MOTOR_HATASI),
     );
@@ -96,16 +101,16 @@ export function HesaplaSayfasi() {
   // While the person types, warm the chosen place's zone and the engine's code, so that the
   // first chart after "Hesapla" pays for neither.
   useEffect(() => {
-    if (!hazir) return;
+    if (!hesaplama) return;
     const bosta = typeof window.requestIdleCallback === "function";
-    const isit = () => haritaIsit(sehir);
+    const isit = () => hesaplama.haritaIsit(sehir);
     const kimlik = bosta ? window.requestIdleCallback(isit, { timeout: 1000 }) : window.setTimeout(isit, 200);
     return () => (bosta ? window.cancelIdleCallback(kimlik) : window.clearTimeout(kimlik));
-  }, [hazir, sehir]);
+  }, [hesaplama, sehir]);
 
   async function gonder(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
-    if (!hazir || calisiyor) return;
+    if (!hesaplama || calisiyor) return;
     setHata("");
     const sorun = formuDenetle({ ad, gun, ay, yil, saat, sehir });
     if (sorun) {
@@ -127,10 +132,13 @@ export function HesaplaSayfasi() {
     let yeni: Sonuc;
     try {
       // The numbers call goes out first, so the chart is computed while it travels.
-      const sayilarSozu = sayilariHesapla(girdi);
+      const sayilarSozu = hesaplama.sayilariHesapla(girdi);
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
-      const harita = haritaHesapla(girdi, adSoyad);
+      const harita = hesaplama.haritaHesapla(girdi, adSoyad);
+      // The birth-time search for the note under the wheel runs while the numbers call travels,
+      // rather than in the render after it.
+      void harita.saatEsikleri;
       const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
       setSonuclar(() => modul.default);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
@@ -142,15 +150,14 @@ export function HesaplaSayfasi() {
       };
     } catch (sebep) {
       console.error(sebep);
-      // A refused input is the visitor's to fix, so the service's reason is worth showing.
-      setHata(sebep instanceof ApiHatasi && sebep.durum === 422 ? sebep.message : HESAP_HATASI);
+      setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       return;
     } finally {
       setCalisiyor(false);
     }
     setSonuc(yeni);
     const p = yeni.portreKisi;
-    devirYaz({
+    hesaplama.devirYaz({
       ad: p.ad,
       soyad: p.soyad,
       gun: girdi.gun,
@@ -250,7 +257,7 @@ export function HesaplaSayfasi() {
             }
             deger={sehir}
             sec={setSehir}
-            hazir={hazir}
+            ara={hesaplama?.sehirAra ?? null}
           />
         </div>
         <p className="mt-5 text-sm leading-relaxed text-soluk">

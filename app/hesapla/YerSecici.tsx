@@ -2,7 +2,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { Etiket } from "@/components/ui/Alan";
 import { alanSinif } from "@/components/ui/alanSinif";
-import { sehirAra } from "@/lib/harita";
+import type { sehirAra } from "@/lib/harita";
 import type { DogumYeri } from "@/lib/motorTipleri";
 
 const EN_FAZLA = 6;
@@ -15,11 +15,12 @@ interface YerSeciciOzellikleri {
   etiket: ReactNode;
   deger: DogumYeri | null;
   sec: (yer: DogumYeri | null) => void;
-  hazir: boolean;
+  /** The place search, or null while the engine is loading. */
+  ara: typeof sehirAra | null;
 }
 
 // A text field with a list of matching birth places, used with the keyboard or a pointer.
-export function YerSecici({ etiket, deger, sec, hazir }: YerSeciciOzellikleri) {
+export function YerSecici({ etiket, deger, sec, ara }: YerSeciciOzellikleri) {
   const kimlik = useId();
   const [metin, setMetin] = useState(deger?.[0] ?? "");
   const [odak, setOdak] = useState(false);
@@ -28,7 +29,7 @@ export function YerSecici({ etiket, deger, sec, hazir }: YerSeciciOzellikleri) {
 
   useEffect(() => () => clearTimeout(kapanma.current), []);
 
-  const liste = odak && hazir && !deger ? sehirAra(metin, EN_FAZLA) : [];
+  const liste = odak && ara && !deger ? ara(metin, EN_FAZLA) : [];
   const acik = liste.length > 0;
   const secilen = Math.min(vurgu, liste.length - 1);
 
@@ -69,8 +70,8 @@ export function YerSecici({ etiket, deger, sec, hazir }: YerSeciciOzellikleri) {
         autoComplete="off"
         spellCheck={false}
         className={alanSinif}
-        disabled={!hazir}
-        placeholder={hazir ? "Şehir yazın, listeden seçin" : "Yükleniyor…"}
+        disabled={!ara}
+        placeholder={ara ? "Şehir yazın, listeden seçin" : "Yükleniyor…"}
         value={metin}
         onChange={(e) => {
           setMetin(e.target.value);

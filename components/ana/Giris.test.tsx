@@ -69,9 +69,9 @@ describe("hero", () => {
     expect(screen.queryByRole("img", { name: "Vezo: gök dairesi, ufuk ve yansıması" })).toBeNull();
   });
 
-  it.each(["ayna", "baska-bir-sey"])("gorsel %j gives the mirror emblem", (gorsel) => {
+  it.each(["ayna", "baska-bir-sey"])("gorsel %j gives the mirror emblem", async (gorsel) => {
     const bolum = ciz({ gorsel });
-    expect(screen.getByRole("img", { name: "Vezo: gök dairesi, ufuk ve yansıması" })).toBeTruthy();
+    expect(await screen.findByRole("img", { name: "Vezo: gök dairesi, ufuk ve yansıması" })).toBeTruthy();
     expect(bolum.querySelector("figure")).toBeNull();
     expect(bolum.querySelector("[data-yildizlar]")).toBeNull();
   });

@@ -4,13 +4,14 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { sonraYukle } from "@/components/cerceve/sonraYukle";
 import { dugmeSinifi } from "@/components/ui/Dugme";
 import { type SiteIcerik, siteMetni, useSiteIcerik, vurgulu } from "@/lib/siteIcerik";
-import { AynaAmblemi } from "./AynaAmblemi";
 import "./ana.css";
 
 // The star field and the globe are drawn after mount (the globe once the engine is in),
 // so their code can come after the first paint.
 const Yildizlar = sonraYukle(() => import("@/components/gok/Yildizlar").then((m) => m.Yildizlar));
 const GokKuresi = sonraYukle(() => import("@/components/gok/GokKuresi").then((m) => m.GokKuresi));
+// The picture waits for the site record, so it is never part of the first paint either.
+const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 
 // Past this the defaults show even if the site record is still on its way.
 const BEKLEME_MS = 1200;
@@ -149,7 +150,7 @@ export function Giris() {
           ) : gorsel === "ayna" ? (
             <AynaAmblemi className="h-auto w-[min(100%,17rem)] sm:w-[min(100%,21rem)] lg:w-full lg:max-w-[25rem]" />
           ) : (
-            <div className="ana-belir w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
+            <div className="ana-belir aspect-square w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
               {gorsel === "gok" ? <GokKuresi /> : <GokKuresi cerceve={false} />}
             </div>
           )}

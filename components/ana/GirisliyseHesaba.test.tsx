@@ -48,7 +48,8 @@ describe("signed-in redirect", () => {
     render(<GirisliyseHesaba />);
     // The cover stands from the first drawing until /ben answers, and only with the trace.
     expect(ortulu()).toBe(iz);
-    expect(servis.api).toHaveBeenCalledWith("/ben");
+    await waitFor(() => expect(servis.api).toHaveBeenCalledWith("/ben"));
+    expect(ortulu()).toBe(iz);
     bitir();
     if (hedef) {
       await waitFor(() => expect(gecis.yerineGec).toHaveBeenCalledWith(hedef));

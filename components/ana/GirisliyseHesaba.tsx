@@ -1,8 +1,7 @@
 "use client";
 import { useEffect, useLayoutEffect } from "react";
-import { api } from "@/lib/api";
 import { girisliIzi, IZ_DEPOSU, mobilMi } from "@/lib/mobil";
-import { UCLAR } from "@/lib/uclar";
+import { sonraApi } from "@/lib/sonraApi";
 import { yerineGec } from "./gecis";
 import "./ana.css";
 
@@ -39,7 +38,7 @@ export function GirisliyseHesaba() {
       return;
     }
     let canli = true;
-    api<{ rol?: string }>(UCLAR.ben).then(
+    sonraApi<{ rol?: string }>((u) => u.ben).then(
       (uye) => {
         if (canli) yerineGec(hesapAdresi(uye?.rol));
       },

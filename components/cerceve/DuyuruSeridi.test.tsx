@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -13,6 +13,8 @@ async function goster(kayit: Kayit) {
   vi.resetModules();
   const { DuyuruSeridi } = await import("./DuyuruSeridi");
   const sonuc = render(<DuyuruSeridi />);
+  // The service client loads after the first paint, so the read starts a little later.
+  await waitFor(() => expect(fetch).toHaveBeenCalled());
   await act(async () => {});
   return sonuc;
 }

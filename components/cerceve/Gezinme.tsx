@@ -1,9 +1,8 @@
 "use client";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { api } from "@/lib/api";
 import { MARKA } from "@/lib/marka";
-import { UCLAR } from "@/lib/uclar";
+import { sonraApi } from "@/lib/sonraApi";
 import { dugmeSinifi } from "../ui/Dugme";
 import { KisiIkonu, MenuIkonu } from "../ui/ikonlar";
 import { Logo } from "./Logo";
@@ -21,7 +20,7 @@ export function Gezinme({ etkin }: { etkin?: string }) {
 
   useEffect(() => {
     let canli = true;
-    api(UCLAR.ben).then(
+    sonraApi((u) => u.ben).then(
       () => canli && setGirisli(true),
       () => {},
     );

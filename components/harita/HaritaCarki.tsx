@@ -27,6 +27,17 @@ interface CarkOzellikleri {
 const UYUMLU = new Set(["üçgen", "altmışlık"]);
 const ACISIZ = "kavuşum";
 
+/**
+ * Fetches and decodes the glyph face ahead of the first wheel: met only at the wheel's first
+ * layout, it would arrive after it, and that layout would search the system's fonts for every
+ * glyph and then be done again when the face came in.
+ */
+export function gokYazisiniYukle(): Promise<unknown> {
+  const yazilar = typeof document === "undefined" ? undefined : document.fonts;
+  if (!yazilar) return Promise.resolve();
+  return yazilar.load('18px "Vezo Gok"', BURC_SEMBOL.join("")).catch(() => {});
+}
+
 export function govdeEtiketi(y: Yerlesim): string {
   return `${y.ad}: ${y.burc} ${y.derece}${y.ev ? `, ${y.ev}. ev` : ""}`;
 }

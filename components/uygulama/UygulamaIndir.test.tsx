@@ -40,9 +40,14 @@ describe("the Android download", () => {
       sahteServis({ "GET /mobil/apk": () => [200, { adres, ad: "1.4.0" }] });
       render(<UygulamaIndir />);
       render(<KurulumAdimlari />);
-      // Inside the shell the bridge's code loads on demand first, which a loaded machine makes slow.
-      await waitFor(() => expect(indir()?.getAttribute("href")).toBe(beklenen), { timeout: 4000 });
-      expect(screen.getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(beklenen);
+      // Each piece asks the service on its own; inside the shell the bridge's code loads on demand first.
+      await waitFor(
+        () => {
+          expect(indir()?.getAttribute("href")).toBe(beklenen);
+          expect(screen.getByRole("link", { name: "bu bağlantıya" }).getAttribute("href")).toBe(beklenen);
+        },
+        { timeout: 4000 },
+      );
       expect(screen.getByText(/\(sürüm 1\.4\.0\)\. Dosya birkaç saniyede iner\./)).toBeTruthy();
       expect(screen.queryByText("Henüz yayımlanmadı")).toBeNull();
     },
