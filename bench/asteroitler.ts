@@ -6,31 +6,13 @@
 
 import { Body, C_AUDAY, Ecliptic, GeoVector, GravitySimulator, HelioVector, MakeTime, Vector } from "astronomy-engine";
 import { Pluton } from "../motor/pluton";
+import { kisaFark } from "../ortak/gok";
 import { baslangicDurumu, DENETIM, ELEMANLAR, type Elemanlar, elemanBoylami, ttAni } from "../scripts/asteroit-tablosu";
 import { type ASTEROITLER, asteroitBoylami } from "../servis/asteroitler/konum";
+import { J2000, JD_1900, JD_2100, rastgele, yuzdelik } from "./ortak/olcum";
 
-const J2000 = 2451545.0;
-const JD_1900 = 2415020.5;
-const JD_2100 = 2488069.5;
 const ORNEK = 2000;
 const ADIM = 0.125;
-
-function rastgele(tohum: number): () => number {
-  let s = tohum >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const fark = (a: number, b: number) => Math.abs(((((a - b + 180) % 360) + 360) % 360) - 180);
-const yuzdelik = (dizi: number[], p: number) => {
-  const s = [...dizi].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(p * s.length))];
-};
 
 /** Longitudes at the given instants (UT), each reached by the simulator itself, not read from a grid. */
 function dogrudan(el: Elemanlar, jdler: number[]): Map<number, number> {
@@ -70,12 +52,12 @@ console.log("gövde     en büyük      %99   doğrudan çalıştırmaya karşı
 for (const el of ELEMANLAR) {
   const ref = dogrudan(el, jdler);
   const farklar = jdler.map((jd) =>
-    fark(asteroitBoylami(el.ad as (typeof ASTEROITLER)[number], jd) as number, ref.get(jd) as number),
+    kisaFark(asteroitBoylami(el.ad as (typeof ASTEROITLER)[number], jd) as number, ref.get(jd) as number),
   );
   console.log(`${el.ad.padEnd(8)} ${sayi(Math.max(...farklar))} ${sayi(yuzdelik(farklar, 0.99))}`);
 }
 const plutonFark = jdler.map((jd) =>
-  fark(Pluton.lon(jd) as number, Ecliptic(GeoVector(Body.Pluto, MakeTime(jd - J2000), true)).elon),
+  kisaFark(Pluton.lon(jd) as number, Ecliptic(GeoVector(Body.Pluto, MakeTime(jd - J2000), true)).elon),
 );
 console.log(
   `${"Plüton".padEnd(8)} ${sayi(Math.max(...plutonFark))} ${sayi(yuzdelik(plutonFark, 0.99))}   taban: motorun tablosu, astronomy-engine'e karşı`,
@@ -85,7 +67,7 @@ console.log("\nYayımlanmış JPL elemanlarına karşı, kendi epoklarında (der
 for (const el of DENETIM) {
   const { jd, lon } = elemanBoylami(el);
   const bizim = asteroitBoylami(el.ad as (typeof ASTEROITLER)[number], jd) as number;
-  console.log(`${el.ad.padEnd(8)} JD ${el.epok.toFixed(1)}  ${sayi(fark(bizim, lon))}   ${el.kaynak}`);
+  console.log(`${el.ad.padEnd(8)} JD ${el.epok.toFixed(1)}  ${sayi(kisaFark(bizim, lon))}   ${el.kaynak}`);
 }
 
 /** Calls per second of `is` over at least a second, after a short warm-up. */

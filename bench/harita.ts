@@ -11,6 +11,7 @@ import { chromium } from "playwright-core";
 import { chromiumBayraklari, chromiumBul } from "../scripts/chromium";
 import { MOTOR_DOSYALARI, motorDerle } from "../scripts/motor-derle";
 import { motorYukle } from "../servis/motor";
+import { rastgele } from "./ortak/olcum";
 import { sunucuBaslat } from "./ortak/sunucu";
 
 const KOK = path.resolve(import.meta.dirname, "..");
@@ -41,16 +42,6 @@ interface Olcum {
 }
 
 /** A small deterministic generator, so that every run measures the same charts. */
-function rastgele(tohum: number): () => number {
-  let s = tohum >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * Births spread over 1900-2100, every clock minute and every place of the table, so that no

@@ -8,30 +8,10 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import * as AE from "astronomy-engine";
 import { GOVDELER as HARITA_GOVDELERI, MOTOR_HATA_PAYI } from "../lib/harita";
+import { kisaFark } from "../ortak/gok";
 import { MOTOR_DOSYALARI, motorDerle } from "../scripts/motor-derle";
 import { motorYukle } from "../servis/motor";
-
-const J2000 = 2451545.0;
-const JD_1900 = 2415020.5;
-const JD_2100 = 2488069.5;
-
-/** A small deterministic generator, so that every run measures the same instants. */
-function rastgele(tohum: number): () => number {
-  let s = tohum >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const fark = (a: number, b: number) => Math.abs(((((a - b + 180) % 360) + 360) % 360) - 180);
-const yuzdelik = (dizi: number[], p: number) => {
-  const s = [...dizi].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(p * s.length))];
-};
+import { J2000, JD_1900, JD_2100, rastgele, yuzdelik } from "./ortak/olcum";
 
 const GOVDELER: [string, AE.Body][] = [
   ["Güneş", AE.Body.Sun],
@@ -124,7 +104,7 @@ export async function motorBench(secenek: { ornek?: number; yazdir?: boolean } =
     const an = AE.MakeTime(jd - J2000);
     const olc = (ad: string, bizim: number, onlar: number) => {
       const k = govdeFarki.get(ad) as { d: number[]; burc: number };
-      k.d.push(fark(bizim, onlar));
+      k.d.push(kisaFark(bizim, onlar));
       if (Math.floor(bizim / 30) !== Math.floor(onlar / 30)) k.burc++;
     };
     for (const [ad, b] of GOVDELER) {
@@ -168,8 +148,8 @@ export async function motorBench(secenek: { ornek?: number; yazdir?: boolean } =
     const asc =
       Math.atan2(Math.cos(ramc), -(Math.sin(ramc) * Math.cos(eps) + Math.tan(lat * RAD) * Math.sin(eps))) / RAD;
     const mc = Math.atan2(Math.sin(ramc), Math.cos(ramc) * Math.cos(eps)) / RAD;
-    ascF.push(fark(a.asc, asc));
-    mcF.push(fark(a.mc, mc));
+    ascF.push(kisaFark(a.asc, asc));
+    mcF.push(kisaFark(a.mc, mc));
   }
   const acilar = {
     asc: { enBuyuk: Math.max(...ascF), y99: yuzdelik(ascF, 0.99) },

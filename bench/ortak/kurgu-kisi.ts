@@ -3,6 +3,7 @@
 // sidereal time and true obliquity, and life events dated on the days a slow body stands on the cusp
 // the event's type stands for. Random persons get the same births with event dates drawn at random.
 import * as AE from "astronomy-engine";
+import { kisaFark } from "../../ortak/gok";
 
 const RAD = Math.PI / 180;
 const GUN_MS = 86_400_000;
@@ -67,7 +68,6 @@ export function uretec(tohum: number): () => number {
 }
 
 const norm = (x: number) => ((x % 360) + 360) % 360;
-const fark = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 const isoOf = (gun: number) => new Date(gun * GUN_MS).toISOString().slice(0, 10);
 
 // Minutes east of Greenwich of a zone at an instant, from the platform's zone database.
@@ -138,7 +138,7 @@ export function kurguKisi(r: () => number, sayi: number, bos = 0): KurguKisi {
     const [tur, ev] = TUR_EVI[Math.floor(r() * TUR_EVI.length)];
     const hedef = zirve[ev - 1];
     let gun = Math.floor(dogumGunu + (5 + r() * 40) * 365.25);
-    for (; gun < SON_GUN; gun++) if (YAVAS.some((g) => fark(boylamOf(g, gun), hedef) < TEMAS_DERECE)) break;
+    for (; gun < SON_GUN; gun++) if (YAVAS.some((g) => kisaFark(boylamOf(g, gun), hedef) < TEMAS_DERECE)) break;
     if (gun < SON_GUN) olaylar.push({ tarih: isoOf(gun), tur });
   }
   return { ...k, olaylar: [...olaylar, ...rastgeleOlaylar(r, k.dogum, bos)] };

@@ -1,4 +1,5 @@
 import type { AciKaydi } from "../../../motor/tipler.js";
+import { BURC_ADLARI } from "../../../ortak/gok.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR } from "./burclar.js";
 import { ekle, siraYaz } from "./ek.js";
@@ -33,23 +34,9 @@ const YUCELIM: Record<string, string> = {
   Jüpiter: "Yengeç",
   Satürn: "Terazi",
 };
-const BURCLAR = [
-  "Koç",
-  "Boğa",
-  "İkizler",
-  "Yengeç",
-  "Aslan",
-  "Başak",
-  "Terazi",
-  "Akrep",
-  "Yay",
-  "Oğlak",
-  "Kova",
-  "Balık",
-];
 
 function karsiBurc(burc: string): string {
-  return BURCLAR[(BURCLAR.indexOf(burc) + 6) % 12];
+  return BURC_ADLARI[((BURC_ADLARI as readonly string[]).indexOf(burc) + 6) % 12];
 }
 
 export type Sayginlik = "yonetici" | "yucelim" | "zarar" | "dusus" | null;
