@@ -12,7 +12,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          globalSetup: ["tests/motor-kurulum.ts"],
+          globalSetup: ["tests/destek/motor-kurulum.ts"],
           // Servers with real databases start in the hooks; a loaded machine needs more than the default.
           hookTimeout: 30_000,
           include: ["motor/**/*.test.ts", "servis/**/*.test.ts", "scripts/**/*.test.ts", "ortak/**/*.test.ts"],
@@ -23,8 +23,8 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          setupFiles: ["tests/dom-kurulum.ts"],
-          globalSetup: ["tests/motor-kurulum.ts"],
+          setupFiles: ["tests/destek/dom-kurulum.ts"],
+          globalSetup: ["tests/destek/motor-kurulum.ts"],
           include: ["lib/**/*.test.{ts,tsx}", "components/**/*.test.{ts,tsx}", "app/**/*.test.{ts,tsx}"],
         },
       },

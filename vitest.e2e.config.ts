@@ -7,7 +7,7 @@ export default defineConfig({
     name: "e2e",
     environment: "node",
     include: ["tests/e2e/**/*.test.ts"],
-    globalSetup: ["tests/e2e/kurulum.ts"],
+    globalSetup: ["tests/destek/e2e-kurulum.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: false,

@@ -3,8 +3,8 @@
 // Run: npx tsx bench/ebced.ts
 import { pathToFileURL } from "node:url";
 import { ISIM_SAYISI } from "../servis/ebced/arapca.js";
-import { type TestSunucusu, testSunucusu } from "../servis/test/sunucu.js";
 import { API_ONEKI } from "../servis/uygulama.js";
+import { type TestSunucusu, testSunucusu } from "../tests/destek/sunucu.js";
 import { yukOlc } from "./ortak/yuk.js";
 
 const SURE_MS = 3000;

@@ -2,8 +2,8 @@ import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { sahtePushSunucusu } from "../servis/bildirim/sahte-sunucular.js";
 import { gocleriUygula, veritabaniAc } from "../servis/veritabani.js";
+import { sahtePushSunucusu } from "../tests/destek/sahte-push.js";
 import { bosPort } from "./ortak/sunucu.js";
 
 // Time from SIGTERM to exit while an administrator's broadcast goes to 5,000 browser subscriptions,

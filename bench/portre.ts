@@ -1,6 +1,6 @@
 import { pathToFileURL } from "node:url";
 import { motorDerle } from "../scripts/motor-derle.js";
-import { testSunucusu } from "../servis/test/sunucu.js";
+import { testSunucusu } from "../tests/destek/sunucu.js";
 import { sessizce, type YukOlcumu, yukOlc, yukSatiri } from "./ortak/yuk.js";
 
 // Requests per second of the portrait call over loopback against a real server.

@@ -1,5 +1,6 @@
 import { pathToFileURL } from "node:url";
-import { kisileriyleUye, raporSunucusu } from "../servis/raporlar/test-yardim.js";
+import { kisileriyleUye } from "../tests/destek/rapor.js";
+import { uyeSunucusu } from "../tests/destek/sunucu.js";
 import { sessizce, yukOlc, yukSatiri } from "./ortak/yuk.js";
 
 // Requests per second of the report content call, and the time to make one PDF, over loopback
@@ -20,7 +21,7 @@ export async function raporlarBench({
   pdfAdet = 5,
 } = {}): Promise<RaporOlcumu> {
   return sessizce(async () => {
-    const s = await raporSunucusu({ an: new Date("2025-03-10T10:00:00Z") });
+    const s = await uyeSunucusu({ simdi: () => new Date("2025-03-10T10:00:00Z") });
     try {
       const { uye, id } = await kisileriyleUye(s);
       const govdeler = TURLER.map((kod) => ({

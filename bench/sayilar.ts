@@ -1,5 +1,5 @@
 import { pathToFileURL } from "node:url";
-import { testSunucusu } from "../servis/test/sunucu.js";
+import { testSunucusu } from "../tests/destek/sunucu.js";
 import { sessizce, type YukOlcumu, yukOlc, yukSatiri } from "./ortak/yuk.js";
 
 // Requests per second of the numbers call over loopback against a real server.

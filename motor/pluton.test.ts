@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { kodla, plutonBoylami, plutonDosyasi, VERI_YOLU } from "../scripts/pluton-tablosu";
+import { plutonTablosu } from "../tests/destek/betikler";
 import { J0, N, Pluton, STEP } from "./pluton";
 import { PLUTON_VERI } from "./pluton-veri";
+
+const { kodla, plutonBoylami, plutonDosyasi, VERI_YOLU } = plutonTablosu;
 
 const kayit = (k: number) => Number.parseInt(PLUTON_VERI.slice(3 * k, 3 * k + 3), 36) / 100;
 

@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createContext, runInContext, Script } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MOTOR_DOSYALARI, motorDerle } from "../scripts/motor-derle";
+import { MOTOR_DOSYALARI, motorDerle } from "../tests/destek/betikler";
 import { Astro, type AstroCekirdek } from "./astro";
 import { type Astro2Nesnesi, astro2Kur } from "./astro2";
 import { AstroText } from "./astrotext";

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import path from "node:path";
-import { testSemalariniSil } from "../servis/test/sunucu.js";
+import { testSemalariniSil } from "../tests/destek/sunucu.js";
 
 // The service tests once more against PostgreSQL when a server is given; the schemas the
 // test servers made are dropped at the end, whatever the outcome.

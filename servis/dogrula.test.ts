@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestSunucusu } from "./test/sunucu.js";
-import { uyeOl, uyeSunucusu } from "./uyelik/test-yardim.js";
+import { type TestSunucusu, uyeOl, uyeSunucusu } from "../tests/destek/sunucu.js";
 
 let s: TestSunucusu;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type TestSunucusu, testSunucusu } from "../tests/destek/sunucu.js";
 import { gunlukYaz } from "./istek-gunlugu.js";
-import { type TestSunucusu, testSunucusu } from "./test/sunucu.js";
 
 // A visitor's calculations reach the service only to be computed: nothing of them is logged or kept.
 describe("a visitor's calculations", () => {

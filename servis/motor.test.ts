@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Astro as KaynakAstro } from "../motor/astro.js";
-import { motorDerle } from "../scripts/motor-derle.js";
+import { motorDerle } from "../tests/destek/betikler.js";
 import { motorYukle } from "./motor.js";
 
 let dizin: string;

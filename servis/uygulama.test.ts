@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type TestSunucusu, testSunucusu } from "../tests/destek/sunucu.js";
 import { SAYFA_POLITIKASI } from "./guvenlik.js";
-import { type TestSunucusu, testSunucusu } from "./test/sunucu.js";
 
 // fetch decodes bodies on its own; these checks need the bytes as sent.
 function hamIstek(adres: string, basliklar: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { adresiKur, type Cevap, sahteServis } from "@/tests/sahteServis";
+import { adresiKur, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { DOGRULAMA_EKSIK, DogrulamaSayfasi } from "./DogrulamaSayfasi";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { ZIYARETCI } from "./fixtures";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { GirisSayfasi } from "./GirisSayfasi";
 import { ONAY_GEREKLI, SIFRE_KISA, SIFRELER_FARKLI, UNUTTUM_BASARI } from "./kipler";
 import { sayfayaGit } from "./yonlendir";
@@ -23,7 +23,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 async function ac(yolVeSorgu: string, servis: Record<string, Isleyici> = {}) {
   adresiKur(yolVeSorgu);
-  const s = sahteServis({ "/ben": () => ZIYARETCI, ...servis });
+  const s = sahteServis({ "/ben": () => OTURUM_YOK, ...servis });
   render(<GirisSayfasi />);
   await waitFor(() => expect(s.yolaGiden("/ben")).toHaveLength(1));
   return { ...s, k: userEvent.setup() };

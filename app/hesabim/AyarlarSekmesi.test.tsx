@@ -2,9 +2,9 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiHatasi } from "@/lib/api";
-import { type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { kisi, UYE } from "@/tests/destek/cevaplar";
+import { type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { AyarlarSekmesi, SILME_ONAYI } from "./AyarlarSekmesi";
-import { kisi, UYE } from "./fixtures";
 import type { Uye } from "./tipler";
 import { sayfayaGit } from "./yonlendir";
 

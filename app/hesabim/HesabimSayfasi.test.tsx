@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SEKME_OLAYI, SEKME_SEC_OLAYI } from "@/components/cerceve/olaylar";
 import { giriseGonder } from "@/lib/api";
-import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { KATALOG, OTURUM_YOK, UYE } from "./fixtures";
+import { KATALOG, OTURUM_YOK, UYE } from "@/tests/destek/cevaplar";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { HesabimSayfasi } from "./HesabimSayfasi";
 import { sayfayaGit, sayfayiDegistir } from "./yonlendir";
 

@@ -2,8 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEVIR_ANAHTARI } from "@/lib/devir";
-import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { KATALOG, kisi } from "./fixtures";
+import { KATALOG, kisi } from "@/tests/destek/cevaplar";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { KisilerSekmesi } from "./KisilerSekmesi";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.reject(new Error("motor yok")) }));

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JETON_DEPOSU, SES_DEPOSU } from "@/components/bildirim/bildirimSesi";
-import { kabukKur, sahteServis } from "@/components/bildirim/test-yardim";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { SesKarti } from "./SesKarti";
 
 const kanallar: string[] = [];
@@ -76,7 +77,7 @@ describe("the notification sound card", () => {
     kabukKur("android");
     localStorage.setItem(SES_DEPOSU, "kristal_k");
     localStorage.setItem(JETON_DEPOSU, "jeton-1");
-    const cagrilar = sahteServis({ "POST /cihaz": () => ({ json: {} }) });
+    const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
     const k = userEvent.setup();
     render(<SesKarti />);
     await waitFor(() => expect(baslik()).not.toBeNull());
@@ -121,7 +122,7 @@ describe("the notification sound card", () => {
   it("reports a save the service refused, and keeps showing the new pick", async () => {
     kabukKur("android");
     localStorage.setItem(JETON_DEPOSU, "jeton-1");
-    sahteServis({ "POST /cihaz": () => ({ durum: 500, json: { detail: "Sunucu hatası." } }) });
+    sahteServis({ "POST /cihaz": () => [500, { detail: "Sunucu hatası." }] });
     const k = userEvent.setup();
     render(<SesKarti />);
     await waitFor(() => expect(baslik()).not.toBeNull());

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giriseGonder } from "@/lib/api";
-import { adresiKur, bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
-import { ZIYARETCI } from "../giris/fixtures";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { adresiKur, bekleyenCevap, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { KadimSayfasi, KISI_SECILMEDI } from "./KadimSayfasi";
 
 vi.mock("@/lib/api", async (asil) => ({ ...(await asil<typeof import("@/lib/api")>()), giriseGonder: vi.fn() }));
@@ -68,7 +68,7 @@ describe("the ancient notes page", () => {
   });
 
   it("sends a visitor to sign in and shows no warning", async () => {
-    ac("/kadim/?kisi=7", ZIYARETCI);
+    ac("/kadim/?kisi=7", OTURUM_YOK);
     await waitFor(() => expect(giriseGonder).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole("alert")).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { EKSIK_PUAN, GeriBildirimKarti, SORULAR, TESEKKUR } from "./GeriBildirimKarti";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { GIRIS_GEREK } from "./fixtures";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { DEVIR_YOK, RaporOkuyucu } from "./RaporOkuyucu";
 import { giriseYolla, sayfayaGit, yerineGit } from "./yonlendir";
 
@@ -52,7 +52,7 @@ afterEach(() => vi.unstubAllGlobals());
 function ac(adres: string, servis: Record<string, Isleyici> = {}) {
   adresiKur(adres);
   const s = sahteServis({
-    "GET /ben": () => GIRIS_GEREK,
+    "GET /ben": () => OTURUM_YOK,
     "GET /kisiler": () => [200, [KISI(12), KISI(15, { ad: "Can", saat: "" })]],
     "POST /rapor-icerik": () => [200, TAM],
     "POST /onizleme": () => [200, ONIZLEME],
@@ -142,7 +142,7 @@ describe("member mode", () => {
     ["GET /kisiler", "/kisiler"],
     ["POST /rapor-icerik", "/rapor-icerik"],
   ])("a 401 from %s sends the visitor to sign in", async (anahtar) => {
-    ac("/rapor/?k=harita&kisi=12", { [anahtar]: () => GIRIS_GEREK });
+    ac("/rapor/?k=harita&kisi=12", { [anahtar]: () => OTURUM_YOK });
     await waitFor(() => expect(girise).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole("article")).toBeNull();
   });
@@ -267,7 +267,7 @@ describe("returning with kaydet=1", () => {
   });
 
   it.each<[string, Cevap, Cevap, string | null]>([
-    ["not signed in", GIRIS_GEREK, [200, KISI(31)], null],
+    ["not signed in", OTURUM_YOK, [200, KISI(31)], null],
     ["the save refused", UYE, [422, { detail: "Geçerli bir doğum tarihi girin." }], "Geçerli bir doğum tarihi girin."],
   ])("%s: nothing is opened and the hand-off record stays", async (_ad, ben, kayit, mesaj) => {
     devirKoy();

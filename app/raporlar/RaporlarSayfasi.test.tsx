@@ -1,7 +1,8 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { urunHedefi } from "./hedef";
 import type { Katalog, Urun } from "./katalog";
 import { RaporlarSayfasi, YUKLENEMEDI } from "./RaporlarSayfasi";
@@ -56,7 +57,7 @@ afterEach(() => vi.unstubAllGlobals());
 function ac(katalog: Cevap | ReturnType<typeof bekleyenCevap>["isleyici"] = [200, KATALOG]) {
   const s = sahteServis({
     "GET /katalog": typeof katalog === "function" ? katalog : () => katalog,
-    "GET /ben": () => [401, { detail: "Giriş yapın." }],
+    "GET /ben": () => OTURUM_YOK,
   });
   render(<RaporlarSayfasi />);
   return s;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RektifikasyonKaydi } from "@/app/rektifikasyon/tipler";
-import { adresiKur, type Cevap, sahteServis } from "@/tests/sahteServis";
+import { adresiKur, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { KISI_SECILMEDI, RektifikasyonSayfasi } from "./RektifikasyonSayfasi";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { adresiKur, bekleyenCevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { adresiKur, bekleyenCevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { SIFRE_KISA, SIFRELER_FARKLI } from "../giris/kipler";
 import { sayfayaGit } from "../giris/yonlendir";
 import { BAGLANTI_EKSIK, SifreYenileSayfasi } from "./SifreYenileSayfasi";

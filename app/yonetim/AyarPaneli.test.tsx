@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Cevap, sahteServis } from "@/tests/sahteServis";
+import { type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { AyarPaneli } from "./AyarPaneli";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { tarih } from "@/lib/api";
-import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/sahteServis";
+import { bekleyenCevap, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { GeriBildirimPaneli } from "./GeriBildirimPaneli";
 import type { GeriBildirimYaniti } from "./tipler";
 

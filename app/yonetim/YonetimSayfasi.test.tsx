@@ -2,8 +2,8 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { giriseGonder } from "@/lib/api";
-import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { YONETICI } from "./fixtures";
+import { OTURUM_YOK, YONETICI } from "@/tests/destek/cevaplar";
+import { adresiKur, bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { YonetimSayfasi } from "./YonetimSayfasi";
 import { sayfayaGit } from "./yonlendir";
 
@@ -20,9 +20,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+// The frame around the panel reads the site texts and the bell's notices on every page.
+const CERCEVE: Record<string, Isleyici> = {
+  "/site": () => [200, {}],
+  "/bildirimler": () => [200, { bildirimler: [] }],
+};
+
 function ac(yolVeSorgu: string, servis: Record<string, Isleyici> = {}) {
   adresiKur(yolVeSorgu);
-  const s = sahteServis({ "/ben": () => YONETICI, "/yonetim/ozet": () => OZET, ...servis });
+  const s = sahteServis({ ...CERCEVE, "/ben": () => YONETICI, "/yonetim/ozet": () => OZET, ...servis });
   render(<YonetimSayfasi />);
   return { ...s, k: userEvent.setup() };
 }
@@ -48,7 +54,7 @@ describe("access", () => {
 
   it.each([
     ["a member", [200, { rol: "uye" }] as Cevap, "/hesabim/"],
-    ["a visitor", [401, { detail: "Bu işlem için giriş yapmalısınız." }] as Cevap, "giriş"],
+    ["a visitor", OTURUM_YOK, "giriş"],
     ["no connection", [503, { detail: "Sunucu yanıt vermiyor." }] as Cevap, null],
   ])("%s never sees the panel", async (_ad, cevap, hedef) => {
     ac("/yonetim/?sekme=uyeler", { "/ben": () => cevap });
@@ -127,7 +133,10 @@ describe("choosing a tab", () => {
 
 describe("overview", () => {
   it("shows the figures, 0 subscribers when the field is missing, and tiles that go to their tab", async () => {
-    const s = ac("/yonetim/", { "/yonetim/uyeler": () => [200, { uyeler: [], toplam: 0, sayfa: 1, sayfa_sayisi: 1 }] });
+    const s = ac("/yonetim/", {
+      "/yonetim/uyeler": () => [200, { uyeler: [], toplam: 0, sayfa: 1, sayfa_sayisi: 1 }],
+      "/yonetim/rektifikasyon": () => [200, []],
+    });
     expect(await screen.findByText("Günlük e-posta abonesi: 0")).toBeTruthy();
     expect(screen.getByText("Son 7 gün: +3")).toBeTruthy();
     expect(screen.getByText("PDF rapor (30 gün)").nextSibling?.textContent).toBe("4");

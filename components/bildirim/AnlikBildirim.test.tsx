@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { bekleyenHedefiIsle, HEDEF_DEPOSU, kayitSirasi } from "./AnlikBildirim";
 import { JETON_DEPOSU, SES_DEPOSU, sesSec, sesSecimi } from "./bildirimSesi";
 import { BILDIRIM_OLAYI } from "./olay";
-import { kabukKur, sahteServis } from "./test-yardim";
 
 type Dinleyici = (veri: unknown) => void;
 const eklenti = {
@@ -63,7 +64,7 @@ describe("a tapped notification's pending target", () => {
 
 describe("device registration", () => {
   it("registers, sends the token with the sound, creates the channels and handles taps and arrivals", async () => {
-    const cagrilar = sahteServis({ "POST /cihaz": () => ({ json: {} }) });
+    const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
     await kayitSirasi();
     expect(eklenti.createChannel.mock.calls.map(([k]) => k.id)).toEqual([
       "vezo",
@@ -75,7 +76,8 @@ describe("device registration", () => {
 
     eklenti.dinleyiciler.get("registration")?.({ value: "jeton-1" });
     await vi.waitFor(() => expect(cagrilar).toHaveLength(1));
-    expect(cagrilar[0]).toEqual({
+    const { yol, yontem, govde } = cagrilar[0];
+    expect({ yol, yontem, govde }).toEqual({
       yol: "/cihaz",
       yontem: "POST",
       govde: { jeton: "jeton-1", platform: "android", ses: "kristal_k" },
@@ -101,7 +103,7 @@ describe("device registration", () => {
 
   it("leaves the sound out for an old shell and registers nothing without permission", async () => {
     kabukKodu = new Error("yok");
-    const cagrilar = sahteServis({ "POST /cihaz": () => ({ json: {} }) });
+    const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
     eklenti.requestPermissions.mockResolvedValueOnce({ receive: "denied" });
     await kayitSirasi();
     expect(eklenti.createChannel.mock.calls.map(([k]) => k.id)).toEqual(["vezo"]);
@@ -124,7 +126,7 @@ describe("sound choice", () => {
     ["ney_y", { id: "vezo_gunluk_ney_y", name: "Günün enerjisi · Ney nefesi (yüksek)", sound: "vezo_ney_y.wav" }],
   ])("%s: stores, tells the service and creates %j", async (secim, kanal) => {
     localStorage.setItem(JETON_DEPOSU, "jeton-1");
-    const cagrilar = sahteServis({ "POST /cihaz": () => ({ json: {} }) });
+    const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
     await sesSec(secim);
     expect(localStorage.getItem(SES_DEPOSU)).toBe(secim);
     expect(cagrilar.map((c) => c.govde)).toEqual([{ jeton: "jeton-1", platform: "android", ses: secim }]);
@@ -133,7 +135,7 @@ describe("sound choice", () => {
   });
 
   it("passes the service's refusal to the caller, and skips the service without a token", async () => {
-    sahteServis({ "POST /cihaz": () => ({ durum: 500, json: { detail: "Sunucu hatası." } }) });
+    sahteServis({ "POST /cihaz": () => [500, { detail: "Sunucu hatası." }] });
     await expect(sesSec("can_k")).resolves.toBeUndefined();
     localStorage.setItem(JETON_DEPOSU, "jeton-1");
     await expect(sesSec("can_y")).rejects.toThrow("Sunucu hatası.");

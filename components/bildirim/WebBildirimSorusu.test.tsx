@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IZ_DEPOSU } from "@/lib/mobil";
-import { kabukKur, sahteServis } from "./test-yardim";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { ERTELEME_MS, SORU_GECIKMESI_MS, WebBildirimSorusu } from "./WebBildirimSorusu";
 import { SORMA_DEPOSU } from "./webBildirim";
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   vi.setSystemTime(SIMDI);
   localStorage.clear();
-  sahteServis({ "GET /webpush/anahtar": () => ({ json: { anahtar: "QUJD" } }) });
+  sahteServis({ "GET /webpush/anahtar": () => [200, { anahtar: "QUJD" }] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -80,12 +81,12 @@ describe("web push prompt", () => {
   it("does not ask when the service offers no key, or once the page is left", async () => {
     tarayici(MASAUSTU);
     localStorage.setItem(IZ_DEPOSU, "1");
-    sahteServis({ "GET /webpush/anahtar": () => ({ json: { anahtar: "" } }) });
+    sahteServis({ "GET /webpush/anahtar": () => [200, { anahtar: "" }] });
     render(<WebBildirimSorusu />);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(dialog()).toBeNull();
 
-    sahteServis({ "GET /webpush/anahtar": () => ({ json: { anahtar: "QUJD" } }) });
+    sahteServis({ "GET /webpush/anahtar": () => [200, { anahtar: "QUJD" }] });
     const { unmount } = render(<WebBildirimSorusu />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     unmount();

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { goreliZaman } from "./goreliZaman";
 import { BILDIRIM_OLAYI } from "./olay";
-import { kabukKur, sahteServis } from "./test-yardim";
 import { OKUMA_DEPOSU, Zil } from "./Zil";
 
 const SIMDI = Date.UTC(2026, 2, 14, 12) / 1000;
@@ -24,7 +26,7 @@ afterEach(() => {
 
 describe("bell", () => {
   it("draws nothing for a web visitor", async () => {
-    const cagrilar = sahteServis({ "GET /ben": () => ({ durum: 401, json: { detail: "Giriş yapın." } }) });
+    const { cagrilar } = sahteServis({ "GET /ben": () => OTURUM_YOK });
     const { container } = render(<Zil />);
     await bekle();
     expect(container.innerHTML).toBe("");
@@ -33,9 +35,9 @@ describe("bell", () => {
 
   it("counts unread plus the update offer, marks read on opening and clears the marks 4 s later", async () => {
     const liste = [...Array.from({ length: 12 }, (_, i) => bildirim(i + 1, 100 + i)), bildirim(99, 90_000)];
-    const cagrilar = sahteServis({
-      "GET /bildirimler": () => ({ json: { bildirimler: liste, son_okuma: SIMDI - 50_000 } }),
-      "POST /bildirimler/okundu": () => ({ json: {} }),
+    const { cagrilar } = sahteServis({
+      "GET /bildirimler": () => [200, { bildirimler: liste, son_okuma: SIMDI - 50_000 }],
+      "POST /bildirimler/okundu": () => [200, {}],
     });
     render(<Zil girisli guncelleme={{ baslik: "Uygulamanın yeni sürümü var", aciklama: "Sürüm 2", dugme: null }} />);
     await bekle();
@@ -44,7 +46,8 @@ describe("bell", () => {
 
     fireEvent.click(dugme());
     await bekle();
-    expect(cagrilar.filter((c) => c.yol === "/bildirimler/okundu")).toEqual([
+    const okundu = cagrilar.filter((c) => c.yol === "/bildirimler/okundu");
+    expect(okundu.map(({ yol, yontem, govde }) => ({ yol, yontem, govde }))).toEqual([
       { yol: "/bildirimler/okundu", yontem: "POST", govde: {} },
     ]);
     expect(localStorage.getItem(OKUMA_DEPOSU)).toBeNull();
@@ -62,9 +65,9 @@ describe("bell", () => {
   it("keeps a visitor's read time on the device inside the shell and sends nothing when all is read", async () => {
     kabukKur("android");
     localStorage.setItem(OKUMA_DEPOSU, String(SIMDI - 200));
-    const cagrilar = sahteServis({
-      "GET /ben": () => ({ durum: 401, json: {} }),
-      "GET /bildirimler": () => ({ json: { bildirimler: [bildirim(1, 100), bildirim(2, 300)] } }),
+    const { cagrilar } = sahteServis({
+      "GET /ben": () => OTURUM_YOK,
+      "GET /bildirimler": () => [200, { bildirimler: [bildirim(1, 100), bildirim(2, 300)] }],
     });
     render(<Zil />);
     await bekle();
@@ -83,9 +86,9 @@ describe("bell", () => {
 
   it("shows text with its line breaks, the time and only in-site links, and reloads on push and reconnect", async () => {
     let liste: unknown[] = [];
-    const cagrilar = sahteServis({
-      "GET /bildirimler": () => ({ json: { bildirimler: liste, son_okuma: 0 } }),
-      "POST /bildirimler/okundu": () => ({ json: {} }),
+    const { cagrilar } = sahteServis({
+      "GET /bildirimler": () => [200, { bildirimler: liste, son_okuma: 0 }],
+      "POST /bildirimler/okundu": () => [200, {}],
     });
     render(<Zil girisli />);
     await bekle();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GuncellemeEklentisi } from "@/lib/mobil";
-import { kabukKur } from "../bildirim/test-yardim";
+import { kabukKur } from "@/tests/destek/kabuk";
 import { Zil } from "../bildirim/Zil";
 import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { BEKLEYEN_DEPOSU, SON_DENETIM_DEPOSU } from "./denetim";

@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HaritaModeli, SaatEsigi, Yerlesim } from "@/lib/harita";
 import { girisliIziYaz } from "@/lib/mobil";
-import { sahteServis } from "@/tests/sahteServis";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { HaritaBolumu } from "./HaritaBolumu";
 
 const yer = (anahtar: string, ad: string, lon: number, burc: string, ev: number, sinirBurcu: string | null = null) =>

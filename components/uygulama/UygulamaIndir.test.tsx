@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MOBIL_API_KOKU } from "@/lib/mobil";
-import { sahteServis } from "@/tests/sahteServis";
-import { kabukKur } from "../bildirim/test-yardim";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { KurulumAdimlari } from "./KurulumAdimlari";
 import { UygulamaIndir } from "./UygulamaIndir";
 

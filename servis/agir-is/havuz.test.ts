@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
+import { API, kisileriyleUye } from "../../tests/destek/rapor.js";
+import { TEST_MALIYETI, testSunucusu } from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
-import { API, kisileriyleUye } from "../raporlar/test-yardim.js";
 import { sirala } from "../rektifikasyon/siralama.js";
-import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-kisi.js";
-import { testSunucusu } from "../test/sunucu.js";
-import { TEST_MALIYETI } from "../uyelik/test-yardim.js";
 import { HAVUZ_DOLU, havuzKur } from "./havuz.js";
 
 const motor = motorYukle();

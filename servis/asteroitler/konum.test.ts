@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  ADIM,
-  DENETIM,
-  ELEMANLAR,
-  elemanBoylami,
-  gorunurBoylam,
-  kodla,
-  yorungeHesapla,
-} from "../../scripts/asteroit-tablosu";
+import { asteroitTablosu } from "../../tests/destek/betikler";
 import { ASTEROITLER, type Asteroit, asteroitBoylami, J0, kayit, N, STEP } from "./konum";
 import { ASTEROIT_VERI } from "./veri";
+
+const { ADIM, DENETIM, ELEMANLAR, elemanBoylami, gorunurBoylam, kodla, yorungeHesapla } = asteroitTablosu;
 
 const fark = (a: number, b: number) => Math.abs(((((a - b + 180) % 360) + 360) % 360) - 180);
 const SON = J0 + STEP * (N - 1);

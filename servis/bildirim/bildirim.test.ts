@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../../tests/destek/sahte-push.js";
+import { TEST_MALIYETI, type TestSunucusu, type TestUyesi, testSunucusu, uyeOl } from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
-import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
-import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "./sahte-sunucular.js";
 import { endpointKabulMu } from "./webpush.js";
 
 let s: TestSunucusu;

@@ -2,11 +2,10 @@ import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
-import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
+import { type SahteFcm, sahteFcm } from "../../tests/destek/sahte-push.js";
+import { TEST_MALIYETI, type TestSunucusu, type TestUyesi, testSunucusu, uyeOl } from "../../tests/destek/sunucu.js";
 import { uygulamaKur } from "../uygulama.js";
 import { type Vt, veritabaniAc } from "../veritabani.js";
-import { type SahteFcm, sahteFcm } from "./sahte-sunucular.js";
 import { gunlukZamanlayici } from "./zamanlayici.js";
 
 let s: TestSunucusu;

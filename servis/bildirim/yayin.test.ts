@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
+import { type SahtePushSunucusu, sahtePushSunucusu } from "../../tests/destek/sahte-push.js";
+import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
 import { uygulamaKur } from "../uygulama.js";
-import { type SahtePushSunucusu, sahtePushSunucusu } from "./sahte-sunucular.js";
 import { yay } from "./yayin.js";
 
 let s: TestSunucusu;

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "../raporlar/test-yardim.js";
-import type { TestSunucusu } from "../test/sunucu.js";
+import { API, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
+import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { hesabiSil } from "../uyelik/silme.js";
-import { yoneticiOl } from "../yonetim/test-yardim.js";
 
 const saat = { an: new Date("2025-03-01T09:00:00Z") };
 let s: TestSunucusu;
@@ -20,7 +19,7 @@ const yonetim = (yol: string, kim: { web: { cookie: string } } | null = yonetici
   s.istek(`${API}/yonetim/${yol}`, { headers: kim?.web });
 
 beforeAll(async () => {
-  s = await raporSunucusu(saat);
+  s = await uyeSunucusu({ simdi: () => saat.an });
   a = await kisileriyleUye(s);
   b = await kisileriyleUye(s);
   yonetici = await yoneticiOl(s);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestSunucusu } from "../test/sunucu.js";
+import { type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { GIRIS_GEREKLI } from "../uyelik/erisim.js";
-import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
 import { KADIM_UYARISI } from "./notlar.js";
 import { BASKASI_ICIN, KADIM_KAPALI, KISI_BULUNAMADI } from "./rotalar.js";
 

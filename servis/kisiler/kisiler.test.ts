@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { istanbulTarihi } from "../takvim.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yas } from "./kural.js";
 
 const API = "/api/v1/kisiler";

@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PAKET_DIZINI, SON_PAKET } from "../../ortak/paket.js";
-import { paketle } from "../../scripts/paket.js";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
+import { paketle } from "../../tests/destek/betikler.js";
+import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
 import { PAKET_YOK } from "./rotalar.js";
 
 const yol = "/api/v1/mobil/surum";

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { motorDerle } from "../../scripts/motor-derle.js";
+import { motorDerle } from "../../tests/destek/betikler.js";
 import { type Motor, motorYukle } from "../motor.js";
 import { dogumGokyuzu, yerBul } from "./gokyuzu.js";
 import { hesapAdi, type PortreKisisi, portreHazirla } from "./portre.js";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
+import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
 
 const yol = "/api/v1/hesap/portre";
 const KISI = { ad: "Ayşe", soyad: "Yılmaz", gun: 14, ay: 7, yil: 1985, saat: "14:30", sehir: "Ankara" };

@@ -1,7 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { uyeOl } from "../uyelik/test-yardim.js";
-import { RAPOR_AYAR_ANAHTARI } from "./ayar.js";
 import {
   API,
   bosMu,
@@ -9,9 +6,10 @@ import {
   type Icerik,
   KISILER,
   kisileriyleUye,
-  raporSunucusu,
   type UyeVeKisileri,
-} from "./test-yardim.js";
+} from "../../tests/destek/rapor.js";
+import { type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import { RAPOR_AYAR_ANAHTARI } from "./ayar.js";
 
 interface Katalog {
   raporlar: Record<string, { ad: string; iki_kisi: boolean }>;
@@ -25,7 +23,7 @@ let a: UyeVeKisileri;
 let katalog: Katalog;
 
 beforeAll(async () => {
-  s = await raporSunucusu(saat);
+  s = await uyeSunucusu({ simdi: () => saat.an });
   a = await kisileriyleUye(s);
   katalog = (await (await s.istek(`${API}/katalog`)).json()) as Katalog;
 });

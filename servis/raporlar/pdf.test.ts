@@ -3,12 +3,11 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pdfAraclariHazirla } from "../../scripts/chromium.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { uyeOl } from "../uyelik/test-yardim.js";
+import { pdfAraclariHazirla } from "../../tests/destek/betikler.js";
+import { API, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
+import { type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import type { Bolum } from "./bolum.js";
 import { raporPdf } from "./pdf.js";
-import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "./test-yardim.js";
 
 const saat = { an: new Date("2025-03-10T10:00:00Z") };
 let s: TestSunucusu;
@@ -17,7 +16,7 @@ const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-pdf-"));
 
 beforeAll(async () => {
   pdfAraclariHazirla();
-  s = await raporSunucusu(saat);
+  s = await uyeSunucusu({ simdi: () => saat.an });
   a = await kisileriyleUye(s);
 });
 afterAll(async () => {

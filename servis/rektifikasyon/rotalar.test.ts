@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../bildirim/sahte-sunucular.js";
+import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
+import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../../tests/destek/sahte-push.js";
+import {
+  oturumCerezi,
+  TEST_MALIYETI,
+  type TestSunucusu,
+  type TestUyesi,
+  uyeOl,
+  uyeSunucusu,
+} from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
-import type { TestSunucusu } from "../test/sunucu.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
 import { hesabiSil } from "../uyelik/silme.js";
-import { oturumCerezi, TEST_MALIYETI, type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yoneticiAta } from "../yonetim/yonetici-ata.js";
-import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "./test-kisi.js";
 
 let s: TestSunucusu;
 let uye: TestUyesi;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GERCEK_A, GERCEK_B, KISI_A, KISI_B, kurguOlaylar, PLAN_A, PLAN_B } from "../../tests/destek/kurgu-olaylar.js";
 import { motorYukle } from "../motor.js";
 import { rastgeleOlaySetleri } from "./rastgele-olaylar.js";
 import {
@@ -11,7 +12,6 @@ import {
   type RektGirdisi,
   sirala,
 } from "./siralama.js";
-import { GERCEK_A, GERCEK_B, KISI_A, KISI_B, kurguOlaylar, PLAN_A, PLAN_B } from "./test-kisi.js";
 
 const motor = motorYukle();
 const gercekA = { ...KISI_A, olaylar: kurguOlaylar(motor, KISI_A, GERCEK_A, PLAN_A) };

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
+import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
 
 describe("POST /hesap/sayilar", () => {
   let s: TestSunucusu;

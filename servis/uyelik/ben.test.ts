@@ -1,9 +1,8 @@
 import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { oturumCerezi, type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
 import { postaGonder } from "../posta/gonder.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { oturumCerezi, type TestUyesi, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
 let s: TestSunucusu;

@@ -1,12 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
+import { kisileriyleUye } from "../../tests/destek/rapor.js";
+import {
+  oturumCerezi,
+  postaAnahtari,
+  type TestSunucusu,
+  uyeOl,
+  uyeSunucusu,
+  yoneticiOl,
+} from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
-import { kisileriyleUye } from "../raporlar/test-yardim.js";
-import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-kisi.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { yoneticiOl } from "../yonetim/test-yardim.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
 import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
-import { oturumCerezi, postaAnahtari, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
 let s: TestSunucusu;

@@ -1,9 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestSunucusu } from "../test/sunucu.js";
+import {
+  oturumCerezi,
+  postaAnahtari,
+  type TestSunucusu,
+  type TestUyesi,
+  uyeOl,
+  uyeSunucusu,
+} from "../../tests/destek/sunucu.js";
 import { uygulamaKur } from "../uygulama.js";
 import { anahtarOzeti } from "./anahtar.js";
 import { EN_UZUN_BEKLEME_MS } from "./giris-yavaslatma.js";
-import { oturumCerezi, postaAnahtari, type TestUyesi, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";
 let s: TestSunucusu;

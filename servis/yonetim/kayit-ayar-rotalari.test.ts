@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { KAYIT_SAYFASI } from "../etkinlik/rotalar.js";
 import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
-import { yoneticiOl } from "./test-yardim.js";
 
 let s: TestSunucusu;
 let uye: TestUyesi;

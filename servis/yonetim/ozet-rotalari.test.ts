@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { uyeSunucusu } from "../uyelik/test-yardim.js";
-import { yoneticiOl } from "./test-yardim.js";
+import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 
 describe("overview figures", () => {
   let s: TestSunucusu;

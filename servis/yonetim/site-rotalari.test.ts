@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
 import { bosSiteIcerigi, type SiteIcerikKaydi } from "../site/depo.js";
-import type { TestSunucusu } from "../test/sunucu.js";
-import { uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yasakBul } from "./site-kurallari.js";
-import { yoneticiOl } from "./test-yardim.js";
 
 describe("site text rules", () => {
   it.each([

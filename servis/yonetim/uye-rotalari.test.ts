@@ -1,10 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  postaAnahtari,
+  type TestSunucusu,
+  type TestUyesi,
+  uyeOl,
+  uyeSunucusu,
+  yoneticiOl,
+} from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
 import { istanbulTarihi } from "../takvim.js";
-import type { TestSunucusu } from "../test/sunucu.js";
 import { ASKIDA } from "../uyelik/rotalar.js";
-import { postaAnahtari, type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
-import { yoneticiOl } from "./test-yardim.js";
 import { KAYITLI, UYE_YOK } from "./uye-rotalari.js";
 
 let s: TestSunucusu;

@@ -5,12 +5,11 @@ import path from "node:path";
 import { promisify } from "node:util";
 import Fastify from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TEST_MALIYETI, type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { KOK } from "../ayarlar.js";
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
-import type { TestSunucusu } from "../test/sunucu.js";
 import { erisimDenetimiKur } from "../uyelik/erisim.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
-import { TEST_MALIYETI, type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yoneticiAta } from "./yonetici-ata.js";
 
 let s: TestSunucusu;

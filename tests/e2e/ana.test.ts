@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gununSozu } from "../../lib/gununSozu.js";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
 import { motorYukle } from "../../servis/motor.js";
-import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 const MOTOR_DOSYASI = /\/motor\/(astro|astrotext|astro2|pluton|cities)\.js$/;
 

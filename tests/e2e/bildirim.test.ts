@@ -3,28 +3,13 @@ import path from "node:path";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, sayfadanServis, tarayiciAc } from "../destek/tarayici.js";
 
 const GORUNTU = path.resolve(import.meta.dirname, "..", "..", ".e2e", "ekran", "bildirim");
 
-// A service call from the page, with the page's own cookie.
-function servis(sayfa: Page, yol: string, govde?: unknown): Promise<{ durum: number; json: unknown }> {
-  return sayfa.evaluate(
-    async ([y, g]) => {
-      const r = await fetch(`/api/v1${y}`, {
-        method: g === undefined ? "GET" : "POST",
-        headers: { "x-istemci": "web", ...(g === undefined ? {} : { "content-type": "application/json" }) },
-        body: g === undefined ? undefined : JSON.stringify(g),
-      });
-      return { durum: r.status, json: await r.json().catch(() => null) };
-    },
-    [yol, govde] as const,
-  );
-}
-
 async function uyeOl(sayfa: Page, eposta: string): Promise<void> {
   await sayfa.goto(`${adres()}/kvkk/`);
-  const r = await servis(sayfa, "/uyelik/kayit", { eposta, sifre: "gizli-sifre-1", ad: "Deneme", kvkk: true });
+  const r = await sayfadanServis(sayfa, "/uyelik/kayit", { eposta, sifre: "gizli-sifre-1", ad: "Deneme", kvkk: true });
   expect(r.durum).toBe(200);
 }
 
@@ -57,7 +42,7 @@ describe("notification bell", () => {
     const hatalar = konsolHatalari(sayfa);
     await uyeOl(sayfa, `uye-${kimlik}@ornek.com`);
 
-    const gonder = await servis(yonetici, "/yonetim/bildirimler", {
+    const gonder = await sayfadanServis(yonetici, "/yonetim/bildirimler", {
       baslik: "Dolunay rehberi yayında",
       metin: "Bu akşamki dolunay için\nkısa rehberimiz hazır.",
       baglanti: "/raporlar/",
@@ -65,7 +50,7 @@ describe("notification bell", () => {
       eposta: `uye-${kimlik}@ornek.com`,
       telefon: true,
     });
-    expect(gonder).toMatchObject({ durum: 200, json: { telefon_acik: false, telefon: 0 } });
+    expect(gonder).toMatchObject({ durum: 200, govde: { telefon_acik: false, telefon: 0 } });
     await yoneticiCtx.close();
 
     await sayfa.goto(`${adres()}/`);

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 function siteKaydi(sayfa: Page | BrowserContext, kayit: () => unknown) {
   return sayfa.route("**/api/v1/site", (r) =>

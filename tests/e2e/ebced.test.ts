@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 function istekSayaci(sayfa: Page) {
   const sayac = { yazim: 0, hesap: 0 };

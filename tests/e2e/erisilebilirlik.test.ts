@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, tarayiciAc } from "./tarayici.js";
+import { adres, tarayiciAc } from "../destek/tarayici.js";
 
 const AXE = createRequire(import.meta.url)("axe-core").source as string;
 

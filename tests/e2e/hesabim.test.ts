@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
-import { adres, kabukAc, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 // Registers through the service from inside the page, so the browser holds the member's cookie.
 async function uyeOl(sayfa: Page, eposta: string): Promise<number> {

@@ -4,7 +4,7 @@
 import fs from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 let tarayici: Browser;
 
@@ -15,14 +15,11 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-// A visitor's /ben answers 401 by design; the browser logs that as a failed load.
-const gercekHatalar = (hatalar: string[]) => hatalar.filter((h) => !h.startsWith("Failed to load resource"));
-
 async function ac(baglam: BrowserContext): Promise<{ sayfa: Page; hatalar: string[] }> {
   const sayfa = await baglam.newPage();
   // Fail on a missing element well before the test's own limit, with the locator in the message.
   sayfa.setDefaultTimeout(10_000);
-  const hatalar = konsolHatalari(sayfa);
+  const hatalar = konsolHatalari(sayfa, { yuklemeHatalari: false });
   await sayfa.goto(`${adres()}/hesapla/`);
   await sayfa.getByRole("button", { name: "Hesapla" }).waitFor();
   return { sayfa, hatalar };
@@ -117,7 +114,7 @@ describe("birth chart page", () => {
     expect(await istem.getByRole("link", { name: "ücretsiz üye olun" }).getAttribute("href")).toBe(
       "/giris/?kayit=1&sonra=%2Fhesabim%2F",
     );
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 
@@ -145,7 +142,7 @@ describe("birth chart page", () => {
       saat: "",
       sehir: "Ankara",
     });
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 
@@ -166,7 +163,7 @@ describe("birth chart page", () => {
     const png = fs.readFileSync((await dosya.path()) as string);
     expect(png.subarray(1, 4).toString()).toBe("PNG");
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1920]);
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 });

@@ -6,8 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MOTOR_DOSYALARI, motorDerle } from "../../scripts/motor-derle";
-import { tarayiciAc } from "./tarayici";
+import { MOTOR_DOSYALARI, motorDerle } from "../destek/betikler";
+import { tarayiciAc } from "../destek/tarayici";
 
 let tarayici: Browser;
 let sayfa: Page;

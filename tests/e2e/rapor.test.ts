@@ -3,7 +3,7 @@
 
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, sayfaYolu, tarayiciAc } from "../destek/tarayici.js";
 
 let tarayici: Browser;
 
@@ -14,20 +14,12 @@ afterAll(async () => {
   await tarayici?.close();
 });
 
-// A visitor's /ben answers 401 by design; the browser logs that as a failed load.
-const gercekHatalar = (hatalar: string[]) => hatalar.filter((h) => !h.startsWith("Failed to load resource"));
-
 async function baglamAc(genislik: number): Promise<{ baglam: BrowserContext; sayfa: Page; hatalar: string[] }> {
   const baglam = await tarayici.newContext({ viewport: { width: genislik, height: 900 } });
   const sayfa = await baglam.newPage();
   sayfa.setDefaultTimeout(15_000);
-  return { baglam, sayfa, hatalar: konsolHatalari(sayfa) };
+  return { baglam, sayfa, hatalar: konsolHatalari(sayfa, { yuklemeHatalari: false }) };
 }
-
-const yolu = (sayfa: Page) => {
-  const u = new URL(sayfa.url());
-  return u.pathname + u.search;
-};
 
 async function hesapla(sayfa: Page) {
   await sayfa.goto(`${adres()}/hesapla/`);
@@ -52,7 +44,7 @@ describe("reports page", () => {
     await pencere.getByRole("heading", { name: "Raporda neler var?" }).waitFor();
     await pencere.getByRole("button", { name: /bölümü ücretsiz önizle/ }).click();
     await sayfa.waitForURL("**/hesapla/");
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 });
@@ -74,7 +66,7 @@ describe("report reader", () => {
 
     await sayfa.getByRole("button", { name: /üye ol/ }).click();
     await sayfa.waitForURL("**/giris/**");
-    expect(yolu(sayfa)).toBe("/giris/?kayit=1&sonra=%2Frapor%2F%3Fk%3Dburc%26kaydet%3D1");
+    expect(sayfaYolu(sayfa)).toBe("/giris/?kayit=1&sonra=%2Frapor%2F%3Fk%3Dburc%26kaydet%3D1");
     await sayfa.getByLabel("Adınız").fill("Elif Demir");
     await sayfa.getByLabel("E-posta", { exact: true }).fill(`rapor-${Date.now()}@ornek.com`);
     await sayfa.getByLabel("Şifre", { exact: true }).fill("rapor-sifre-123");
@@ -88,7 +80,7 @@ describe("report reader", () => {
     expect(await sayfa.evaluate(() => sessionStorage.getItem("sa_kisi"))).toBeNull();
     const kisiler = await sayfa.evaluate(async () => (await fetch("/api/v1/kisiler")).json());
     expect(kisiler).toMatchObject([{ ad: "Elif", soyad: "Demir", gun: 12, ay: 7, yil: 1988 }]);
-    expect(yolu(sayfa)).toBe(`/rapor/?k=burc&kisi=${kisiler[0].id}`);
+    expect(sayfaYolu(sayfa)).toBe(`/rapor/?k=burc&kisi=${kisiler[0].id}`);
 
     await sayfa.getByRole("button", { name: "PDF olarak al" }).click();
     const indir = sayfa.getByRole("link", { name: "PDF’i indir" });
@@ -130,7 +122,7 @@ describe("report reader", () => {
       expect(await gorus("Rapor sizi ne kadar doğru anlattı?").getAttribute("aria-pressed")).toBe("true");
     }
 
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 
@@ -142,7 +134,7 @@ describe("report reader", () => {
       .filter({ hasText: "Önizleme için önce ücretsiz analiz sayfasında bilgilerinizi girin." })
       .waitFor();
     expect(await sayfa.locator("main article").count()).toBe(0);
-    expect(gercekHatalar(hatalar)).toEqual([]);
+    expect(hatalar).toEqual([]);
     await baglam.close();
   });
 
@@ -150,7 +142,7 @@ describe("report reader", () => {
     const { baglam, sayfa } = await baglamAc(390);
     await sayfa.goto(`${adres()}/rapor/?k=harita&kisi=12`);
     await sayfa.waitForURL("**/giris/**");
-    expect(yolu(sayfa)).toBe("/giris/?sonra=%2Frapor%2F%3Fk%3Dharita%26kisi%3D12");
+    expect(sayfaYolu(sayfa)).toBe("/giris/?sonra=%2Frapor%2F%3Fk%3Dharita%26kisi%3D12");
     await baglam.close();
   });
 });

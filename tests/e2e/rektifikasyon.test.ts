@@ -5,28 +5,13 @@ import { promisify } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { motorYukle } from "../../servis/motor.js";
-import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../servis/rektifikasyon/test-kisi.js";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../destek/kurgu-olaylar.js";
+import { adres, konsolHatalari, sayfadanServis, tarayiciAc } from "../destek/tarayici.js";
 
 const KOK = path.resolve(import.meta.dirname, "..", "..");
 const calistir = promisify(execFile);
 // Screenshots for looking at the page by eye; not compared by the test.
 const GORUNTU = path.join(KOK, ".e2e", "ekran", "rektifikasyon");
-
-// A service call from the page, with the page's own cookie.
-function servis<T = unknown>(sayfa: Page, yol: string, govde?: unknown): Promise<{ durum: number; govde: T }> {
-  return sayfa.evaluate(
-    async ([y, g]) => {
-      const r = await fetch(`/api/v1${y}`, {
-        method: g === undefined ? "GET" : "POST",
-        headers: { "x-istemci": "web", ...(g === undefined ? {} : { "content-type": "application/json" }) },
-        body: g === undefined ? undefined : JSON.stringify(g),
-      });
-      return { durum: r.status, govde: await r.json().catch(() => null) };
-    },
-    [yol, govde] as const,
-  ) as Promise<{ durum: number; govde: T }>;
-}
 
 async function goruntu(sayfa: Page, ad: string) {
   fs.mkdirSync(GORUNTU, { recursive: true });
@@ -56,9 +41,9 @@ describe("birth-time rectification", () => {
     await sayfa.goto(`${adres()}/kvkk/`);
     const eposta = `rekt-${Date.now()}@ornek.com`;
     expect(
-      (await servis(sayfa, "/uyelik/kayit", { eposta, sifre: "uye-sifre-123", ad: "Elif", kvkk: true })).durum,
+      (await sayfadanServis(sayfa, "/uyelik/kayit", { eposta, sifre: "uye-sifre-123", ad: "Elif", kvkk: true })).durum,
     ).toBe(200);
-    const kisi = await servis<{ id: number }>(sayfa, "/kisiler", {
+    const kisi = await sayfadanServis<{ id: number }>(sayfa, "/kisiler", {
       ad: "Elif",
       soyad: "Kaya",
       gun: 15,
@@ -103,12 +88,17 @@ describe("birth-time rectification", () => {
     const yctx = await tarayici.newContext();
     const ysayfa = await yctx.newPage();
     await ysayfa.goto(`${adres()}/kvkk/`);
-    expect((await servis(ysayfa, "/uyelik/giris", { eposta: yEposta, sifre: gecici })).durum).toBe(200);
-    expect((await servis(ysayfa, "/ben/sifre", { eski: gecici, yeni: "yonetici-sifre-1" })).durum).toBeLessThan(300);
-    const kuyruk = await servis<{ id: number; eposta: string; aday: string }[]>(ysayfa, "/yonetim/rektifikasyon");
+    expect((await sayfadanServis(ysayfa, "/uyelik/giris", { eposta: yEposta, sifre: gecici })).durum).toBe(200);
+    expect((await sayfadanServis(ysayfa, "/ben/sifre", { eski: gecici, yeni: "yonetici-sifre-1" })).durum).toBeLessThan(
+      300,
+    );
+    const kuyruk = await sayfadanServis<{ id: number; eposta: string; aday: string }[]>(
+      ysayfa,
+      "/yonetim/rektifikasyon",
+    );
     const satir = kuyruk.govde.find((t) => t.eposta === eposta);
     expect(satir?.aday).toMatch(/^08:(1[7-9]|2[0-3])$/);
-    const onay = await servis(ysayfa, `/yonetim/rektifikasyon/${satir?.id}/onayla`, {
+    const onay = await sayfadanServis(ysayfa, `/yonetim/rektifikasyon/${satir?.id}/onayla`, {
       saat: satir?.aday,
       not: "Olaylarınız bu saatte birleşiyor.",
       kisiye_uygula: true,

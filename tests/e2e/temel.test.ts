@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 describe("the served site", () => {
   let tarayici: Browser;

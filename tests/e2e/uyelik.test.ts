@@ -4,7 +4,7 @@ import { promisify } from "node:util";
 import Database from "better-sqlite3";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { adres, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, sayfadanServis, sayfaYolu, tarayiciAc } from "../destek/tarayici.js";
 
 const KOK = path.resolve(import.meta.dirname, "..", "..");
 const calistir = promisify(execFile);
@@ -26,54 +26,25 @@ function postadakiBaglanti(alici: string, sayfa: string): string {
 }
 
 // The status of a service call made from the page, with the page's own cookie.
-function servisDurumu(sayfa: Page, yol: string, govde?: unknown): Promise<number> {
-  return sayfa.evaluate(
-    async ([y, g]) => {
-      const r = await fetch(`/api/v1${y}`, {
-        method: g === undefined ? "GET" : "POST",
-        headers: g === undefined ? { "x-istemci": "web" } : { "x-istemci": "web", "content-type": "application/json" },
-        body: g === undefined ? undefined : JSON.stringify(g),
-      });
-      return r.status;
-    },
-    [yol, govde] as const,
-  );
-}
+const servisDurumu = async (sayfa: Page, yol: string, govde?: unknown) =>
+  (await sayfadanServis(sayfa, yol, govde)).durum;
 
 const cikisYap = (sayfa: Page) => servisDurumu(sayfa, "/uyelik/cikis", {});
 
-const BU_SAYFALAR = ["/giris/", "/sifre-yenile/", "/dogrula/"];
-
 // Errors on these pages only: the destinations belong to other pages with tests of their own.
 // Refused calls (a visitor's /ben, a spent link) log failed loads by design.
-function hataToplayici(sayfa: Page): string[] {
-  const hatalar: string[] = [];
-  const kaydet = (metin: string) => {
-    const yol = new URL(sayfa.url()).pathname;
-    if (BU_SAYFALAR.includes(yol) && !/Failed to load resource/.test(metin)) hatalar.push(`${yol}: ${metin}`);
-  };
-  sayfa.on("console", (m) => {
-    if (m.type() === "error") kaydet(m.text());
-  });
-  sayfa.on("pageerror", (h) => kaydet(h.message));
-  return hatalar;
-}
+const BU_SAYFALAR = ["/giris/", "/sifre-yenile/", "/dogrula/"];
 
 // The page's own notice; the framework keeps an empty alert region of its own for route changes.
 function uyari(sayfa: Page, metin: string) {
   return sayfa.locator("main [role=alert]").filter({ hasText: new RegExp(`^${metin.replace(/[.?()]/g, "\\$&")}$`) });
 }
 
-function hedefYolu(sayfa: Page): string {
-  const u = new URL(sayfa.url());
-  return u.pathname + u.search;
-}
-
 async function sayfaAc(tarayici: Browser): Promise<{ ctx: BrowserContext; sayfa: Page; hatalar: string[] }> {
   const ctx = await tarayici.newContext({ viewport: { width: 390, height: 844 } });
   ctx.setDefaultTimeout(10_000);
   const sayfa = await ctx.newPage();
-  return { ctx, sayfa, hatalar: hataToplayici(sayfa) };
+  return { ctx, sayfa, hatalar: konsolHatalari(sayfa, { yuklemeHatalari: false, yalnizSayfalar: BU_SAYFALAR }) };
 }
 
 describe("member account pages", () => {
@@ -142,7 +113,7 @@ describe("member account pages", () => {
     await sayfa.getByLabel("Yeni şifre (tekrar)").fill("yeni-sifre-456");
     await sayfa.getByRole("button", { name: "Şifremi kaydet" }).click();
     await sayfa.waitForURL("**/hesabim/");
-    expect(hedefYolu(sayfa)).toBe("/hesabim/");
+    expect(sayfaYolu(sayfa)).toBe("/hesabim/");
     expect(await servisDurumu(sayfa, "/ben")).toBe(200);
 
     // The link works once; the old password is gone and the new one signs in.
@@ -151,7 +122,7 @@ describe("member account pages", () => {
     await sayfa.getByLabel("Yeni şifre (tekrar)").fill("baska-sifre-789");
     await sayfa.getByRole("button", { name: "Şifremi kaydet" }).click();
     await sayfa.locator("main [role=alert]").waitFor();
-    expect(hedefYolu(sayfa)).toMatch(/^\/sifre-yenile\//);
+    expect(sayfaYolu(sayfa)).toMatch(/^\/sifre-yenile\//);
     expect(await cikisYap(sayfa)).toBe(204);
     expect(await servisDurumu(sayfa, "/uyelik/giris", { eposta, sifre: "ilk-sifre-123" })).toBe(401);
     expect(await servisDurumu(sayfa, "/uyelik/giris", { eposta, sifre: "yeni-sifre-456" })).toBe(200);

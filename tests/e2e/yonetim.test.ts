@@ -3,7 +3,7 @@ import path from "node:path";
 import { promisify } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "./tarayici.js";
+import { adres, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
 
 const KOK = path.resolve(import.meta.dirname, "..", "..");
 const calistir = promisify(execFile);

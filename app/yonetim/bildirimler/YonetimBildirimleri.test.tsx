@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sahteServis } from "@/components/bildirim/test-yardim";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { GunlukMesajKarti } from "./GunlukMesajKarti";
 import { YonetimBildirimleri } from "./YonetimBildirimleri";
 
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe("administrators' notifications tab", () => {
   it("enables sending only for a real title and, for one member, an address", async () => {
-    sahteServis({ "GET /yonetim/bildirimler": () => ({ durum: 500, json: {} }) });
+    sahteServis({ "GET /yonetim/bildirimler": () => [500, {}] });
     render(<YonetimBildirimleri />);
     await bekle();
     expect(screen.getByText("Henüz bildirim gönderilmedi.")).toBeTruthy();
@@ -37,9 +37,9 @@ describe("administrators' notifications tab", () => {
 
   it("asks first, sends the form as typed, reports by the phone box and resets", async () => {
     let liste: unknown[] = [];
-    const cagrilar = sahteServis({
-      "GET /yonetim/bildirimler": () => ({ json: { bildirimler: liste } }),
-      "POST /yonetim/bildirimler": () => ({ json: { telefon_acik: true, telefon: 3 } }),
+    const { cagrilar } = sahteServis({
+      "GET /yonetim/bildirimler": () => [200, { bildirimler: liste }],
+      "POST /yonetim/bildirimler": () => [200, { telefon_acik: true, telefon: 3 }],
     });
     const sor = vi.spyOn(window, "confirm").mockReturnValueOnce(false).mockReturnValue(true);
     render(<YonetimBildirimleri />);
@@ -83,15 +83,10 @@ describe("administrators' notifications tab", () => {
   });
 
   it("keeps the form and shows the service's message when sending fails; withdraws after asking", async () => {
-    const cagrilar = sahteServis({
-      "GET /yonetim/bildirimler": () => ({
-        json: { bildirimler: [{ id: 7, baslik: "Eski", hedef: "herkes", olusma: 1 }] },
-      }),
-      "POST /yonetim/bildirimler": () => ({
-        durum: 404,
-        json: { detail: "Bu e-posta adresiyle kayıtlı bir üye yok." },
-      }),
-      "DELETE /yonetim/bildirimler/7": () => ({ json: {} }),
+    const { cagrilar } = sahteServis({
+      "GET /yonetim/bildirimler": () => [200, { bildirimler: [{ id: 7, baslik: "Eski", hedef: "herkes", olusma: 1 }] }],
+      "POST /yonetim/bildirimler": () => [404, { detail: "Bu e-posta adresiyle kayıtlı bir üye yok." }],
+      "DELETE /yonetim/bildirimler/7": () => [200, {}],
     });
     vi.spyOn(window, "confirm").mockReturnValue(true);
     render(<YonetimBildirimleri />);
@@ -117,8 +112,8 @@ describe("administrators' notifications tab", () => {
     ],
   ])("with phones asked and the reply %j reads the right success", async (cevap, metin) => {
     sahteServis({
-      "GET /yonetim/bildirimler": () => ({ json: { bildirimler: [] } }),
-      "POST /yonetim/bildirimler": () => ({ json: cevap }),
+      "GET /yonetim/bildirimler": () => [200, { bildirimler: [] }],
+      "POST /yonetim/bildirimler": () => [200, cevap],
     });
     vi.spyOn(window, "confirm").mockReturnValue(true);
     render(<YonetimBildirimleri />);
@@ -134,8 +129,7 @@ describe("daily message card", () => {
   it("sends after asking and replaces its line with each answer", async () => {
     let n = 0;
     sahteServis({
-      "POST /yonetim/gunluk-gonder": () =>
-        n++ === 0 ? { json: { gonderilen: 3 } } : { durum: 500, json: { detail: "Gönderilemedi." } },
+      "POST /yonetim/gunluk-gonder": () => (n++ === 0 ? [200, { gonderilen: 3 }] : [500, { detail: "Gönderilemedi." }]),
     });
     vi.spyOn(window, "confirm").mockReturnValue(true);
     render(<GunlukMesajKarti />);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Isleyici, sahteServis } from "@/tests/sahteServis";
+import { type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import type { MasaKaydi } from "./MasaPenceresi";
 import { RektifikasyonMasasi } from "./RektifikasyonMasasi";
 

@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SITE_VARSAYILAN } from "@/lib/siteIcerik";
-import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { HATA } from "../fixtures";
+import { HATA } from "@/tests/destek/cevaplar";
+import { bekleyenCevap, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { KAYDEDILDI, SitePaneli } from "./SitePaneli";
 
 afterEach(() => vi.unstubAllGlobals());

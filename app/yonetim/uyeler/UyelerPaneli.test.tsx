@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Cagri, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
-import { HATA } from "../fixtures";
+import { HATA } from "@/tests/destek/cevaplar";
+import { type Cagri, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import type { UyeDetayi, UyeListesi } from "../tipler";
 import { ARAMA_BEKLEME_MS, UyelerPaneli } from "./UyelerPaneli";
 

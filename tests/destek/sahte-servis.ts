@@ -15,6 +15,16 @@ export interface Cagri {
 
 export type Isleyici = (c: Cagri) => Cevap | Promise<Cevap>;
 
+// The page's service client turns a failed fetch into a notice, which would hide an unplanned call;
+// the calls are kept here too, and every test fails on them once it ends.
+const beklenmeyenler: string[] = [];
+
+/** Fails with every unplanned call since the last check, and forgets them. */
+export function beklenmeyenCagrilariDenetle(): void {
+  const liste = beklenmeyenler.splice(0);
+  if (liste.length) throw new Error(`sahte servise beklenmeyen çağrılar:\n${liste.join("\n")}`);
+}
+
 export function sahteServis(isleyiciler: Record<string, Isleyici>) {
   const cagrilar: Cagri[] = [];
   vi.stubGlobal(
@@ -33,7 +43,11 @@ export function sahteServis(isleyiciler: Record<string, Isleyici>) {
       const isleyici =
         isleyiciler[`${c.yontem} ${c.yol}${u.search}`] ?? isleyiciler[`${c.yontem} ${c.yol}`] ?? isleyiciler[c.yol];
       // An unplanned call is a test bug, so it fails loudly instead of getting a made-up reply.
-      if (!isleyici) throw new Error(`beklenmeyen çağrı: ${c.yontem} ${c.yol}${u.search}`);
+      if (!isleyici) {
+        const ad = `${c.yontem} ${c.yol}${u.search}`;
+        beklenmeyenler.push(ad);
+        throw new Error(`beklenmeyen çağrı: ${ad}`);
+      }
       const [durum, govde = {}] = await isleyici(c);
       return new Response(durum === 204 ? null : JSON.stringify(govde), {
         status: durum,

@@ -1,7 +1,12 @@
-// Records and replies shared by the account page tests.
-import type { Cevap } from "@/tests/sahteServis";
+// Replies and records shared by the page tests.
+import type { Cevap } from "./sahte-servis";
 
+/** The service's answer to a call that needs a session when there is none. */
 export const OTURUM_YOK: Cevap = [401, { detail: "Bu işlem için giriş yapmalısınız." }];
+
+export const HATA = (detail: string): Cevap => [422, { detail }];
+
+export const YONETICI: Cevap = [200, { rol: "yonetici", ad: "Yönetici", eposta: "y@ornek.com" }];
 
 export const KATALOG = {
   raporlar: {

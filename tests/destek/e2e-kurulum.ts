@@ -4,7 +4,7 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { TestProject } from "vitest/node";
-import { chromiumHazirla } from "../../scripts/chromium.js";
+import { chromiumHazirla } from "./betikler.js";
 
 declare module "vitest" {
   export interface ProvidedContext {

@@ -3,7 +3,7 @@ import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
-import { chromiumBayraklari } from "../../scripts/chromium.js";
+import { chromiumBayraklari } from "./betikler.js";
 
 export const adres = () => inject("adres");
 
@@ -13,21 +13,60 @@ export function tarayiciAc(): Promise<Browser> {
 
 const DISA = path.resolve(import.meta.dirname, "..", "..", "out");
 
+/** The path and query the page is at. */
+export function sayfaYolu(sayfa: Page): string {
+  const u = new URL(sayfa.url());
+  return u.pathname + u.search;
+}
+
+// A service call made from the page, with the page's own cookie; a body makes it a POST.
+export function sayfadanServis<T = unknown>(
+  sayfa: Page,
+  yol: string,
+  govde?: unknown,
+): Promise<{ durum: number; govde: T }> {
+  return sayfa.evaluate(
+    async ([y, g]) => {
+      const r = await fetch(`/api/v1${y}`, {
+        method: g === undefined ? "GET" : "POST",
+        headers: { "x-istemci": "web", ...(g === undefined ? {} : { "content-type": "application/json" }) },
+        body: g === undefined ? undefined : JSON.stringify(g),
+      });
+      return { durum: r.status, govde: await r.json().catch(() => null) };
+    },
+    [yol, govde] as const,
+  ) as Promise<{ durum: number; govde: T }>;
+}
+
+export interface KonsolSecenekleri {
+  /** False passes over every failed load, for pages whose refused calls are part of what is tested. */
+  yuklemeHatalari?: boolean;
+  /** Counts only what is raised while the page is at one of these paths, each line led by its path. */
+  yalnizSayfalar?: string[];
+}
+
 // Console errors and uncaught page errors, so a test can assert there were none. A visitor's
 // /ben is refused by design, and links may point at routes that are not exported yet.
-export function konsolHatalari(sayfa: Page): string[] {
+export function konsolHatalari(sayfa: Page, secenek: KonsolSecenekleri = {}): string[] {
+  const { yuklemeHatalari = true, yalnizSayfalar } = secenek;
   const hatalar: string[] = [];
+  const kaydet = (metin: string) => {
+    if (!yalnizSayfalar) return void hatalar.push(metin);
+    const yol = new URL(sayfa.url()).pathname;
+    if (yalnizSayfalar.includes(yol)) hatalar.push(`${yol}: ${metin}`);
+  };
   sayfa.on("console", (m) => {
     if (m.type() !== "error") return;
     const url = m.location().url;
     if (/Failed to load resource/.test(m.text())) {
+      if (!yuklemeHatalari) return;
       const yol = url ? new URL(url).pathname : "";
       if (yol.endsWith("/api/v1/ben") && /401/.test(m.text())) return;
       if (yol.endsWith("/") && !fs.existsSync(path.join(DISA, yol, "index.html"))) return;
     }
-    hatalar.push(`${m.text()} ${url}`);
+    kaydet(`${m.text()} ${url}`);
   });
-  sayfa.on("pageerror", (h) => hatalar.push(h.message));
+  sayfa.on("pageerror", (h) => kaydet(h.message));
   return hatalar;
 }
 

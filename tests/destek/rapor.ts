@@ -1,15 +1,10 @@
 import { z } from "zod";
-import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
-import { TEST_MALIYETI, type TestUyesi, uyeOl } from "../uyelik/test-yardim.js";
+import { type TestSunucusu, type TestUyesi, uyeOl } from "./sunucu.js";
 
-// Fixtures of the report tests: a server with a settable clock, a member with a few persons,
-// and a schema of the section format the reader draws.
+// Fixtures of the report tests: a member with a few persons, and a schema of the section format
+// the reader draws.
 
 export const API = "/api/v1";
-
-export async function raporSunucusu(saat: { an: Date }): Promise<TestSunucusu> {
-  return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, simdi: () => saat.an });
-}
 
 export const KISILER = {
   tam: { ad: "Ayşe", soyad: "Yılmaz", gun: 14, ay: 7, yil: 1985, saat: "08:30", sehir: "İstanbul", anne: "Fatma" },

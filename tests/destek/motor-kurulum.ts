@@ -1,4 +1,4 @@
-import { motorDerle } from "../scripts/motor-derle";
+import { motorDerle } from "./betikler";
 
 // Tests run the real engine files; build them first (skipped when fresh).
 export async function setup(): Promise<void> {

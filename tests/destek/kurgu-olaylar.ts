@@ -1,8 +1,8 @@
-// Synthetic persons for the ranking's tests and benchmark: a chosen "true" birth time, and life events
-// dated on the days a slow body stands exactly on the cusp that the event's type stands for.
+// Synthetic persons for the ranking's tests: a chosen "true" birth time, and life events dated on
+// the days a slow body stands exactly on the cusp that the event's type stands for.
 import { kisaFark } from "../../ortak/gok.js";
-import type { Motor } from "../motor.js";
-import type { Olay, RektGirdisi } from "./siralama.js";
+import type { Motor } from "../../servis/motor.js";
+import type { Olay, RektGirdisi } from "../../servis/rektifikasyon/siralama.js";
 
 export interface Plan {
   tur: string;
