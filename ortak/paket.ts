@@ -5,6 +5,8 @@
 export const PAKET_DIZINI = "paket";
 /** The newest bundle's record. */
 export const SON_PAKET = "son.json";
+/** The version record at the export's root, which the shell reads from the bundle it runs. */
+export const SURUM_DOSYASI = "paket-surum.json";
 
 export interface PaketSurumu {
   surum: string;

@@ -1,9 +1,10 @@
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
+import { SURUM_DOSYASI } from "../ortak/paket.js";
 import { SAYFA_POLITIKASI } from "../servis/guvenlik.js";
 import { motorDerle } from "./motor-derle.js";
-import { paketle, SURUM_DOSYASI } from "./paket.js";
+import { paketle } from "./paket.js";
 import { sayfaPolitikasiniYaz } from "./sayfa-politikasi.js";
 import { disaAktarimiSikistir } from "./sikistir.js";
 

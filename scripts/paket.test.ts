@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
-import { PAKET_DIZINI, SON_PAKET } from "../ortak/paket";
-import { paketle, SURUM_DOSYASI } from "./paket";
+import { PAKET_DIZINI, SON_PAKET, SURUM_DOSYASI } from "../ortak/paket";
+import { paketle } from "./paket";
 
 // Reads a ZIP through its central directory, as an unzip tool does, and checks every CRC.
 function zipOku(arsiv: Buffer): Map<string, Buffer> {

@@ -5,9 +5,7 @@ import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
-import { PAKET_DIZINI, type PaketKaydi, type PaketSurumu, SON_PAKET } from "../ortak/paket.js";
-
-export const SURUM_DOSYASI = "paket-surum.json";
+import { PAKET_DIZINI, type PaketKaydi, type PaketSurumu, SON_PAKET, SURUM_DOSYASI } from "../ortak/paket.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 

@@ -4,7 +4,7 @@ import type { GuncellemeEklentisi } from "@/lib/mobil";
 import { kabukKur } from "@/tests/destek/kabuk";
 import { Zil } from "../bildirim/Zil";
 import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
-import { BEKLEYEN_DEPOSU, SON_DENETIM_DEPOSU } from "./denetim";
+import { BEKLEYEN_DEPOSU, SON_DENETIM_DEPOSU, YEREL_SURUM_ADRESI } from "./denetim";
 import { BOS_DURUM, guncellemeDurumuYaz, type SunucuSurumu } from "./durum";
 import { GuncellemeBildirimi } from "./GuncellemeBildirimi";
 
@@ -57,7 +57,7 @@ function kur(k: Kur = {}) {
   vi.stubGlobal(
     "fetch",
     vi.fn(async (adres: string) => {
-      if (adres === "/paket-surum.json") return Response.json(YEREL);
+      if (adres === YEREL_SURUM_ADRESI) return Response.json(YEREL);
       if (adres.endsWith("/api/v1/mobil/surum")) {
         sunucuCagrisi++;
         if (sunucu === "ag-hatasi") throw new TypeError("Failed to fetch");

@@ -1,4 +1,5 @@
 import type { GuncellemeEklentisi, Platform } from "@/lib/mobil";
+import { SURUM_DOSYASI } from "@/ortak/paket";
 import type { GuncellemeDurumu, SonApk, SunucuSurumu } from "./durum";
 
 export const DENETIM_ARALIGI_MS = 600_000;
@@ -6,7 +7,7 @@ export const DENETIM_ARALIGI_MS = 600_000;
 export const HEMEN_GECIS_MS = 12_000;
 export const BEKLEYEN_DEPOSU = "vezo_bekleyen_paket";
 export const SON_DENETIM_DEPOSU = "vezo_son_denetim";
-export const YEREL_SURUM_ADRESI = "/paket-surum.json";
+export const YEREL_SURUM_ADRESI = `/${SURUM_DOSYASI}`;
 export const SUNUCU_SURUM_YOLU = "/api/v1/mobil/surum";
 
 // Storage that never throws: blocked storage reads as empty and drops writes.
