@@ -4,9 +4,9 @@ import path from "node:path";
 import autocannon from "autocannon";
 import { ayarlariOku } from "../servis/ayarlar.js";
 import { gunlukGonder } from "../servis/bildirim/gunluk-gonderim.js";
-import { yerelSmtp } from "../servis/posta/yerel-smtp.js";
 import { uygulamaKur } from "../servis/uygulama.js";
 import { gocleriUygula, veritabaniAc } from "../servis/veritabani.js";
+import { yerelSmtp } from "../tests/destek/yerel-smtp.js";
 
 // 100 registrations and one daily message with the mail server down for a while (POSTA_KESINTI_SN,
 // five minutes unless told), then up: mails delivered, duplicates, time to drain the outbox. The

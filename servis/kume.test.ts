@@ -1,20 +1,11 @@
 import { spawn } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import SQLite from "better-sqlite3";
 import { afterAll, describe, expect, it } from "vitest";
+import { bosPort } from "../tests/destek/bos-port.js";
 import { gocler } from "./gocler/index.js";
-
-function bosPort(): Promise<number> {
-  return new Promise((coz) => {
-    const s = net.createServer().listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
-}
 
 describe("several processes on one port", () => {
   const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-kume-"));

@@ -4,12 +4,12 @@ import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TEST_MALIYETI, type TestSunucusu, testSunucusu, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import { type YerelSmtp, yerelSmtp } from "../../tests/destek/yerel-smtp.js";
 import { gunlukGonder } from "../bildirim/gunluk-gonderim.js";
 import { uygulamaKur } from "../uygulama.js";
 import { type Vt, veritabaniAc } from "../veritabani.js";
 import { yenidenDenemeSn } from "./dagitici.js";
 import { POSTA_OMRU_SN, postaGonder } from "./gonder.js";
-import { type YerelSmtp, yerelSmtp } from "./yerel-smtp.js";
 
 let saat = new Date("2026-03-14T06:00:00Z");
 const ileri = (sn: number) => {

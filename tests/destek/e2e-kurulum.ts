@@ -1,10 +1,10 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import type { TestProject } from "vitest/node";
 import { chromiumHazirla } from "./betikler.js";
+import { bosPort } from "./bos-port.js";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -16,17 +16,6 @@ declare module "vitest" {
 }
 
 const KOK = path.resolve(import.meta.dirname, "..", "..");
-
-function bosPort(): Promise<number> {
-  return new Promise((coz, reddet) => {
-    const s = net.createServer();
-    s.once("error", reddet);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
-}
 
 let sunucu: ChildProcess | undefined;
 let klasor: string | undefined;

@@ -1,5 +1,5 @@
-import net from "node:net";
 import { SMTPServer } from "smtp-server";
+import { bosPort } from "./bos-port.js";
 
 // A real SMTP server on loopback for the service tests and benchmarks, that can be down and come back.
 
@@ -15,17 +15,6 @@ export interface YerelSmtp {
   retler: Map<string, number>;
   ac(): Promise<void>;
   kapat(): Promise<void>;
-}
-
-function bosPort(): Promise<number> {
-  return new Promise((coz, reddet) => {
-    const s = net.createServer();
-    s.once("error", reddet);
-    s.listen(0, "127.0.0.1", () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => coz(port));
-    });
-  });
 }
 
 /** Reserves a port and starts down; `ac` brings it up. */
