@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { API, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
-import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import { type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { hesabiSil } from "../uyelik/silme.js";
 
 const saat = { an: new Date("2025-03-01T09:00:00Z") };
 let s: TestSunucusu;
 let a: UyeVeKisileri;
 let b: UyeVeKisileri;
-let yonetici: Awaited<ReturnType<typeof yoneticiOl>>;
+let yonetici: TestYoneticisi;
 
 const PUAN = { dogruluk: 8, anlasilir: 7, fayda: 9, tavsiye: 10 };
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import { detay, type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { istanbulTarihi } from "../takvim.js";
 import { yas } from "./kural.js";
 
@@ -28,10 +28,6 @@ const ornek = {
 
 const ekle = (govde: unknown, sorgu = "", kim: TestUyesi = u) =>
   s.istek(`${API}${sorgu}`, { json: govde, headers: kim.web });
-
-async function detay(r: Response): Promise<string> {
-  return ((await r.json()) as { detail: string }).detail;
-}
 
 // A birth date that many years before today in Istanbul, moved by some days.
 function onceki(yilFarki: number, gunFarki = 0): { gun: number; ay: number; yil: number } {

@@ -1,6 +1,13 @@
 import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { oturumCerezi, type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import {
+  detay,
+  oturumCerezi,
+  type TestSunucusu,
+  type TestUyesi,
+  uyeOl,
+  uyeSunucusu,
+} from "../../tests/destek/sunucu.js";
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
 import { postaGonder } from "../posta/gonder.js";
 
@@ -11,10 +18,6 @@ beforeAll(async () => {
   s = await uyeSunucusu();
 });
 afterAll(() => s.kapat());
-
-async function detay(r: Response): Promise<string> {
-  return ((await r.json()) as { detail: string }).detail;
-}
 
 const kisi = { ad: "Ali", soyad: "Kaya", gun: 5, ay: 3, yil: 1990, saat: "14:30", sehir: "Ankara" };
 

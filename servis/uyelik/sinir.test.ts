@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
 import { kisileriyleUye } from "../../tests/destek/rapor.js";
 import {
+  detay,
   oturumCerezi,
   postaAnahtari,
   type TestSunucusu,
   uyeOl,
   uyeSunucusu,
+  yeniIstemci,
   yoneticiOl,
 } from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
@@ -15,17 +17,11 @@ import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
 
 const API = "/api/v1";
 let s: TestSunucusu;
-let istemciNo = 0;
-const yeniIstemci = () => ({ "x-forwarded-for": `172.16.${Math.floor(++istemciNo / 250)}.${istemciNo % 250}` });
 
 beforeAll(async () => {
   s = await uyeSunucusu();
 });
 afterAll(() => s.kapat());
-
-async function detay(r: Response): Promise<string> {
-  return ((await r.json()) as { detail: string }).detail;
-}
 
 // The status of each of n calls, in order.
 async function durumlar(n: number, cagri: (i: number) => Promise<Response>): Promise<number[]> {

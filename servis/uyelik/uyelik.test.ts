@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  detay,
   oturumCerezi,
   postaAnahtari,
   type TestSunucusu,
   type TestUyesi,
   uyeOl,
   uyeSunucusu,
+  yeniIstemci,
 } from "../../tests/destek/sunucu.js";
 import { uygulamaKur } from "../uygulama.js";
 import { anahtarOzeti } from "./anahtar.js";
@@ -13,18 +15,12 @@ import { EN_UZUN_BEKLEME_MS } from "./giris-yavaslatma.js";
 
 const API = "/api/v1";
 let s: TestSunucusu;
-let istemciNo = 0;
-// Each test speaks from its own client address, so per-address limits of one test leave the others alone.
-const yeniIstemci = () => ({ "x-forwarded-for": `10.0.${Math.floor(++istemciNo / 250)}.${istemciNo % 250}` });
+let epostaNo = 0;
 
 beforeAll(async () => {
   s = await uyeSunucusu();
 });
 afterAll(() => s.kapat());
-
-async function detay(r: Response): Promise<string> {
-  return ((await r.json()) as { detail: string }).detail;
-}
 
 describe("registration", () => {
   it("opens an account, signs the web client in with an HttpOnly Lax cookie and no key in the body", async () => {
@@ -93,7 +89,7 @@ describe("registration", () => {
     ],
     ["address taken in other case", { eposta: "YENI.uye@ornek.com" }, 409, /hesap var/],
   ])("refuses %s", async (_ad, ek, durum, mesaj) => {
-    const govde = { eposta: `red${++istemciNo}@ornek.com`, sifre: "gizli-ay-8", kvkk: true, ...ek };
+    const govde = { eposta: `red${++epostaNo}@ornek.com`, sifre: "gizli-ay-8", kvkk: true, ...ek };
     const r = await s.istek(`${API}/uyelik/kayit`, { json: govde, headers: yeniIstemci() });
     expect(r.status).toBe(durum);
     expect(await detay(r)).toMatch(mesaj);

@@ -1,12 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import {
+  type TestSunucusu,
+  type TestUyesi,
+  type TestYoneticisi,
+  uyeOl,
+  uyeSunucusu,
+  yoneticiOl,
+} from "../../tests/destek/sunucu.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { KAYIT_SAYFASI } from "../etkinlik/rotalar.js";
 import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
 
 let s: TestSunucusu;
 let uye: TestUyesi;
-let yonetici: Awaited<ReturnType<typeof yoneticiOl>>;
+let yonetici: TestYoneticisi;
 
 beforeAll(async () => {
   s = await uyeSunucusu();

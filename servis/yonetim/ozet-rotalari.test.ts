@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import { type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 
 describe("overview figures", () => {
   let s: TestSunucusu;
-  let yonetici: Awaited<ReturnType<typeof yoneticiOl>>;
+  let yonetici: TestYoneticisi;
   beforeAll(async () => {
     s = await uyeSunucusu();
     yonetici = await yoneticiOl(s);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type TestSunucusu, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import { type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
 import { bosSiteIcerigi, type SiteIcerikKaydi } from "../site/depo.js";
 import { yasakBul } from "./site-kurallari.js";
@@ -29,7 +29,7 @@ describe("site text rules", () => {
 
 describe("site content editing", () => {
   let s: TestSunucusu;
-  let yonetici: Awaited<ReturnType<typeof yoneticiOl>>;
+  let yonetici: TestYoneticisi;
   beforeAll(async () => {
     s = await uyeSunucusu();
     yonetici = await yoneticiOl(s);

@@ -3,6 +3,7 @@ import {
   postaAnahtari,
   type TestSunucusu,
   type TestUyesi,
+  type TestYoneticisi,
   uyeOl,
   uyeSunucusu,
   yoneticiOl,
@@ -13,7 +14,7 @@ import { ASKIDA } from "../uyelik/rotalar.js";
 import { KAYITLI, UYE_YOK } from "./uye-rotalari.js";
 
 let s: TestSunucusu;
-let yonetici: Awaited<ReturnType<typeof yoneticiOl>>;
+let yonetici: TestYoneticisi;
 let ip = 0;
 
 beforeAll(async () => {

@@ -109,6 +109,16 @@ export function uyeSunucusu(
   return testSunucusu({ sifreMaliyeti: TEST_MALIYETI, vekilArkasinda: 1, ...ek }, kur);
 }
 
+/** The Turkish message of a refused call. */
+export async function detay(r: Response): Promise<string> {
+  return ((await r.json()) as { detail: string }).detail;
+}
+
+let istemciNo = 0;
+
+/** Headers of a client seen for the first time, so per-client limits start afresh. */
+export const yeniIstemci = () => ({ "x-forwarded-for": `10.0.${Math.floor(++istemciNo / 250)}.${istemciNo % 250}` });
+
 /** The session cookie of a reply, as a request header value. */
 export function oturumCerezi(r: Response): string | null {
   for (const c of r.headers.getSetCookie()) {
@@ -170,8 +180,15 @@ export async function postaAnahtari(s: TestSunucusu, alici: string, sayfa: strin
 
 let yoneticiSirasi = 0;
 
-/** A fresh administrator signed in on the web; its id and the cookie header. */
-export async function yoneticiOl(s: TestSunucusu): Promise<{ id: number; eposta: string; web: { cookie: string } }> {
+export interface TestYoneticisi {
+  id: number;
+  eposta: string;
+  /** Headers that carry the web cookie. */
+  web: { cookie: string };
+}
+
+/** A fresh administrator signed in on the web. */
+export async function yoneticiOl(s: TestSunucusu): Promise<TestYoneticisi> {
   const eposta = `yonetici${++yoneticiSirasi}@ornek.com`;
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
   const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta);
