@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
-import { API, kisileriyleUye } from "../../tests/destek/rapor.js";
-import { TEST_MALIYETI, testSunucusu } from "../../tests/destek/sunucu.js";
+import { kisileriyleUye } from "../../tests/destek/rapor.js";
+import { API, TEST_MALIYETI, testSunucusu } from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
 import { sirala } from "../rektifikasyon/siralama.js";
 import { HAVUZ_DOLU, havuzKur } from "./havuz.js";

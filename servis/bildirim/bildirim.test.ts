@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../../tests/destek/sahte-push.js";
-import { TEST_MALIYETI, type TestSunucusu, type TestUyesi, testSunucusu, uyeOl } from "../../tests/destek/sunucu.js";
+import {
+  API,
+  TEST_MALIYETI,
+  type TestSunucusu,
+  type TestUyesi,
+  testSunucusu,
+  uyeOl,
+} from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
 import { endpointKabulMu } from "./webpush.js";
 
@@ -12,7 +19,6 @@ let ali: TestUyesi;
 let ayse: TestUyesi;
 let saat = new Date("2026-03-14T10:00:00Z");
 
-const API = "/api/v1";
 const gonder = (govde: Record<string, unknown>, kim: TestUyesi | null = yonetici) =>
   s.istek(`${API}/yonetim/bildirimler`, { json: govde, headers: kim?.web });
 const bell = async (kim: TestUyesi | null) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { API, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
-import { type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import { kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
+import { API, type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { hesabiSil } from "../uyelik/silme.js";
 
 const saat = { an: new Date("2025-03-01T09:00:00Z") };

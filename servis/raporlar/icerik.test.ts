@@ -1,14 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  API,
-  bosMu,
-  ICERIK,
-  type Icerik,
-  KISILER,
-  kisileriyleUye,
-  type UyeVeKisileri,
-} from "../../tests/destek/rapor.js";
-import { type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import { bosMu, ICERIK, type Icerik, KISILER, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
+import { API, type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { RAPOR_AYAR_ANAHTARI } from "./ayar.js";
 
 interface Katalog {

@@ -4,8 +4,8 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pdfAraclariHazirla } from "../../tests/destek/betikler.js";
-import { API, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
-import { type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
+import { kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
+import { API, type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import type { Bolum } from "./bolum.js";
 import { raporPdf } from "./pdf.js";
 

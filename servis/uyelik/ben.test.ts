@@ -1,6 +1,7 @@
 import { sql } from "kysely";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
+  API,
   detay,
   oturumCerezi,
   type TestSunucusu,
@@ -11,7 +12,6 @@ import {
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
 import { postaGonder } from "../posta/gonder.js";
 
-const API = "/api/v1";
 let s: TestSunucusu;
 
 beforeAll(async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../../tests/destek/kurgu-olaylar.js";
 import { kisileriyleUye } from "../../tests/destek/rapor.js";
 import {
+  API,
   detay,
   oturumCerezi,
   postaAnahtari,
@@ -15,7 +16,6 @@ import { motorYukle } from "../motor.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
 import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
 
-const API = "/api/v1";
 let s: TestSunucusu;
 
 beforeAll(async () => {

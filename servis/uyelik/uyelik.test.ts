@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  API,
   detay,
   oturumCerezi,
   postaAnahtari,
@@ -13,7 +14,6 @@ import { uygulamaKur } from "../uygulama.js";
 import { anahtarOzeti } from "./anahtar.js";
 import { EN_UZUN_BEKLEME_MS } from "./giris-yavaslatma.js";
 
-const API = "/api/v1";
 let s: TestSunucusu;
 let epostaNo = 0;
 

@@ -1,10 +1,8 @@
 import { z } from "zod";
-import { type TestSunucusu, type TestUyesi, uyeOl } from "./sunucu.js";
+import { API, type TestSunucusu, type TestUyesi, uyeOl } from "./sunucu.js";
 
 // Fixtures of the report tests: a member with a few persons, and a schema of the section format
 // the reader draws.
-
-export const API = "/api/v1";
 
 export const KISILER = {
   tam: { ad: "Ayşe", soyad: "Yılmaz", gun: 14, ay: 7, yil: 1985, saat: "08:30", sehir: "İstanbul", anne: "Fatma" },

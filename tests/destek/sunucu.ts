@@ -11,6 +11,9 @@ import { type KurulumSecenekleri, uygulamaKur } from "../../servis/uygulama.js";
 import { gocleriUygula, postgresMi, type Vt, veritabaniAc } from "../../servis/veritabani.js";
 import { yoneticiAta } from "../../servis/yonetim/yonetici-ata.js";
 
+/** The service's path prefix, as clients write it. */
+export const API = "/api/v1";
+
 export interface TestSunucusu {
   app: FastifyInstance;
   vt: Vt;
@@ -148,7 +151,7 @@ export async function uyeOl(
 ): Promise<TestUyesi> {
   ++uyeSirasi;
   // Each registration from an address of its own, so helpers never use up the per-client limits of a test.
-  const r = await s.istek("/api/v1/uyelik/kayit", {
+  const r = await s.istek(`${API}/uyelik/kayit`, {
     json: { eposta, sifre, ad: "Deneme", kvkk: true },
     headers: { "x-forwarded-for": `203.0.${Math.floor(uyeSirasi / 250) % 250}.${uyeSirasi % 250}` },
   });
@@ -156,7 +159,7 @@ export async function uyeOl(
   const { uye } = (await r.json()) as { uye: { id: number } };
   const cerez = oturumCerezi(r);
   if (!cerez) throw new Error("kayıt çerez vermedi");
-  const g = await s.istek("/api/v1/uyelik/giris", {
+  const g = await s.istek(`${API}/uyelik/giris`, {
     json: { eposta, sifre },
     istemci: "mobil",
     headers: { "x-forwarded-for": `192.0.2.${uyeSirasi % 250}` },
@@ -198,7 +201,7 @@ export async function yoneticiOl(s: TestSunucusu): Promise<TestYoneticisi> {
     .set({ sifre_degismeli: 0, gecici_sifre_bitis: null })
     .where("eposta", "=", eposta)
     .execute();
-  const r = await s.istek("/api/v1/uyelik/giris", {
+  const r = await s.istek(`${API}/uyelik/giris`, {
     json: { eposta, sifre: geciciSifre },
     headers: { "x-forwarded-for": `198.51.100.${yoneticiSirasi % 250}` },
   });
