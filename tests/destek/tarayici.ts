@@ -38,6 +38,14 @@ export function sayfadanServis<T = unknown>(
   ) as Promise<{ durum: number; govde: T }>;
 }
 
+/** An address no earlier run against the same database has used. */
+export const yeniEposta = (on: string) => `${on}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@ornek.com`;
+
+/** Registers from inside the page, so the browser holds the member's cookie; the reply's status. */
+export async function sayfadaKaydol(sayfa: Page, eposta: string, ad = "Deneme"): Promise<number> {
+  return (await sayfadanServis(sayfa, "/uyelik/kayit", { eposta, sifre: "gizli-sifre-1", ad, kvkk: true })).durum;
+}
+
 export interface KonsolSecenekleri {
   /** False passes over every failed load, for pages whose refused calls are part of what is tested. */
   yuklemeHatalari?: boolean;

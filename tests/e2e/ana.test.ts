@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gununSozu } from "../../lib/gununSozu.js";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
 import { motorYukle } from "../../servis/motor.js";
-import { adres, kabukAc, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
+import { adres, kabukAc, konsolHatalari, tarayiciAc, yeniEposta } from "../destek/tarayici.js";
 
 const MOTOR_DOSYASI = /\/motor\/(astro|astrotext|astro2|pluton|cities)\.js$/;
 
@@ -41,8 +41,6 @@ function farklar(a: unknown, b: unknown, yol = "$"): string[] {
   }
   return Object.is(a, b) ? [] : [`${yol}: ${JSON.stringify(a)} ≠ ${JSON.stringify(b)}`];
 }
-
-const yeniEposta = (on: string) => `${on}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@ornek.com`;
 
 const kisiKaydi = (ad: string) => ({
   ad,

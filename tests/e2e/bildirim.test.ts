@@ -3,14 +3,13 @@ import path from "node:path";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { adres, konsolHatalari, sayfadanServis, tarayiciAc } from "../destek/tarayici.js";
+import { adres, konsolHatalari, sayfadaKaydol, sayfadanServis, tarayiciAc } from "../destek/tarayici.js";
 
 const GORUNTU = path.resolve(import.meta.dirname, "..", "..", ".e2e", "ekran", "bildirim");
 
 async function uyeOl(sayfa: Page, eposta: string): Promise<void> {
   await sayfa.goto(`${adres()}/kvkk/`);
-  const r = await sayfadanServis(sayfa, "/uyelik/kayit", { eposta, sifre: "gizli-sifre-1", ad: "Deneme", kvkk: true });
-  expect(r.durum).toBe(200);
+  expect(await sayfadaKaydol(sayfa, eposta)).toBe(200);
 }
 
 describe("notification bell", () => {

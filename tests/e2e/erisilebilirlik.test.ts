@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { adres, tarayiciAc } from "../destek/tarayici.js";
+import { adres, sayfadaKaydol, tarayiciAc, yeniEposta } from "../destek/tarayici.js";
 
 const AXE = createRequire(import.meta.url)("axe-core").source as string;
 
@@ -45,18 +45,7 @@ async function axeCalistir(sayfa: Page): Promise<Bulgu[]> {
 }
 
 async function uyeOl(sayfa: Page): Promise<void> {
-  const durum = await sayfa.evaluate(
-    async (eposta) => {
-      const r = await fetch("/api/v1/uyelik/kayit", {
-        method: "POST",
-        headers: { "x-istemci": "web", "content-type": "application/json" },
-        body: JSON.stringify({ eposta, sifre: "gizli-sifre-1", ad: "deniz kaya", kvkk: true }),
-      });
-      return r.status;
-    },
-    `erisim-${Date.now()}-${Math.random().toString(36).slice(2)}@ornek.com`,
-  );
-  expect(durum).toBe(200);
+  expect(await sayfadaKaydol(sayfa, yeniEposta("erisim"), "deniz kaya")).toBe(200);
 }
 
 describe("accessibility", () => {

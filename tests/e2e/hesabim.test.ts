@@ -1,24 +1,7 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MOBIL_API_KOKU } from "../../lib/mobil.js";
-import { adres, kabukAc, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
-
-// Registers through the service from inside the page, so the browser holds the member's cookie.
-async function uyeOl(sayfa: Page, eposta: string): Promise<number> {
-  return sayfa.evaluate(async (e) => {
-    const r = await fetch("/api/v1/uyelik/kayit", {
-      method: "POST",
-      headers: { "x-istemci": "web", "content-type": "application/json" },
-      body: JSON.stringify({ eposta: e, sifre: "gizli-sifre-1", ad: "ayşe yılmaz", kvkk: true }),
-    });
-    return r.status;
-  }, eposta);
-}
-
-const yol = (sayfa: Page) => {
-  const u = new URL(sayfa.url());
-  return u.pathname + u.search;
-};
+import { adres, kabukAc, konsolHatalari, sayfadaKaydol, sayfaYolu, tarayiciAc } from "../destek/tarayici.js";
 
 describe("account page", () => {
   let tarayici: Browser;
@@ -37,7 +20,7 @@ describe("account page", () => {
     sayfa.on("dialog", (d) => d.accept());
 
     await sayfa.goto(`${adres()}/kvkk/`);
-    expect(await uyeOl(sayfa, `hesabim-${Date.now()}@ornek.com`)).toBe(200);
+    expect(await sayfadaKaydol(sayfa, `hesabim-${Date.now()}@ornek.com`, "ayşe yılmaz")).toBe(200);
     await sayfa.goto(`${adres()}/hesabim/`);
     const selam = sayfa.getByRole("heading", { level: 1 });
     await expect.poll(() => selam.textContent()).toBe("Merhaba,Ayşe Yılmaz");
@@ -73,7 +56,7 @@ describe("account page", () => {
 
     await sayfa.getByRole("tab", { name: "PDF’lerim" }).click();
     await sayfa.getByText(/Henüz PDF oluşturmadınız/).waitFor();
-    expect(yol(sayfa)).toBe("/hesabim/?sekme=pdf");
+    expect(sayfaYolu(sayfa)).toBe("/hesabim/?sekme=pdf");
     await sayfa.getByRole("tab", { name: "Hesap" }).click();
     await sayfa.getByRole("button", { name: "Hesabımı kalıcı olarak sil" }).waitFor();
     expect(await sayfa.getByRole("textbox", { name: "E-posta", exact: true }).inputValue()).toMatch(
@@ -88,7 +71,7 @@ describe("account page", () => {
       .getByRole("button", { name: /Kişilerim/ })
       .click();
     await sayfa.getByText("Henüz kişi yok.").waitFor();
-    expect(yol(sayfa)).toBe("/hesabim/?sekme=kisiler");
+    expect(sayfaYolu(sayfa)).toBe("/hesabim/?sekme=kisiler");
 
     await sayfa.getByRole("button", { name: "Hesap", exact: true }).click();
     await sayfa.getByRole("dialog", { name: "Hesap menüsü" }).getByRole("button", { name: "Çıkış yap" }).click();
@@ -107,7 +90,7 @@ describe("account page", () => {
     const sayfa = await ctx.newPage();
     const hatalar = konsolHatalari(sayfa);
     await sayfa.goto(`${adres()}/kvkk/`);
-    expect(await uyeOl(sayfa, `gunluk-${Date.now()}@ornek.com`)).toBe(200);
+    expect(await sayfadaKaydol(sayfa, `gunluk-${Date.now()}@ornek.com`, "ayşe yılmaz")).toBe(200);
     const kisiId = await sayfa.evaluate(async () => {
       const r = await fetch("/api/v1/kisiler", {
         method: "POST",
@@ -208,7 +191,7 @@ describe("account page", () => {
     const sayfa = await ctx.newPage();
     await sayfa.goto(`${adres()}/hesabim/?sekme=pdf`);
     await sayfa.waitForURL(/\/giris\//);
-    expect(yol(sayfa)).toBe("/giris/?sonra=%2Fhesabim%2F%3Fsekme%3Dpdf");
+    expect(sayfaYolu(sayfa)).toBe("/giris/?sonra=%2Fhesabim%2F%3Fsekme%3Dpdf");
     await ctx.close();
   });
 });

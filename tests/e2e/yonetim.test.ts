@@ -3,12 +3,10 @@ import path from "node:path";
 import { promisify } from "node:util";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { adres, konsolHatalari, tarayiciAc } from "../destek/tarayici.js";
+import { adres, konsolHatalari, tarayiciAc, yeniEposta } from "../destek/tarayici.js";
 
 const KOK = path.resolve(import.meta.dirname, "..", "..");
 const calistir = promisify(execFile);
-
-const yeniEposta = (on: string) => `${on}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@ornek.com`;
 
 // A member registered through the real service, with the cookie it was given.
 async function uyeKaydet(eposta: string, ad: string): Promise<{ cookie: string }> {
