@@ -6,6 +6,8 @@ import { astro2Kur } from "@/motor/astro2";
 import { AstroText } from "@/motor/astrotext";
 import { CITIES } from "@/motor/cities";
 import { Pluton } from "@/motor/pluton";
+import { OTURUM_YOK } from "@/tests/destek/cevaplar";
+import { type Cagri, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { HESAP_HATASI, HesaplaSayfasi, MOTOR_HATASI } from "./HesaplaSayfasi";
 
 // The real engine from its sources; only its loading is under the test's control.
@@ -21,28 +23,22 @@ const SAYILAR = {
   digerleri: [{ anahtar: "yasam_yolu", ad: "Yaşam yolu sayısı", yazim: "27 → 9", baslik: "", aciklama: "Yol." }],
 };
 
-let istekler: { yol: string; govde: unknown }[];
-let sayilarCevabi: () => Response;
+let istekler: Cagri[];
+let sayilarCevabi: () => Cevap;
 let kaydir: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   motor.yukle = () => Promise.resolve();
-  istekler = [];
-  sayilarCevabi = () => Response.json(SAYILAR);
+  sayilarCevabi = () => [200, SAYILAR];
   sessionStorage.clear();
   kaydir = vi.fn();
   Element.prototype.scrollIntoView = kaydir as never;
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (adres: string, istek: RequestInit = {}) => {
-      const yol = adres.replace("/api/v1", "");
-      istekler.push({ yol, govde: istek.body ? JSON.parse(String(istek.body)) : undefined });
-      if (yol === "/hesap/sayilar") return sayilarCevabi();
-      if (yol === "/hesap/portre")
-        return Response.json({ svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "" });
-      return Response.json({ detail: "Oturum açmanız gerekiyor." }, { status: 401 });
-    }),
-  );
+  istekler = sahteServis({
+    "/hesap/sayilar": () => sayilarCevabi(),
+    "/hesap/portre": () => [200, { svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "" }],
+    // Every case is a visitor's.
+    "/ben": () => OTURUM_YOK,
+  }).cagrilar;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -185,7 +181,7 @@ describe("calculation", () => {
     await screen.findByText("414 → 9");
     sessionStorage.clear();
 
-    sayilarCevabi = () => Response.json({ detail: "Veritabanı hatası." }, { status: 500 });
+    sayilarCevabi = () => [500, { detail: "Veritabanı hatası." }];
     await k.clear(kutu("Ad soyad *"));
     await k.type(kutu("Ad soyad *"), "Elif Kaya");
     await k.click(hesaplaDugmesi());
@@ -195,7 +191,7 @@ describe("calculation", () => {
     expect(console.error).toHaveBeenCalled();
 
     // A refusal of the input itself is the visitor's to fix, so its reason is shown.
-    sayilarCevabi = () => Response.json({ detail: "“ë” harfi hesaplanamıyor." }, { status: 422 });
+    sayilarCevabi = () => [422, { detail: "“ë” harfi hesaplanamıyor." }];
     await k.click(hesaplaDugmesi());
     await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("“ë” harfi hesaplanamıyor."));
   });
