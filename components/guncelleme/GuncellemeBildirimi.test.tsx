@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GuncellemeEklentisi } from "@/lib/mobil";
 import { kabukKur } from "@/tests/destek/kabuk";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 import { Zil } from "../bildirim/Zil";
 import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { BEKLEYEN_DEPOSU, SON_DENETIM_DEPOSU, YEREL_SURUM_ADRESI } from "./denetim";
@@ -54,19 +55,18 @@ function kur(k: Kur = {}) {
   };
   eklenti.guncel = platform ? plugin : null;
   sunucuCagrisi = 0;
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (adres: string) => {
-      if (adres === YEREL_SURUM_ADRESI) return Response.json(YEREL);
-      if (adres.endsWith("/api/v1/mobil/surum")) {
-        sunucuCagrisi++;
-        if (sunucu === "ag-hatasi") throw new TypeError("Failed to fetch");
-        if (sunucu === 404) return Response.json({ detail: "yok" }, { status: 404 });
-        return Response.json({ ...SUNUCU, ...sunucu });
-      }
-      return Response.json({ detail: "yok" }, { status: 404 });
-    }),
-  );
+  sahteServis({
+    // The bundle's own version file, read from the bundle itself.
+    [YEREL_SURUM_ADRESI]: () => [200, YEREL],
+    "/mobil/surum": () => {
+      sunucuCagrisi++;
+      if (sunucu === "ag-hatasi") throw new TypeError("Failed to fetch");
+      if (sunucu === 404) return [404, { detail: "yok" }];
+      return [200, { ...SUNUCU, ...sunucu }];
+    },
+    // The bell lists the service's notices beside the update offer; there are none here.
+    "/bildirimler": () => [200, { bildirimler: [] }],
+  });
   return plugin;
 }
 
