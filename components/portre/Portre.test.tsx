@@ -2,6 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PortreKisisi } from "@/lib/hesap";
 import { CITIES } from "@/motor/cities";
+import { bekleyenCevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { Portre, portreAltMetni } from "./Portre";
 import { yerCoz } from "./yerCoz";
 
@@ -14,22 +15,20 @@ beforeAll(() => {
 const KISI: PortreKisisi = { ad: "Ayşe", soyad: "Yılmaz", gun: 5, ay: 3, yil: 1990, saat: "14:30", sehir: null };
 
 let govdeler: unknown[];
-let cevap: () => Response;
+let cevap: Isleyici;
 
 beforeEach(() => {
   govdeler = [];
-  cevap = () =>
-    Response.json({
-      svg: "<svg xmlns='http://www.w3.org/2000/svg'><circle r='1'/></svg>",
-      lejant: "Işıklı bir portre.",
-    });
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (_adres: string, istek: RequestInit) => {
-      govdeler.push(JSON.parse(String(istek.body)));
-      return cevap();
-    }),
-  );
+  cevap = () => [
+    200,
+    { svg: "<svg xmlns='http://www.w3.org/2000/svg'><circle r='1'/></svg>", lejant: "Işıklı bir portre." },
+  ];
+  sahteServis({
+    "POST /hesap/portre": (c) => {
+      govdeler.push(c.govde);
+      return cevap(c);
+    },
+  });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -85,24 +84,21 @@ describe("portrait view", () => {
   });
 
   it("leaves the frame empty on a failure and drops an answer for a person no longer shown", async () => {
-    cevap = () => Response.json({ detail: "Portre çizilemedi." }, { status: 500 });
+    cevap = () => [500, { detail: "Portre çizilemedi." }];
     const { container, rerender } = render(<Portre kisi={{ ...KISI, ad: "", soyad: "" }} />);
     await waitFor(() => expect(govdeler).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(container.querySelector("img")).toBeNull();
     expect(container.textContent).toBe("");
 
-    let birak: (r: Response) => void = () => {};
-    cevap = () =>
-      new Promise<Response>((coz) => {
-        birak = coz;
-      }) as unknown as Response;
+    const eski = bekleyenCevap();
+    cevap = eski.isleyici;
     rerender(<Portre kisi={{ ...KISI, soyad: "Kaya" }} />);
     await waitFor(() => expect(govdeler).toHaveLength(2));
-    cevap = () => Response.json({ svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "Yeni." });
+    cevap = () => [200, { svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "Yeni." }];
     rerender(<Portre kisi={{ ...KISI, soyad: "Demir" }} />);
     expect(await screen.findByText("Yeni.")).toBeTruthy();
-    birak(Response.json({ svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "Eski." }));
+    await eski.birak([200, { svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "Eski." }]);
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText("Eski.")).toBeNull();
     expect(screen.getByRole("img").getAttribute("alt")).toBe("Ayşe Demir için enerji portresi");

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiHatasi } from "@/lib/api";
 import type { PortreKisisi } from "@/lib/hesap";
 import { MARKA } from "@/lib/marka";
+import { type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { GORSEL_HAZIRLANAMADI, hikayeIndir } from "./hikayeIndir";
 
 vi.mock("@/lib/motorYukle", () => ({ motoruYukle: () => Promise.resolve() }));
@@ -13,18 +14,15 @@ let resimCozulur: boolean;
 let cizilen: { genislik: number; yukseklik: number; boyut: number[] } | null;
 let indirilen: { ad: string; adres: string }[];
 let birakilan: string[];
-let servis: () => Response;
+let servis: () => Cevap;
 
 beforeEach(() => {
   resimCozulur = true;
   cizilen = null;
   indirilen = [];
   birakilan = [];
-  servis = () => Response.json({ svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "" });
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => servis()),
-  );
+  servis = () => [200, { svg: "<svg xmlns='http://www.w3.org/2000/svg'/>", lejant: "" }];
+  sahteServis({ "POST /hesap/portre": () => servis() });
   vi.stubGlobal(
     "Image",
     class {
@@ -98,7 +96,7 @@ describe("story download", () => {
   });
 
   it("passes the service's error on unchanged", async () => {
-    servis = () => Response.json({ detail: "Portre şu an çizilemiyor." }, { status: 503 });
+    servis = () => [503, { detail: "Portre şu an çizilemiyor." }];
     const hata = await hikayeIndir(KISI).catch((h: unknown) => h);
     expect(hata).toBeInstanceOf(ApiHatasi);
     expect((hata as ApiHatasi).message).toBe("Portre şu an çizilemiyor.");
