@@ -1,15 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sahteServis } from "@/tests/destek/sahte-servis";
 
 type Kayit = { duyuru?: Record<string, unknown> };
 
 // A fresh module per case: the record is read once per page load.
 async function goster(kayit: Kayit) {
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async () => new Response(JSON.stringify(kayit), { status: 200 })),
-  );
+  sahteServis({ "GET /site": () => [200, kayit] });
   vi.resetModules();
   const { DuyuruSeridi } = await import("./DuyuruSeridi");
   const sonuc = render(<DuyuruSeridi />);
@@ -70,12 +68,11 @@ describe("announcement strip", () => {
   });
 
   it("keeps the defaults when the record cannot be read", async () => {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async () => {
+    sahteServis({
+      "GET /site": () => {
         throw new TypeError("ağ yok");
-      }),
-    );
+      },
+    });
     vi.resetModules();
     const { DuyuruSeridi } = await import("./DuyuruSeridi");
     render(<DuyuruSeridi />);
