@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import { EbcedSayfasi } from "./EbcedSayfasi";
 import { YAKLASIK_NOTU } from "./IsimAlanlari";
 
@@ -11,35 +12,24 @@ interface Cagri {
 
 let cagrilar: Cagri[];
 
-// The service stands behind fetch; each call waits until the test answers it, in any order.
+// Each call waits until the test answers it, in any order.
 function sahteFetch() {
   cagrilar = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(
-      (adres: string, istek: RequestInit) =>
-        new Promise((coz) => {
-          cagrilar.push({
-            yol: new URL(adres, "http://localhost/").pathname,
-            govde: JSON.parse(String(istek.body)),
-            cevapla: async (govde, durum = 200) => {
-              await act(async () => {
-                coz({
-                  ok: durum < 400,
-                  status: durum,
-                  json: async () => govde,
-                  text: async () => JSON.stringify(govde),
-                });
-              });
-            },
-          });
-        }),
-    ),
-  );
+  const bekle: Isleyici = (c) =>
+    new Promise((coz) => {
+      cagrilar.push({
+        yol: c.yol,
+        govde: c.govde as Record<string, unknown>,
+        cevapla: async (govde, durum = 200) => {
+          await act(async () => coz([durum, govde]));
+        },
+      });
+    });
+  sahteServis({ "POST /hesap/arapca": bekle, "POST /hesap/ebced": bekle });
 }
 
-const yazim = () => cagrilar.filter((c) => c.yol === "/api/v1/hesap/arapca");
-const hesap = () => cagrilar.filter((c) => c.yol === "/api/v1/hesap/ebced");
+const yazim = () => cagrilar.filter((c) => c.yol === "/hesap/arapca");
+const hesap = () => cagrilar.filter((c) => c.yol === "/hesap/ebced");
 const ilerle = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const MUHAMMED = {
