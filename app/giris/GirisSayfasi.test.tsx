@@ -79,7 +79,11 @@ describe("opening the sign-in page", () => {
 
   it("keeps the form when the opening check cannot reach the service", async () => {
     adresiKur("/giris/");
-    vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("Failed to fetch")));
+    sahteServis({
+      "/ben": () => {
+        throw new TypeError("Failed to fetch");
+      },
+    });
     render(<GirisSayfasi />);
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(baslik()).toBe("Hoş geldiniz");

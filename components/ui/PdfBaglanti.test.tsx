@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { kabukKur } from "@/tests/destek/kabuk";
+import { bekleyenCevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { PdfBaglanti } from "./PdfBaglanti";
 
-const pencere = window as unknown as { Capacitor?: unknown };
-
 afterEach(() => {
-  delete pencere.Capacitor;
+  kabukKur(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -18,12 +18,9 @@ describe("PDF link", () => {
   });
 
   it("in the shell is a button that is busy while it works and alerts the failure", async () => {
-    pencere.Capacitor = { isNativePlatform: () => true, getPlatform: () => "android" };
-    let bitir: (r: Response) => void = () => {};
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(() => new Promise<Response>((coz) => (bitir = coz))),
-    );
+    kabukKur("android");
+    const pdf = bekleyenCevap();
+    sahteServis({ "GET /raporlar/7/pdf": pdf.isleyici });
     const uyari = vi.spyOn(window, "alert").mockImplementation(() => {});
     render(<PdfBaglanti id={7}>PDF indir</PdfBaglanti>);
     expect(screen.queryByRole("link")).toBeNull();
@@ -32,7 +29,7 @@ describe("PDF link", () => {
     const dugme = screen.getByRole("button", { name: "İndiriliyor…" }) as HTMLButtonElement;
     expect(dugme.disabled).toBe(true);
 
-    bitir(new Response(JSON.stringify({ detail: "Rapor bulunamadı." }), { status: 404 }));
+    await pdf.birak([404, { detail: "Rapor bulunamadı." }]);
     await waitFor(() => expect(uyari).toHaveBeenCalledWith("Rapor bulunamadı."));
     expect((screen.getByRole("button", { name: "PDF indir" }) as HTMLButtonElement).disabled).toBe(false);
   });
