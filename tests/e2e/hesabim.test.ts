@@ -80,8 +80,9 @@ describe("account page", () => {
       /^hesabim-\d+@ornek\.com$/,
     );
 
-    // On a phone the sections live in the account menu.
+    // On a phone the sections live in the account menu, whose sheet opens above the push prompt.
     await sayfa.setViewportSize({ width: 390, height: 844 });
+    await sayfa.getByRole("dialog", { name: "Bildirimleri açın" }).waitFor();
     await sayfa.getByRole("button", { name: /Hesap ayarları.*Değiştir/ }).click();
     await sayfa
       .getByRole("dialog", { name: "Hesap menüsü" })
