@@ -37,7 +37,7 @@ export function HesapMenusu({ secili, yonetici, sec, cikis, kapat }: HesapMenusu
   }, []);
 
   return createPortal(
-    <div className="fixed inset-0 z-[60] flex flex-col justify-end sm:hidden">
+    <div className="fixed inset-0 z-acilan flex flex-col justify-end sm:hidden">
       <button
         type="button"
         aria-label="Menüyü kapat"

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JETON_DEPOSU, SES_DEPOSU } from "@/components/bildirim/bildirimSesi";
@@ -7,17 +7,12 @@ import { sahteServis } from "@/tests/destek/sahte-servis";
 import { SesKarti } from "./SesKarti";
 
 const kanallar: string[] = [];
-let kabukKodu: number | Error = 10;
+const bilgi = vi.hoisted(() => vi.fn<() => Promise<{ kabuk_kodu: number }>>());
 
 vi.mock("@/lib/kabukEklentileri", async (asil) => ({
   ...(await asil<typeof import("@/lib/kabukEklentileri")>()),
   bildirimEklentisi: () => ({ createChannel: async (k: { id: string }) => void kanallar.push(k.id) }),
-  guncellemeEklentisi: () => ({
-    bilgi: async () => {
-      if (kabukKodu instanceof Error) throw kabukKodu;
-      return { kabuk_kodu: kabukKodu };
-    },
-  }),
+  guncellemeEklentisi: () => ({ bilgi }),
 }));
 
 class SahteSes {
@@ -37,10 +32,12 @@ beforeEach(() => {
   localStorage.clear();
   kanallar.length = 0;
   SahteSes.calinanlar = [];
-  kabukKodu = 10;
+  bilgi.mockReset();
+  bilgi.mockResolvedValue({ kabuk_kodu: 10 });
   vi.stubGlobal("Audio", SahteSes);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   kabukKur(null);
 });
@@ -60,17 +57,35 @@ const isaretliler = () => [
 ];
 
 describe("the notification sound card", () => {
-  it.each<[string, "android" | "ios" | null, number | Error]>([
-    ["a web page", null, 10],
-    ["the iOS shell", "ios", 10],
-    ["an Android shell of build 9", "android", 9],
-    ["a shell that cannot say its build", "android", new Error("yok")],
-  ])("is absent in %s", async (_ad, kabuk, kod) => {
+  it.each<[string, "android" | "ios" | null, number | Error, number]>([
+    ["a web page", null, 10, 0],
+    ["the iOS shell", "ios", 10, 0],
+    ["an Android shell of build 9", "android", 9, 1],
+    ["an Android shell that never says its build", "android", new Error("yok"), 5],
+  ])("is absent in %s", async (_ad, kabuk, kod, sorular) => {
+    vi.useFakeTimers();
     kabukKur(kabuk);
-    kabukKodu = kod;
+    if (kod instanceof Error) bilgi.mockRejectedValue(kod);
+    else bilgi.mockResolvedValue({ kabuk_kodu: kod });
     render(<SesKarti />);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(baslik()).toBeNull();
+    expect(bilgi).toHaveBeenCalledTimes(sorular);
+  });
+
+  it("appears once a shell that first failed, then left an ask unanswered, says its build", async () => {
+    vi.useFakeTimers();
+    kabukKur("android");
+    bilgi
+      .mockRejectedValueOnce(new Error("köprü hazır değil"))
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValueOnce({ kabuk_kodu: 10 });
+    render(<SesKarti />);
+    await act(() => vi.advanceTimersByTimeAsync(400 + 3000));
+    expect(baslik()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(baslik()).not.toBeNull();
+    expect(bilgi).toHaveBeenCalledTimes(3);
   });
 
   it("plays each pick at its level, stores it through the shell and tells the service", async () => {

@@ -26,6 +26,7 @@ describe("activity log panel", () => {
           yonetici: "y@ornek.com",
           ayrinti: { alanlar: ["marka"], gizli_ask: true },
         },
+        { id: 7, islem: "gunluk_gonder", tarih: T, yonetici: "y@ornek.com", ayrinti: { gonderilen: 4 } },
         { id: 5, islem: "yeni_bir_is", tarih: T, yonetici: "y@ornek.com", uye: "a@ornek.com", ayrinti: [1, "b"] },
       ],
     ]);
@@ -36,6 +37,7 @@ describe("activity log panel", () => {
     expect(satirlar).toEqual([
       [`Hesap silindi (üye) · ${t} · sistem → #12`, "{}"],
       [`Ayarlar · ${t} · y@ornek.com`, '{"alanlar":["marka"],"gizli_ask":true}'],
+      [`Günün enerjisi e-postası elle gönderildi · ${t} · y@ornek.com`, '{"gonderilen":4}'],
       // A code without a label is shown as it is.
       [`yeni_bir_is · ${t} · y@ornek.com → a@ornek.com`, '[1,"b"]'],
     ]);

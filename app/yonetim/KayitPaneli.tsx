@@ -4,26 +4,8 @@ import { Kart } from "@/components/ui/Kart";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import { islemEtiketi } from "@/ortak/islem-etiketleri";
 import type { KayitGirdisi } from "./tipler";
-
-export const ISLEM_ETIKETLERI: Record<string, string> = {
-  uye_olustur: "Üye açıldı",
-  uye_guncelle: "Üye güncellendi",
-  sifre_sifirla: "Şifre sıfırlandı",
-  eposta_degistir: "E-posta değiştirildi",
-  bildirim: "Bildirim gönderildi",
-  bildirim_sil: "Bildirim kaldırıldı",
-  rekt_onay: "Doğum saati onaylandı",
-  rekt_konum: "Doğum yeri koordinatı",
-  rekt_ek_bilgi: "Müşteriden ek bilgi istendi",
-  ayarlar: "Ayarlar",
-  hesap_silindi: "Hesap silindi (üye)",
-};
-
-// Codes added later still show, as they are, until they get a label.
-export function islemEtiketi(kod: string): string {
-  return Object.hasOwn(ISLEM_ETIKETLERI, kod) ? ISLEM_ETIKETLERI[kod] : kod;
-}
 
 function ayrintiYaz(ayrinti: unknown): string {
   return JSON.stringify(ayrinti) ?? "";

@@ -49,5 +49,5 @@ export function GirisliyseHesaba() {
     };
   }, []);
 
-  return <div aria-hidden="true" className="ana-ortu fixed inset-0 z-[100] bg-zemin" data-ortu="" />;
+  return <div aria-hidden="true" className="ana-ortu fixed inset-0 z-ortu bg-zemin" data-ortu="" />;
 }

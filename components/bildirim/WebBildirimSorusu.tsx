@@ -79,7 +79,7 @@ export function WebBildirimSorusu() {
     <div
       role="dialog"
       aria-label="Bildirimleri açın"
-      className="fixed inset-x-3 bottom-[calc(env(safe-area-inset-bottom)+1rem)] z-[70] mx-auto max-w-md rounded-3xl border border-cizgi bg-yuzey p-5 shadow-xl"
+      className="fixed inset-x-3 bottom-[calc(env(safe-area-inset-bottom)+1rem)] z-soru mx-auto max-w-md rounded-3xl border border-cizgi bg-yuzey p-5 shadow-xl"
     >
       <div className="flex gap-3">
         <span className="mt-0.5 inline-flex size-9 shrink-0 items-center justify-center rounded-full bg-vurgu/10 text-vurgu">

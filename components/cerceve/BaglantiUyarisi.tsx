@@ -54,7 +54,7 @@ export function BaglantiUyarisi() {
   return (
     <div
       role="status"
-      className="fixed inset-x-0 top-0 z-[80] bg-metin pt-[env(safe-area-inset-top)] text-center text-[0.8rem] font-medium text-zemin shadow-md"
+      className="fixed inset-x-0 top-0 z-baglanti bg-metin pt-[env(safe-area-inset-top)] text-center text-[0.8rem] font-medium text-zemin shadow-md"
     >
       <p className="px-4 py-2">{CEVRIMDISI_METNI}</p>
     </div>

@@ -27,7 +27,7 @@ export function TamEkranMenu({ girisli, etkin, kapat }: { girisli: boolean; etki
       role="dialog"
       aria-modal="true"
       aria-label="Menü"
-      className="fixed inset-0 z-[90] flex flex-col overflow-y-auto bg-zemin px-6 pt-[max(1rem,env(safe-area-inset-top))] pb-[max(1.5rem,env(safe-area-inset-bottom))] bg-[radial-gradient(ellipse_at_top_right,color-mix(in_oklab,var(--vurgu)_14%,transparent),transparent_60%)]"
+      className="fixed inset-0 z-acilan flex flex-col overflow-y-auto bg-zemin px-6 pt-[max(1rem,env(safe-area-inset-top))] pb-[max(1.5rem,env(safe-area-inset-bottom))] bg-[radial-gradient(ellipse_at_top_right,color-mix(in_oklab,var(--vurgu)_14%,transparent),transparent_60%)]"
     >
       <div className="flex h-14 items-center justify-between">
         <Logo />

@@ -39,7 +39,7 @@ function AcikPencere({ kapat, baslik, children }: Omit<PencereOzellikleri, "acik
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer shortcut; Escape and the close button cover the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      className="fixed inset-0 z-[90] flex items-end justify-center bg-black/70 sm:items-center sm:p-6"
+      className="fixed inset-0 z-acilan flex items-end justify-center bg-black/70 sm:items-center sm:p-6"
       onClick={(e) => {
         if (e.target === e.currentTarget) kapat();
       }}

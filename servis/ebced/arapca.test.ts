@@ -103,6 +103,11 @@ describe("spelling a text", () => {
     ["Ayla", "آيلا"],
     ["O'Neil", "اونيل"],
     ["José", "ژوسه"],
+    // After y the ye is not written twice; other vowels after y still are.
+    ["Yılmaz", "يلماز"],
+    ["Yiğit", "يغيت"],
+    ["Ayyıldız", "آيلديز"],
+    ["Yüksel", "يوكسل"],
   ])("transcribes %s as %s", (latin, arapca) => {
     expect(harfHarfYaz(latin.replace("'", ""))).toBe(arapca);
   });

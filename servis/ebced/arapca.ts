@@ -75,8 +75,9 @@ export function isimBul(kelime: string): string | undefined {
 }
 
 // Letter-by-letter spelling in the Ottoman manner: a vowel at the start of a word sits on an alif,
-// a medial e is not written and a final e is ه, k and g take ق and غ beside back vowels and ك and گ
-// beside front ones, a vowel after a vowel sits on a hamza.
+// a medial e is not written and a final e is ه, a medial ı or i right after y is not written again,
+// k and g take ق and غ beside back vowels and ك and گ beside front ones, a vowel after a vowel sits
+// on a hamza.
 const ARKA = new Set(["a", "ı", "o", "u", "â", "û"]);
 const UNLU = new Set(["a", "e", "ı", "i", "o", "ö", "u", "ü", "â", "î", "û"]);
 const UNSUZ: Readonly<Record<string, string>> = {
@@ -133,6 +134,8 @@ export function harfHarfYaz(kelime: string): string {
       const son = i === h.length - 1;
       if (i === 0) {
         yazi += { a: "آ", e: "ا", i: "اي", o: "او" }[sinif];
+      } else if (sinif === "i" && h[i - 1] === "y" && !son) {
+        // The ye of y already carries it: Yılmaz يلماز, Yıldız يلديز, not ييلماز.
       } else if (UNLU.has(h[i - 1]) && !(h[i - 1] === "e" && i - 1 > 0)) {
         // After a written vowel the next one sits on a hamza; a medial e is not written, so not after it.
         yazi += { a: "ا", e: son ? "ئه" : "ئ", i: "ئ", o: "ؤ" }[sinif];

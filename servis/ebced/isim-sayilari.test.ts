@@ -4,9 +4,9 @@ import { isimSayilari } from "./isim-sayilari.js";
 
 describe("isimSayilari", () => {
   it.each([
-    // عائشة ييلماز: ع70 ا1 ئ10 ش300 ة5 | ي10 ي10 ل30 م40 ا1 ز7 → vowels ا ئ ي ي ا = 1+10+10+10+1 = 32 → 5;
+    // عائشة يلماز: ع70 ا1 ئ10 ش300 ة5 | ي10 ل30 م40 ا1 ز7 → vowels ا ئ ي ا = 1+10+10+1 = 22 (kept);
     // consonants 70+300+5+30+40+7 = 452 → 11 (kept).
-    ["Ayşe Yılmaz", 484, [484, 16, 7], [32, 5], [452, 11]],
+    ["Ayşe Yılmaz", 474, [474, 15, 6], [22], [452, 11]],
     // علي: ي10 is the only vowel letter; ع70 ل30 = 100 → 1.
     ["Ali", 110, [110, 2], [10, 1], [100, 1]],
   ])("%s", (ad, toplam, ifade, ruh, kisilik) => {

@@ -1,8 +1,9 @@
+import type { IslemKodu } from "../../ortak/islem-etiketleri.js";
 import type { Vt } from "../veritabani.js";
 
 export interface KayitGirdisi {
-  /** Action code as the panel labels it, e.g. uye_olustur, bildirim, bildirim_sil, hesap_silindi. */
-  islem: string;
+  /** Action code; the panel's label list names every code that may be written. */
+  islem: IslemKodu;
   /** The administrator who acted; omitted for actions of the system or of members. */
   yonetici?: { id: number; eposta: string } | null;
   /** The member concerned, when there is one. */

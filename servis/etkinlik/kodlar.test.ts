@@ -1,5 +1,6 @@
 import { Migrator } from "kysely";
 import { afterAll, describe, expect, it } from "vitest";
+import type { IslemKodu } from "../../ortak/islem-etiketleri.js";
 import { gocler } from "../gocler/index.js";
 import { gocleriUygula, veritabaniAc } from "../veritabani.js";
 import { kayitEkle, sonKayitlar } from "./depo.js";
@@ -12,8 +13,9 @@ describe("activity log codes", () => {
     const migrator = new Migrator({ db: vt, provider: { getMigrations: async () => gocler } });
     const { error } = await migrator.migrateTo("012-geri-bildirim");
     expect(error).toBeUndefined();
+    // The first two are codes an older service wrote, which today's service no longer accepts.
     for (const islem of ["bildirim_gonder", "bildirim_kaldir", "rekt_onay", "bildirim"]) {
-      await kayitEkle(vt, { islem, yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
+      await kayitEkle(vt, { islem: islem as IslemKodu, yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
     }
 
     await gocleriUygula(vt);

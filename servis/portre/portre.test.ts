@@ -93,8 +93,10 @@ describe("portreHazirla", () => {
 
   it("reads the numbers from the letters only and writes the caption for the first name", () => {
     const { lejant } = portreHazirla(motor, AYSE, SECENEK, BUGUN);
-    // Abjad 484 gives the main number 7, so the crown chakra leads.
-    expect(lejant).toBe("Ayşe için en güçlü çakra Taç çakrası; en çok özen isteyen Sakral çakra, bloke görünüyor.");
+    // Abjad 474 gives the main number 6, so the third-eye chakra leads.
+    expect(lejant).toBe(
+      "Ayşe için en güçlü çakra Üçüncü göz çakrası; en çok özen isteyen Sakral çakra, bloke görünüyor.",
+    );
     const suslu = portreHazirla(motor, { ...AYSE, ad: "Ayşe ♥", soyad: "<Yılmaz>" }, SECENEK, BUGUN);
     expect(suslu.lejant).toBe(lejant.replace("Ayşe", "Ayşe ♥"));
   });

@@ -20,12 +20,12 @@ describe("POST /hesap/sayilar", () => {
       ana: Record<string, unknown>;
       digerleri: { anahtar: string; ad: string; yazim: string; baslik: string; aciklama: string }[];
     };
-    expect(govde.ana).toMatchObject({ ad: "Ana sayı", yazim: "484 → 16 → 7", deger: 7 });
+    expect(govde.ana).toMatchObject({ ad: "Ana sayı", yazim: "474 → 15 → 6", deger: 6 });
     for (const alan of ["baslik", "olumlu", "aciklama"]) expect(govde.ana[alan]).toEqual(expect.any(String));
     // Personal day for 24.12.2025: year 3 + 1+2 + 2+4 = 12 → 3 (the UTC date would give 2).
     expect(govde.digerleri.map((k) => [k.anahtar, k.ad, k.yazim])).toEqual([
       ["yasam_yolu", "Yaşam yolu sayısı", "35 → 8"],
-      ["merkez", "Merkez sayısı", "15 → 6"],
+      ["merkez", "Merkez sayısı", "14 → 5"],
       ["kisisel_yil", "Kişisel yıl enerjisi · 2025", "21 → 3"],
       ["kisisel_gun", "Kişisel gün enerjisi · 24 Aralık", "12 → 3"],
       ["pin_kodu", "Pin kodu", "5758"],
@@ -36,7 +36,7 @@ describe("POST /hesap/sayilar", () => {
   it("reads digit strings as numbers", async () => {
     const r = await s.istek(yol, { json: { ad: "Ayşe Yılmaz", gun: "14", ay: "07", yil: "1985" } });
     expect(r.status).toBe(200);
-    expect(((await r.json()) as { ana: { yazim: string } }).ana.yazim).toBe("484 → 16 → 7");
+    expect(((await r.json()) as { ana: { yazim: string } }).ana.yazim).toBe("474 → 15 → 6");
   });
 
   it.each([

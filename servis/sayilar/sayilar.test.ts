@@ -22,8 +22,8 @@ describe("name value", () => {
     // The name table's spellings: عائشة 70+1+10+300+5, علي 70+30+10, رضا 200+800+1
     ["Ali", 110],
     ["Ali-Rıza", 1111],
-    // A word the table lacks is spelled letter by letter: ييلماز 10+10+30+40+1+7
-    ["Ayşe Yılmaz", 484],
+    // A word the table lacks is spelled letter by letter: يلماز 10+30+40+1+7
+    ["Ayşe Yılmaz", 474],
     // Upper case folds with Turkish rules before the spelling: چاغري گونش اوز
     ["ÇAĞRI GÜNEŞ ÖZ", 1604],
     // Apostrophe skipped, a decomposed ş (s + U+0327) read as ş
@@ -90,7 +90,7 @@ describe("numbers of a person", () => {
   };
   const durumlar: [string, Tarih, Tarih, Beklenen][] = [
     // Ayşe Yılmaz, 14.07.1985, today 23.12.2025.
-    // Name عائشة ييلماز 386 + 98 = 484 → 16 → 7. Life path 1+4+0+7+1+9+8+5 = 35 → 8. Centre 7+8 = 15 → 6.
+    // Name عائشة يلماز 386 + 88 = 474 → 15 → 6. Life path 1+4+0+7+1+9+8+5 = 35 → 8. Centre 6+8 = 14 → 5.
     // Year 2025: 1+4 + 0+7 + 2+0+2+5 = 21 → 3. Day: 3 + 1+2 + 2+3 = 11 → 2 (cycles drop masters).
     // Pin: 14 → 5, 7, 1985 → 23 → 5, 5+7+5 = 17 → 8.
     [
@@ -98,9 +98,9 @@ describe("numbers of a person", () => {
       { gun: 14, ay: 7, yil: 1985 },
       { gun: 23, ay: 12, yil: 2025 },
       {
-        ana: [484, 16, 7],
+        ana: [474, 15, 6],
         yasamYolu: [35, 8],
-        merkez: [15, 6],
+        merkez: [14, 5],
         kisiselYil: [21, 3],
         kisiselGun: [11, 2],
         pin: [5, 7, 5, 8],
@@ -170,10 +170,10 @@ describe("numbers of a person", () => {
     const c = sayilarCevabi(
       sayilariBul({ ad: "Ayşe Yılmaz", gun: 14, ay: 7, yil: 1985 }, { gun: 23, ay: 12, yil: 2025 }),
     );
-    expect(c.ana).toMatchObject({ ad: "Ana sayı", yazim: "484 → 16 → 7", deger: 7 });
+    expect(c.ana).toMatchObject({ ad: "Ana sayı", yazim: "474 → 15 → 6", deger: 6 });
     expect(c.digerleri.map((k) => [k.anahtar, k.ad, k.yazim])).toEqual([
       ["yasam_yolu", "Yaşam yolu sayısı", "35 → 8"],
-      ["merkez", "Merkez sayısı", "15 → 6"],
+      ["merkez", "Merkez sayısı", "14 → 5"],
       ["kisisel_yil", "Kişisel yıl enerjisi · 2025", "21 → 3"],
       ["kisisel_gun", "Kişisel gün enerjisi · 23 Aralık", "11 → 2"],
       ["pin_kodu", "Pin kodu", "5758"],

@@ -239,7 +239,7 @@ describe("POST /ben/sil", () => {
       uye: { id: u.id, etiket: u.eposta },
       ayrinti: { eposta: u.eposta },
     });
-    await kayitEkle(s.vt, { islem: "site_guncelle", yonetici: { id: u.id, eposta: u.eposta } });
+    await kayitEkle(s.vt, { islem: "site", yonetici: { id: u.id, eposta: u.eposta } });
     await postaGonder(s.app, { alici: "yonetici@ornek.com", konu: `Görüş: ${u.eposta}`, metin: `${u.eposta} yazdı.` });
     await s.istek(`${API}/uyelik/sifre-unuttum`, {
       json: { eposta: u.eposta },

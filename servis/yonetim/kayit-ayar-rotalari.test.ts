@@ -31,11 +31,11 @@ const yaz = (json: unknown, kim: { cookie: string } | undefined = yonetici.web) 
 describe("the activity log", () => {
   it("pages newest first and keeps every field of an entry", async () => {
     await kayitEkle(s.vt, {
-      islem: "sistem_isi",
+      islem: "hesap_silindi",
       uye: { id: uye.id, etiket: uye.eposta },
       ayrinti: { sayi: 3, liste: ["a"] },
     });
-    for (let i = 0; i < KAYIT_SAYFASI + 4; i++) await kayitEkle(s.vt, { islem: "deneme", ayrinti: { i } });
+    for (let i = 0; i < KAYIT_SAYFASI + 4; i++) await kayitEkle(s.vt, { islem: "ayarlar", ayrinti: { i } });
 
     const ilk = (await (await al("kayitlar")).json()) as Array<{ id: number; ayrinti: { i?: number } }>;
     expect(ilk).toHaveLength(KAYIT_SAYFASI);
@@ -43,10 +43,10 @@ describe("the activity log", () => {
     const ikinci = (await (await al("kayitlar?sayfa=2")).json()) as typeof ilk;
     // No entry is shown twice or skipped between the pages.
     expect(ikinci[0].id).toBe(ilk[KAYIT_SAYFASI - 1].id - 1);
-    const sistem = ikinci.find((k) => (k as unknown as { islem: string }).islem === "sistem_isi");
+    const sistem = ikinci.find((k) => (k as unknown as { islem: string }).islem === "hesap_silindi");
     expect(sistem).toEqual({
       id: expect.any(Number),
-      islem: "sistem_isi",
+      islem: "hesap_silindi",
       tarih: expect.any(Number),
       yonetici: null,
       uye: uye.eposta,

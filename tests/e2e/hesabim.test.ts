@@ -63,8 +63,9 @@ describe("account page", () => {
       /^hesabim-\d+@ornek\.com$/,
     );
 
-    // On a phone the sections live in the account menu.
+    // On a phone the sections live in the account menu, whose sheet opens above the push prompt.
     await sayfa.setViewportSize({ width: 390, height: 844 });
+    await sayfa.getByRole("dialog", { name: "Bildirimleri açın" }).waitFor();
     await sayfa.getByRole("button", { name: /Hesap ayarları.*Değiştir/ }).click();
     await sayfa
       .getByRole("dialog", { name: "Hesap menüsü" })
@@ -125,7 +126,8 @@ describe("account page", () => {
 
   it("inside the Android shell plays a sound, then stores it through the shell and tells the service", async () => {
     const { ctx, sayfa } = await kabukAc(tarayici);
-    // The fake shell answers the update plugin's build code and records every native call and sample played.
+    // The fake shell fails every ask for its build in the page's first second, as a bridge still starting
+    // does, answers the later ones late, and records every native call and sample played.
     await ctx.addInitScript(`
       window.__kabuk = [];
       Object.assign(window.Capacitor, {
@@ -143,7 +145,11 @@ describe("account page", () => {
         nativeCallback: () => "dinleyici",
         nativePromise: async (eklenti, yontem, secenek) => {
           window.__kabuk.push([eklenti, yontem, secenek && secenek.id]);
-          if (yontem === "bilgi") return { kabuk_kodu: 10 };
+          if (yontem === "bilgi") {
+            if (performance.now() < 1000) throw new Error("köprü hazır değil");
+            await new Promise((r) => setTimeout(r, 300));
+            return { kabuk_kodu: 10 };
+          }
           if (yontem === "checkPermissions") return { receive: "denied" };
           return {};
         },
