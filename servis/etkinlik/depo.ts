@@ -1,6 +1,8 @@
 import type { Vt } from "../veritabani.js";
 
 export interface KayitGirdisi {
+  /** When it happened, in Unix seconds of the service's clock. */
+  tarih: number;
   /** Action code as the panel labels it, e.g. uye_olustur, bildirim, bildirim_sil, hesap_silindi. */
   islem: string;
   /** The administrator who acted; omitted for actions of the system or of members. */
@@ -25,7 +27,7 @@ export async function kayitEkle(vt: Vt, girdi: KayitGirdisi): Promise<void> {
     .insertInto("etkinlik_kaydi")
     .values({
       islem: girdi.islem,
-      tarih: Math.floor(Date.now() / 1000),
+      tarih: girdi.tarih,
       yonetici_id: girdi.yonetici?.id ?? null,
       yonetici: girdi.yonetici?.eposta ?? null,
       uye_id: girdi.uye?.id ?? null,

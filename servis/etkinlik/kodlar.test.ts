@@ -1,6 +1,7 @@
 import { Migrator } from "kysely";
 import { afterAll, describe, expect, it } from "vitest";
 import { gocler } from "../gocler/index.js";
+import { saniyesi } from "../takvim.js";
 import { gocleriUygula, veritabaniAc } from "../veritabani.js";
 import { kayitEkle, sonKayitlar } from "./depo.js";
 
@@ -13,7 +14,7 @@ describe("activity log codes", () => {
     const { error } = await migrator.migrateTo("012-geri-bildirim");
     expect(error).toBeUndefined();
     for (const islem of ["bildirim_gonder", "bildirim_kaldir", "rekt_onay", "bildirim"]) {
-      await kayitEkle(vt, { islem, yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
+      await kayitEkle(vt, { islem, tarih: saniyesi(new Date()), yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
     }
 
     await gocleriUygula(vt);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "../raporlar/test-yardim.js";
+import { saniyesi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { hesabiSil } from "../uyelik/silme.js";
 import { yoneticiOl } from "../yonetim/test-yardim.js";
@@ -163,7 +164,7 @@ describe("the administrators' feedback view", () => {
   });
 
   it("a deleted account takes its opinions with it", async () => {
-    await hesabiSil(s.vt, b.uye.id);
+    await hesabiSil(s.vt, b.uye.id, saniyesi(s.app.simdi()));
     const { liste } = (await (await yonetim("geri-bildirimler?rapor_kod=kisisel")).json()) as { liste: unknown[] };
     expect(liste).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type SahteFcm, type SahtePushSunucusu, sahteFcm, sahtePushSunucusu } from "../bildirim/sahte-sunucular.js";
 import { motorYukle } from "../motor.js";
+import { saniyesi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
 import { hesabiSil } from "../uyelik/silme.js";
@@ -54,7 +55,7 @@ beforeAll(async () => {
   uye = await uyeOl(s);
   baska = await uyeOl(s);
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
-  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "masa@ornek.com");
+  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "masa@ornek.com", saniyesi(s.app.simdi()));
   // These tests act as an administrator who has already replaced the temporary password.
   await s.vt.updateTable("uye").set({ sifre_degismeli: 0 }).where("eposta", "=", "masa@ornek.com").execute();
   const r = await s.istek("/api/v1/uyelik/giris", { json: { eposta: "masa@ornek.com", sifre: geciciSifre } });
@@ -294,7 +295,7 @@ describe("the rectification desk", () => {
     const u = await uyeOl(s);
     const id = await kisiEkle(u);
     await cagir(`/rektifikasyon/${id}`, u.web, TALEP);
-    await hesabiSil(s.vt, u.id);
+    await hesabiSil(s.vt, u.id, saniyesi(s.app.simdi()));
     const kalan = await s.vt.selectFrom("rektifikasyon").select("id").where("uye_id", "=", u.id).execute();
     expect(kalan).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { IstekHatasi } from "../hata.js";
+import { saniyesi } from "../takvim.js";
 import { geciciSifreDenetle } from "./gecici-sifre.js";
 import { istekAnahtari, oturumUyesi } from "./oturum.js";
 import { SifreIsleyici } from "./sifre.js";
@@ -46,7 +47,7 @@ export function erisimDenetimiKur(app: FastifyInstance): void {
       rota === yonetim || rota.startsWith(`${yonetim}/`) ? "yonetici" : (istek.routeOptions.config.erisim ?? "herkes");
     const anahtar = istekAnahtari(istek);
     if (anahtar) {
-      const uye = await oturumUyesi(app.vt, anahtar);
+      const uye = await oturumUyesi(app.vt, anahtar, saniyesi(app.simdi()));
       if (uye) {
         istek.uye = uye;
         istek.oturumAnahtari = anahtar;

@@ -2,16 +2,16 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Ayarlar } from "../ayarlar.js";
 import { hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
-import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
+import { anahtarOzeti, yeniAnahtar } from "./anahtar.js";
 import type { UyeSatiri } from "./uyeler.js";
 
 export const OTURUM_CEREZI = "vezo_oturum";
 // Thirty days, for the session row and the cookie alike.
 export const OTURUM_OMRU_SN = 30 * 24 * 3600;
 
-export async function oturumAc(vt: Vt, uyeId: number): Promise<string> {
+/** `t` is now in Unix seconds, from the service's clock, as in every function here that takes it. */
+export async function oturumAc(vt: Vt, uyeId: number, t: number): Promise<string> {
   const { anahtar, ozet } = yeniAnahtar();
-  const t = simdi();
   await vt
     .insertInto("oturum")
     .values({ ozet, uye_id: uyeId, olusma: t, bitis: t + OTURUM_OMRU_SN })
@@ -32,8 +32,8 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
 );
 
 // The member of a live session; suspended or removed members have none.
-export function oturumUyesi(vt: Vt, anahtar: string): Promise<UyeSatiri | undefined> {
-  return OTURUM_UYESI(vt, [anahtarOzeti(anahtar), simdi(), "aktif"]);
+export function oturumUyesi(vt: Vt, anahtar: string, t: number): Promise<UyeSatiri | undefined> {
+  return OTURUM_UYESI(vt, [anahtarOzeti(anahtar), t, "aktif"]);
 }
 
 export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {
@@ -44,8 +44,8 @@ export async function tumOturumlariKapat(vt: Vt, uyeId: number): Promise<void> {
   await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).execute();
 }
 
-export async function eskimisOturumlariSil(vt: Vt, uyeId: number): Promise<void> {
-  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).where("bitis", "<=", simdi()).execute();
+export async function eskimisOturumlariSil(vt: Vt, uyeId: number, t: number): Promise<void> {
+  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).where("bitis", "<=", t).execute();
 }
 
 // The bearer header (mobile shell) wins over the cookie (web).

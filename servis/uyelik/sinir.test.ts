@@ -2,10 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { motorYukle } from "../motor.js";
 import { kisileriyleUye } from "../raporlar/test-yardim.js";
 import { GERCEK_A, KISI_A, kurguOlaylar, PLAN_A } from "../rektifikasyon/test-kisi.js";
+import { saniyesi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { yoneticiOl } from "../yonetim/test-yardim.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
-import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
+import { type DenemeSiniri, SINIRLAR, say } from "./sinir.js";
 import { oturumCerezi, postaAnahtari, uyeOl, uyeSunucusu } from "./test-yardim.js";
 
 const API = "/api/v1";

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { KAYIT_SAYFASI } from "../etkinlik/rotalar.js";
 import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
+import { saniyesi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { type TestUyesi, uyeOl, uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yoneticiOl } from "./test-yardim.js";
@@ -26,11 +27,13 @@ const yaz = (json: unknown, kim: { cookie: string } | undefined = yonetici.web) 
 describe("the activity log", () => {
   it("pages newest first and keeps every field of an entry", async () => {
     await kayitEkle(s.vt, {
+      tarih: saniyesi(s.app.simdi()),
       islem: "sistem_isi",
       uye: { id: uye.id, etiket: uye.eposta },
       ayrinti: { sayi: 3, liste: ["a"] },
     });
-    for (let i = 0; i < KAYIT_SAYFASI + 4; i++) await kayitEkle(s.vt, { islem: "deneme", ayrinti: { i } });
+    for (let i = 0; i < KAYIT_SAYFASI + 4; i++)
+      await kayitEkle(s.vt, { tarih: saniyesi(s.app.simdi()), islem: "deneme", ayrinti: { i } });
 
     const ilk = (await (await al("kayitlar")).json()) as Array<{ id: number; ayrinti: { i?: number } }>;
     expect(ilk).toHaveLength(KAYIT_SAYFASI);

@@ -1,3 +1,4 @@
+import { saniyesi } from "../takvim.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
 import { oturumCerezi, TEST_MALIYETI } from "../uyelik/test-yardim.js";
@@ -9,7 +10,7 @@ let sira = 0;
 export async function yoneticiOl(s: TestSunucusu): Promise<{ id: number; eposta: string; web: { cookie: string } }> {
   const eposta = `yonetici${++sira}@ornek.com`;
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
-  const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta);
+  const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta, saniyesi(s.app.simdi()));
   // A temporary password opens only the password change; these tests act as an administrator who chose one.
   await s.vt
     .updateTable("uye")
