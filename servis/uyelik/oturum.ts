@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Ayarlar } from "../ayarlar.js";
-import { hazirSorgu } from "../hazir-sorgu.js";
+import { degisiklikGozcusu, hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
 import { anahtarOzeti, yeniAnahtar } from "./anahtar.js";
 import type { UyeSatiri } from "./uyeler.js";
@@ -25,15 +25,59 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
     .selectFrom("oturum")
     .innerJoin("uye", "uye.id", "oturum.uye_id")
     .selectAll("uye")
+    .select("oturum.bitis as oturum_bitis")
     .where("oturum.ozet", "=", "")
     .where("oturum.bitis", ">", 0)
     .where("uye.durum", "=", "aktif")
     .compile(),
 );
 
-// The member of a live session; suspended or removed members have none.
-export function oturumUyesi(vt: Vt, anahtar: string, t: number): Promise<UyeSatiri | undefined> {
-  return OTURUM_UYESI(vt, [anahtarOzeti(anahtar), t, "aktif"]);
+// The members of live sessions this process has found, by key digest, kept only while nothing at all
+// has been written to the database since (by any process): a sign-out, a block or a deletion empties
+// it before the next request is answered. Keys that name no session are not kept.
+interface OturumOnbellegi {
+  degisti: () => boolean;
+  uyeler: Map<string, { uye: UyeSatiri; bitis: number }>;
+}
+const ONBELLEK_SINIRI = 10_000;
+const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
+
+function onbellegi(vt: Vt): OturumOnbellegi {
+  let o = onbellekler.get(vt);
+  if (!o) {
+    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map() };
+    onbellekler.set(vt, o);
+  }
+  return o;
+}
+
+/**
+ * The member of a live session; suspended or removed members have none. Answers at once, without a
+ * promise, when the process already knows the session and nothing has changed since. The record is
+ * shared by the requests that find it, so it is frozen.
+ */
+export function oturumUyesi(
+  vt: Vt,
+  anahtar: string,
+  t: number,
+): UyeSatiri | undefined | Promise<UyeSatiri | undefined> {
+  const ozet = anahtarOzeti(anahtar);
+  const o = onbellegi(vt);
+  if (o.degisti()) o.uyeler.clear();
+  const bilinen = o.uyeler.get(ozet);
+  if (bilinen) {
+    if (bilinen.bitis > t) return bilinen.uye;
+    o.uyeler.delete(ozet);
+  }
+  return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
+    if (!satir) return undefined;
+    const { oturum_bitis, ...uye } = satir;
+    // A write while the query ran may have made this row or any kept one stale.
+    if (o.degisti()) o.uyeler.clear();
+    else if (o.uyeler.size < ONBELLEK_SINIRI)
+      o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
+    return uye;
+  });
 }
 
 export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {

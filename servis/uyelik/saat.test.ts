@@ -32,11 +32,8 @@ describe("the service's clock", () => {
       .select(["olusma", "son_giris", "kvkk_onay"])
       .where("id", "=", u.id)
       .executeTakeFirstOrThrow();
-    expect(satir).toEqual({
-      olusma: saniyesi(BASLANGIC),
-      son_giris: saniyesi(BASLANGIC),
-      kvkk_onay: saniyesi(BASLANGIC),
-    });
+    // PostgreSQL hands big integers back as text.
+    expect(Object.values(satir).map(Number)).toEqual([1, 2, 3].map(() => saniyesi(BASLANGIC)));
   });
 
   it("ends a session when the clock passes its thirty days, on the web and in the shell", async () => {
