@@ -33,7 +33,7 @@ describe("the service's clock", () => {
       .where("id", "=", u.id)
       .executeTakeFirstOrThrow();
     // PostgreSQL hands big integers back as text.
-    expect(Object.values(satir).map(Number)).toEqual([1, 2, 3].map(() => saniyesi(BASLANGIC)));
+    expect(Object.values(satir).map(Number)).toEqual(Array(3).fill(saniyesi(BASLANGIC)));
   });
 
   it("ends a session when the clock passes its thirty days, on the web and in the shell", async () => {
