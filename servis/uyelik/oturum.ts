@@ -38,6 +38,8 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
 interface OturumOnbellegi {
   degisti: () => boolean;
   uyeler: Map<string, { uye: UyeSatiri; bitis: number }>;
+  /** Counts the emptyings, so that a row read before one is not kept after it. */
+  nesil: number;
 }
 const ONBELLEK_SINIRI = 10_000;
 const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
@@ -45,10 +47,16 @@ const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
 function onbellegi(vt: Vt): OturumOnbellegi {
   let o = onbellekler.get(vt);
   if (!o) {
-    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map() };
+    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map(), nesil: 0 };
     onbellekler.set(vt, o);
   }
   return o;
+}
+
+function bosaltDegistiyse(o: OturumOnbellegi): void {
+  if (!o.degisti()) return;
+  o.uyeler.clear();
+  o.nesil++;
 }
 
 /**
@@ -63,19 +71,21 @@ export function oturumUyesi(
 ): UyeSatiri | undefined | Promise<UyeSatiri | undefined> {
   const ozet = anahtarOzeti(anahtar);
   const o = onbellegi(vt);
-  if (o.degisti()) o.uyeler.clear();
+  bosaltDegistiyse(o);
   const bilinen = o.uyeler.get(ozet);
   if (bilinen) {
     if (bilinen.bitis > t) return bilinen.uye;
     o.uyeler.delete(ozet);
   }
+  const nesil = o.nesil;
   return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
     if (!satir) return undefined;
     const { oturum_bitis, ...uye } = satir;
-    // A write while the query ran may have made this row or any kept one stale.
-    if (o.degisti()) o.uyeler.clear();
-    else if (o.uyeler.size < ONBELLEK_SINIRI)
+    // A write seen since the read, here or by another request, may have made the row stale.
+    bosaltDegistiyse(o);
+    if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
       o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
+    }
     return uye;
   });
 }
