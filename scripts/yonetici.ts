@@ -1,4 +1,5 @@
 import { ayarlariOku } from "../servis/ayarlar.js";
+import { saniyesi } from "../servis/takvim.js";
 import { SifreIsleyici } from "../servis/uyelik/sifre.js";
 import { gocleriUygula, veritabaniAc } from "../servis/veritabani.js";
 import { yoneticiAta } from "../servis/yonetim/yonetici-ata.js";
@@ -15,7 +16,8 @@ async function calistir(): Promise<number> {
   try {
     await gocleriUygula(vt);
     const sifre = new SifreIsleyici({ maliyet: ayarlar.sifreMaliyeti, r: 8, p: 1 }, 1);
-    const sonuc = await yoneticiAta(vt, sifre, eposta);
+    // A command has no service around it: its clock is the machine's.
+    const sonuc = await yoneticiAta(vt, sifre, eposta, saniyesi(new Date()));
     console.log(sonuc.yeni ? `Yönetici hesabı açıldı: ${sonuc.eposta}` : `Hesap yönetici yapıldı: ${sonuc.eposta}`);
     console.log(`Geçici şifre: ${sonuc.geciciSifre}`);
     console.log("Bu şifre yalnızca bir kez gösterilir; ilk girişte yeni bir şifre belirlemeniz istenir.");

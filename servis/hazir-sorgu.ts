@@ -48,3 +48,30 @@ export function hazirSorgu<Satir>(
     return calistir(parametreler);
   };
 }
+
+/**
+ * A watch on the database for one cache: each call answers whether anything may have been written
+ * since its previous call. On SQLite, data_version moves when another connection (another process)
+ * commits and total_changes() when this connection writes a row, so together they miss no write.
+ * Engines without such counters (PostgreSQL) always answer yes, so a cache over them never serves.
+ */
+export function degisiklikGozcusu(vt: Vt): () => boolean {
+  const ham = hamlar.get(vt);
+  if (ham?.tur !== "sqlite") return () => true;
+  const damga = ham.db.prepare("select data_version, total_changes() from pragma_data_version").raw();
+  let surum = -1;
+  let yazilan = -1;
+  return () => {
+    // Inside an open transaction this connection sees rows that may yet be rolled back: nothing read
+    // now may be served later, so the next call after it counts as a change too.
+    if (ham.db.inTransaction) {
+      surum = -1;
+      return true;
+    }
+    const [s, y] = damga.get() as [number, number];
+    if (s === surum && y === yazilan) return false;
+    surum = s;
+    yazilan = y;
+    return true;
+  };
+}

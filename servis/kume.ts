@@ -5,6 +5,10 @@ import { ayarlariOku } from "./ayarlar.js";
 import { gunluk } from "./gunluk.js";
 import { gocleriUygula, veritabaniAc } from "./veritabani.js";
 
+// Every request leaves a few kilobytes of short-lived objects; a larger young generation collects
+// them in fewer, cheaper sweeps.
+const ISCI_V8_AYARLARI = ["--max-semi-space-size=64"];
+
 /** How long the processes get to finish their answers after SIGTERM before they are killed. */
 const KAPANIS_SURESI_MS = 10_000;
 
@@ -24,7 +28,10 @@ export async function hizmetiBaslat(): Promise<void> {
     await vt.destroy();
   }
 
-  cluster.setupPrimary({ exec: fileURLToPath(new URL("./ana.ts", import.meta.url)) });
+  cluster.setupPrimary({
+    exec: fileURLToPath(new URL("./ana.ts", import.meta.url)),
+    execArgv: [...process.execArgv, ...ISCI_V8_AYARLARI],
+  });
   let hazir = false;
   let kapaniyor = false;
   let dinleyen = 0;

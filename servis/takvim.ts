@@ -1,4 +1,5 @@
 // Calendar days as the service counts them: members live in Turkey, so "today" is Istanbul's day.
+// Instants come from the service's one clock (`app.simdi`), which tests fix and move.
 
 export interface Tarih {
   gun: number;
@@ -28,12 +29,15 @@ const ISTANBUL = new Intl.DateTimeFormat("en-US", {
   day: "numeric",
 });
 
+/** Unix seconds of an instant: the unit the stored times are kept in. */
+export const saniyesi = (an: Date): number => Math.floor(an.getTime() / 1000);
+
 // Asked on nearly every call with the clock's time; the date cannot change within one second.
 let sonTarih: { saniye: number; tarih: Tarih } | null = null;
 
 /** The calendar date in Istanbul at an instant. */
-export function istanbulTarihi(an: Date = new Date()): Tarih {
-  const saniye = Math.floor(an.getTime() / 1000);
+export function istanbulTarihi(an: Date): Tarih {
+  const saniye = saniyesi(an);
   if (sonTarih?.saniye !== saniye) {
     const parcalar = ISTANBUL.formatToParts(an);
     const parca = (tur: string) => Number(parcalar.find((p) => p.type === tur)?.value);

@@ -46,8 +46,7 @@ export class FcmGonderici {
     );
   }
 
-  private async erisimJetonu(sinir: AbortSignal): Promise<string> {
-    const simdi = Math.floor(Date.now() / 1000);
+  private async erisimJetonu(sinir: AbortSignal, simdi: number): Promise<string> {
     if (this.erisim && this.erisim.bitis > simdi + 60) return this.erisim.jeton;
     const bas = b64(JSON.stringify({ alg: "RS256", typ: "JWT" }));
     const govde = b64(
@@ -75,12 +74,15 @@ export class FcmGonderici {
     return access_token;
   }
 
-  /** `gecersiz` means the token no longer names an installed app and should be forgotten. */
-  async gonder(jeton: string, ileti: TelefonIletisi): Promise<PushSonucu> {
+  /**
+   * `gecersiz` means the token no longer names an installed app and should be forgotten. `simdi` is now
+   * in Unix seconds: the sign-in's times and the cached key's life are reckoned on it.
+   */
+  async gonder(jeton: string, ileti: TelefonIletisi, simdi: number): Promise<PushSonucu> {
     // One limit for signing in and sending together.
     const sinir = AbortSignal.timeout(PUSH_SURESI_MS);
     try {
-      const erisim = await this.erisimJetonu(sinir);
+      const erisim = await this.erisimJetonu(sinir, simdi);
       const r = await fetch(`${this.adres}/v1/projects/${encodeURIComponent(this.hesap.project_id)}/messages:send`, {
         method: "POST",
         headers: { authorization: `Bearer ${erisim}`, "content-type": "application/json" },

@@ -35,7 +35,7 @@ export function pushDagitimiKur(app: FastifyInstance): void {
     const fcm = fcmGonderici(app.ayarlar);
     const cihaz = await vt.selectFrom("cihaz").select("jeton").where("jeton", "=", hedef).executeTakeFirst();
     if (!fcm || !cihaz) return "gecersiz";
-    const sonuc = await fcm.gonder(hedef, JSON.parse(yuk) as TelefonIletisi);
+    const sonuc = await fcm.gonder(hedef, JSON.parse(yuk) as TelefonIletisi, sn());
     if (sonuc === "gecersiz") await vt.deleteFrom("cihaz").where("jeton", "=", hedef).execute();
     return sonuc;
   };

@@ -2,6 +2,7 @@
 // each phone and browser the member has.
 import type { Ayarlar } from "../ayarlar.js";
 import { postaGonder } from "../posta/gonder.js";
+import { saniyesi } from "../takvim.js";
 import { islemde, type Vt } from "../veritabani.js";
 import { fcmGonderici, type Hedef, type YayinSonucu, yay } from "./yayin.js";
 
@@ -45,7 +46,7 @@ export async function uyeyeBildir(
         hedef: "uye",
         uye_id: b.uye.id,
         alici: b.uye.eposta,
-        olusma: Math.floor(ortam.simdi().getTime() / 1000),
+        olusma: saniyesi(ortam.simdi()),
       })
       .returning("id")
       .executeTakeFirstOrThrow();
@@ -65,7 +66,7 @@ export async function uyeyeBildir(
 
 // Pushes a bell row to its target and keeps the number of phones it reached beside it.
 export async function bildirimiYay(
-  ortam: Omit<Ortam, "simdi">,
+  ortam: Ortam,
   id: number,
   hedef: Hedef,
   uyeId: number | null,

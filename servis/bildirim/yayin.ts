@@ -1,4 +1,5 @@
 import type { Ayarlar } from "../ayarlar.js";
+import { saniyesi } from "../takvim.js";
 import { islemde, type Vt } from "../veritabani.js";
 import { FcmGonderici, type TelefonIletisi } from "./fcm.js";
 import type { PushYuku } from "./webpush.js";
@@ -16,7 +17,7 @@ export interface YayinSonucu {
 interface Ortam {
   vt: Vt;
   ayarlar: Ayarlar;
-  simdi?: () => Date;
+  simdi: () => Date;
 }
 
 const gondericiler = new WeakMap<Ayarlar, FcmGonderici | null>();
@@ -56,7 +57,7 @@ export async function yay(
   kanal: (ses: string | null) => string = () => "vezo",
 ): Promise<YayinSonucu> {
   const fcm = fcmGonderici(ortam.ayarlar);
-  const simdi = Math.floor((ortam.simdi?.() ?? new Date()).getTime() / 1000);
+  const simdi = saniyesi(ortam.simdi());
   const aboneler = await ortam.vt
     .selectFrom("webpush_abone")
     .select("endpoint")

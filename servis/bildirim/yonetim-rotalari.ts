@@ -3,6 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
+import { saniyesi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
@@ -64,6 +65,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
       if (g.telefon) sonuc = await bildirimiYay(app, kayit.id, g.hedef as Hedef, null, yeni);
     }
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "bildirim",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       uye: alici ? { id: alici.id, etiket: alici.eposta } : null,
@@ -78,6 +80,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
     const baslik = await duyuruSil(vt, id);
     if (baslik === undefined) throw new IstekHatasi(404, "Bildirim bulunamadı.");
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "bildirim_sil",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       ayrinti: { id, baslik },
@@ -89,6 +92,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
     const yonetici = uyesi(istek);
     const sonuc = await gunlukGonder(app, app.simdi());
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "gunluk_gonder",
       yonetici: { id: yonetici.id, eposta: yonetici.eposta },
       ayrinti: sonuc,

@@ -40,6 +40,11 @@ const DUZ: Readonly<Record<string, string>> = {
 export function isimAnahtari(metin: string): string {
   let k = "";
   for (const harf of turkceKucuk(metin)) {
+    // Plain letters are most of any name; only the rest need the table or the decomposition.
+    if (harf >= "a" && harf <= "z") {
+      k += harf;
+      continue;
+    }
     const duz = DUZ[harf] ?? harf.normalize("NFD").replace(/\p{M}/gu, "");
     if (/^[a-z]$/.test(duz)) k += duz;
   }

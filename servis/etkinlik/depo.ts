@@ -2,6 +2,8 @@ import type { IslemKodu } from "../../ortak/islem-etiketleri.js";
 import type { Vt } from "../veritabani.js";
 
 export interface KayitGirdisi {
+  /** When it happened, in Unix seconds of the service's clock. */
+  tarih: number;
   /** Action code; the panel's label list names every code that may be written. */
   islem: IslemKodu;
   /** The administrator who acted; omitted for actions of the system or of members. */
@@ -26,7 +28,7 @@ export async function kayitEkle(vt: Vt, girdi: KayitGirdisi): Promise<void> {
     .insertInto("etkinlik_kaydi")
     .values({
       islem: girdi.islem,
-      tarih: Math.floor(Date.now() / 1000),
+      tarih: girdi.tarih,
       yonetici_id: girdi.yonetici?.id ?? null,
       yonetici: girdi.yonetici?.eposta ?? null,
       uye_id: girdi.uye?.id ?? null,

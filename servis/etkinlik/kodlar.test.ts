@@ -2,6 +2,7 @@ import { Migrator } from "kysely";
 import { afterAll, describe, expect, it } from "vitest";
 import type { IslemKodu } from "../../ortak/islem-etiketleri.js";
 import { gocler } from "../gocler/index.js";
+import { saniyesi } from "../takvim.js";
 import { gocleriUygula, veritabaniAc } from "../veritabani.js";
 import { kayitEkle, sonKayitlar } from "./depo.js";
 
@@ -15,7 +16,11 @@ describe("activity log codes", () => {
     expect(error).toBeUndefined();
     // The first two are codes an older service wrote, which today's service no longer accepts.
     for (const islem of ["bildirim_gonder", "bildirim_kaldir", "rekt_onay", "bildirim"]) {
-      await kayitEkle(vt, { islem: islem as IslemKodu, yonetici: { id: 1, eposta: "yonetici@ornek.com" } });
+      await kayitEkle(vt, {
+        islem: islem as IslemKodu,
+        tarih: saniyesi(new Date()),
+        yonetici: { id: 1, eposta: "yonetici@ornek.com" },
+      });
     }
 
     await gocleriUygula(vt);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
 import { API, type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
+import { saniyesi } from "../takvim.js";
 import { hesabiSil } from "../uyelik/silme.js";
 
 const saat = { an: new Date("2025-03-01T09:00:00Z") };
@@ -162,7 +163,7 @@ describe("the administrators' feedback view", () => {
   });
 
   it("a deleted account takes its opinions with it", async () => {
-    await hesabiSil(s.vt, b.uye.id);
+    await hesabiSil(s.vt, b.uye.id, saniyesi(s.app.simdi()));
     const { liste } = (await (await yonetim("geri-bildirimler?rapor_kod=kisisel")).json()) as { liste: unknown[] };
     expect(liste).toEqual([]);
   });

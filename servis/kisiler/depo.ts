@@ -53,6 +53,7 @@ export function kisiEkle(
   uyeId: number,
   k: KisiGirdisi,
   tur: { cocuk: boolean; sorgu: boolean },
+  olusma: number,
 ): Promise<KisiSatiri> {
   return vt
     .insertInto("kisi")
@@ -61,7 +62,7 @@ export function kisiEkle(
       uye_id: uyeId,
       cocuk: tur.cocuk ? 1 : 0,
       sorgu: tur.sorgu ? 1 : 0,
-      olusma: Math.floor(Date.now() / 1000),
+      olusma,
     })
     .returningAll()
     .executeTakeFirstOrThrow();

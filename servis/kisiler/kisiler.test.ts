@@ -31,7 +31,7 @@ const ekle = (govde: unknown, sorgu = "", kim: TestUyesi = u) =>
 
 // A birth date that many years before today in Istanbul, moved by some days.
 function onceki(yilFarki: number, gunFarki = 0): { gun: number; ay: number; yil: number } {
-  const b = istanbulTarihi();
+  const b = istanbulTarihi(new Date());
   const t = new Date(Date.UTC(b.yil - yilFarki, b.ay - 1, b.gun + gunFarki));
   return { gun: t.getUTCDate(), ay: t.getUTCMonth() + 1, yil: t.getUTCFullYear() };
 }
@@ -71,7 +71,7 @@ describe("saving persons", () => {
     ["a marriage before birth", { evlilik_yili: 1989, onceki_soyad: "Kaya" }, "Geçerli bir evlilik yılı girin."],
     [
       "a marriage next year",
-      { evlilik_yili: istanbulTarihi().yil + 1, onceki_soyad: "Kaya" },
+      { evlilik_yili: istanbulTarihi(new Date()).yil + 1, onceki_soyad: "Kaya" },
       "Geçerli bir evlilik yılı girin.",
     ],
     [

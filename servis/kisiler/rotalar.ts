@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { istanbulTarihi } from "../takvim.js";
+import { istanbulTarihi, saniyesi, type Tarih } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { gunlukKisiyiBirak } from "../uyelik/uyeler.js";
 import { kisiEkle, kisiGuncelle, kisiKaydi, kisiSayisi, kisiSil, uyeninKisileri, uyeninKisisi } from "./depo.js";
@@ -39,15 +39,15 @@ const kisiSemasi = z.object({
     .transform((y) => (y ? y : null)),
 });
 
-function kisiGirdisiOku(govde: unknown): KisiGirdisi {
+function kisiGirdisiOku(govde: unknown, bugun: Tarih): KisiGirdisi {
   const k = dogrula(kisiSemasi, govde);
-  const eksik = kisiEksik(k, istanbulTarihi());
+  const eksik = kisiEksik(k, bugun);
   if (eksik) throw new IstekHatasi(422, eksik);
   return k;
 }
 
-function cocukDenetle(k: KisiGirdisi): void {
-  if (yas(k, istanbulTarihi()) >= COCUK_YAS_SINIRI) {
+function cocukDenetle(k: KisiGirdisi, bugun: Tarih): void {
+  if (yas(k, bugun) >= COCUK_YAS_SINIRI) {
     throw new IstekHatasi(
       422,
       `Çocuk olarak yalnızca bugün itibarıyla ${COCUK_YAS_SINIRI} yaşından küçük kişiler eklenebilir.`,
@@ -73,10 +73,11 @@ export async function kisiRotalari(app: FastifyInstance): Promise<void> {
     const cocuk = istek.query.cocuk === "true";
     const sorgu = istek.query.sorgu === "true";
     if (cocuk && sorgu) throw new IstekHatasi(422, "Bir kişi aynı anda hem çocuk hem başkası için olamaz.");
-    const k = kisiGirdisiOku(istek.body);
-    if (cocuk) cocukDenetle(k);
+    const bugun = istanbulTarihi(app.simdi());
+    const k = kisiGirdisiOku(istek.body, bugun);
+    if (cocuk) cocukDenetle(k, bugun);
     if ((await kisiSayisi(vt, uye.id)) >= KISI_SINIRI) throw new IstekHatasi(422, KISI_SINIRI_DOLDU);
-    return kisiKaydi(await kisiEkle(vt, uye.id, k, { cocuk, sorgu }));
+    return kisiKaydi(await kisiEkle(vt, uye.id, k, { cocuk, sorgu }, saniyesi(app.simdi())));
   });
 
   // The kind (own, child, for someone else) stays as it was created.
@@ -85,10 +86,11 @@ export async function kisiRotalari(app: FastifyInstance): Promise<void> {
     const id = kimlik(istek.params.id);
     const eski = await uyeninKisisi(vt, uye.id, id);
     if (!eski) throw new IstekHatasi(404, BULUNAMADI);
-    const k = kisiGirdisiOku(istek.body);
+    const bugun = istanbulTarihi(app.simdi());
+    const k = kisiGirdisiOku(istek.body, bugun);
     // A child grows older; only a changed birth date is judged again.
     const tarihDegisti = k.gun !== eski.gun || k.ay !== eski.ay || k.yil !== eski.yil;
-    if (eski.cocuk === 1 && tarihDegisti) cocukDenetle(k);
+    if (eski.cocuk === 1 && tarihDegisti) cocukDenetle(k, bugun);
     return kisiKaydi(await kisiGuncelle(vt, uye.id, id, k));
   });
 

@@ -1,5 +1,6 @@
 import type { Ayarlar } from "../ayarlar.js";
 import { gunluk } from "../gunluk.js";
+import { saniyesi } from "../takvim.js";
 import type { Vt } from "../veritabani.js";
 
 export interface Ileti {
@@ -13,7 +14,7 @@ export interface Ileti {
 export interface PostaOrtami {
   vt: Vt;
   ayarlar: Ayarlar;
-  simdi?: () => Date;
+  simdi: () => Date;
 }
 
 // Long enough to retry through a day-long outage and then some.
@@ -37,7 +38,7 @@ export function uretimdeMi(): boolean {
  * server, so its timing cannot tell a caller whether an address has an account.
  */
 export async function postaGonder(ortam: PostaOrtami, ileti: Ileti, islem: Vt = ortam.vt): Promise<void> {
-  const olusma = Math.floor((ortam.simdi?.() ?? new Date()).getTime() / 1000);
+  const olusma = saniyesi(ortam.simdi());
   await islem
     .insertInto("posta_kutusu")
     .values({

@@ -8,6 +8,8 @@ import { INCELEME, ONAYLANDI } from "./talep.js";
 const vt = veritabaniAc(":memory:");
 afterAll(() => vt.destroy());
 
+// Any fixed instant: nothing here reasons about the time.
+const OLUSMA = 1_767_225_600;
 let uyeId = 0;
 let kisiId = 0;
 beforeAll(async () => {
@@ -19,6 +21,7 @@ beforeAll(async () => {
     rol: "uye",
     sifre_degismeli: 0,
     gunluk_eposta: 1,
+    olusma: OLUSMA,
   });
   const kisi = await kisiEkle(
     vt,
@@ -36,6 +39,7 @@ beforeAll(async () => {
       evlilik_yili: null,
     },
     { cocuk: false, sorgu: false },
+    OLUSMA,
   );
   kisiId = kisi.id;
 });

@@ -1,11 +1,13 @@
 // The administrators' rectification desk: the queue, one request, a breakdown for any time,
 // exact coordinates, a request for more events, and the approval that publishes the result.
+
 import type { FastifyInstance } from "fastify";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { kisiOku, kisiSaatiniYaz } from "../kisiler/depo.js";
 import { motorYukle } from "../motor.js";
+import { saniyesi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { masaKuyrugu, masaTalebi, talepGuncelle } from "./depo.js";
 import { uyeyeHaberVer } from "./haber.js";
@@ -105,6 +107,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       guncelleme: simdi(),
     });
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "rekt_konum",
       yonetici: yonetici(istek),
       uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },
@@ -120,6 +123,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     await uyeyeHaberVer(app, { uyeId: talep.uye_id, eposta, ad: uyeAd, kisi, tur: "ek_bilgi", mesaj }, async (trx) => {
       await talepGuncelle(trx, talep.id, { ek_bilgi_mesaj: mesaj, ek_bilgi_tarih: simdi(), guncelleme: simdi() });
       await kayitEkle(trx, {
+        tarih: saniyesi(app.simdi()),
         islem: "rekt_ek_bilgi",
         yonetici: yonetici(istek),
         uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },
@@ -163,6 +167,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
         await kisiSaatiniYaz(trx, kisi.id, d.saat);
       }
       await kayitEkle(trx, {
+        tarih: saniyesi(app.simdi()),
         islem: "rekt_onay",
         yonetici: yonetici(istek),
         uye: { id: talep.uye_id, etiket: etiket(kisi, eposta) },

@@ -10,6 +10,7 @@ import {
   uyeSunucusu,
 } from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
+import { saniyesi } from "../takvim.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
 import { hesabiSil } from "../uyelik/silme.js";
 import { yoneticiAta } from "../yonetim/yonetici-ata.js";
@@ -60,7 +61,7 @@ beforeAll(async () => {
   uye = await uyeOl(s);
   baska = await uyeOl(s);
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
-  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "masa@ornek.com");
+  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "masa@ornek.com", saniyesi(s.app.simdi()));
   // These tests act as an administrator who has already replaced the temporary password.
   await s.vt.updateTable("uye").set({ sifre_degismeli: 0 }).where("eposta", "=", "masa@ornek.com").execute();
   const r = await s.istek("/api/v1/uyelik/giris", { json: { eposta: "masa@ornek.com", sifre: geciciSifre } });
@@ -300,7 +301,7 @@ describe("the rectification desk", () => {
     const u = await uyeOl(s);
     const id = await kisiEkle(u);
     await cagir(`/rektifikasyon/${id}`, u.web, TALEP);
-    await hesabiSil(s.vt, u.id);
+    await hesabiSil(s.vt, u.id, saniyesi(s.app.simdi()));
     const kalan = await s.vt.selectFrom("rektifikasyon").select("id").where("uye_id", "=", u.id).execute();
     expect(kalan).toEqual([]);
   });

@@ -102,6 +102,11 @@ export function ebcedCoz(ad: string): Readonly<EbcedCozumu> {
 function coz(ad: string): EbcedCozumu {
   let harfSayisi = 0;
   for (const karakter of ad.normalize("NFC").toLocaleLowerCase("tr-TR")) {
+    // Latin letters, the bulk of any name, are neither separators nor marks: counted without the patterns.
+    if (LATIN_HARFLER.has(karakter)) {
+      harfSayisi += 1;
+      continue;
+    }
     if (AYIRAC.test(karakter) || ISARET.test(karakter)) continue;
     if (!sayilirHarf(karakter) && !sayilirHarf(karakter.normalize("NFD").replace(/\p{M}/gu, ""))) {
       return { toplam: 0, harfSayisi, yabanci: karakter };

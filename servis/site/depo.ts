@@ -64,10 +64,10 @@ export async function siteIcerigiOku(vt: Vt): Promise<SiteIcerikKaydi> {
   }
 }
 
-export async function siteIcerigiYaz(vt: Vt, icerik: SiteIcerikKaydi): Promise<SiteIcerikKaydi> {
+/** `guncelleme` is the time of the change, in Unix seconds. */
+export async function siteIcerigiYaz(vt: Vt, icerik: SiteIcerikKaydi, guncelleme: number): Promise<SiteIcerikKaydi> {
   const kayit = birlestir(icerik);
   const metin = JSON.stringify(kayit);
-  const guncelleme = Math.floor(Date.now() / 1000);
   await vt
     .insertInto("site_icerik")
     .values({ id: KAYIT_NO, icerik: metin, guncelleme })

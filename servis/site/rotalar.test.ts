@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
+import { saniyesi } from "../takvim.js";
 import { bosSiteIcerigi, type SiteIcerikKaydi, siteIcerigiYaz } from "./depo.js";
 
 describe("public site content read", () => {
@@ -30,11 +31,15 @@ describe("public site content read", () => {
 
   it("gives the stored record with missing fields filled and extra fields kept, and a new ETag", async () => {
     const once = (await s.istek("/api/v1/site")).headers.get("etag");
-    await siteIcerigiYaz(s.vt, {
-      duyuru: { acik: true, metin: "Yeni rapor yayında", tur: "kampanya" },
-      giris_baslik: "Sayılar *ayna*",
-      yeni_alan: { x: 1 },
-    } as unknown as SiteIcerikKaydi);
+    await siteIcerigiYaz(
+      s.vt,
+      {
+        duyuru: { acik: true, metin: "Yeni rapor yayında", tur: "kampanya" },
+        giris_baslik: "Sayılar *ayna*",
+        yeni_alan: { x: 1 },
+      } as unknown as SiteIcerikKaydi,
+      saniyesi(s.app.simdi()),
+    );
 
     const r = await s.istek("/api/v1/site", { headers: { "if-none-match": String(once) } });
     expect(r.status).toBe(200);

@@ -9,7 +9,3 @@ export function yeniAnahtar(): { anahtar: string; ozet: string } {
 export function anahtarOzeti(anahtar: string): string {
   return crypto.createHash("sha256").update(anahtar, "utf8").digest("hex");
 }
-
-export function simdi(): number {
-  return Math.floor(Date.now() / 1000);
-}

@@ -11,6 +11,7 @@ import {
 } from "../../tests/destek/sunucu.js";
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
 import { postaGonder } from "../posta/gonder.js";
+import { saniyesi } from "../takvim.js";
 
 let s: TestSunucusu;
 
@@ -235,11 +236,16 @@ describe("POST /ben/sil", () => {
   it("leaves the address in no table: log rows stay without it, mail to it goes", async () => {
     const u = await uyeOl(s, "iz@ornek.com");
     await kayitEkle(s.vt, {
+      tarih: saniyesi(s.app.simdi()),
       islem: "uye_guncelle",
       uye: { id: u.id, etiket: u.eposta },
       ayrinti: { eposta: u.eposta },
     });
-    await kayitEkle(s.vt, { islem: "site", yonetici: { id: u.id, eposta: u.eposta } });
+    await kayitEkle(s.vt, {
+      tarih: saniyesi(s.app.simdi()),
+      islem: "site",
+      yonetici: { id: u.id, eposta: u.eposta },
+    });
     await postaGonder(s.app, { alici: "yonetici@ornek.com", konu: `Görüş: ${u.eposta}`, metin: `${u.eposta} yazdı.` });
     await s.istek(`${API}/uyelik/sifre-unuttum`, {
       json: { eposta: u.eposta },

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyeninKisisi } from "../kisiler/depo.js";
+import { saniyesi } from "../takvim.js";
 import { uyesi } from "./erisim.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { cereziSil, tumOturumlariKapat } from "./oturum.js";
@@ -92,7 +93,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
     await istegiSinirla(istek, SINIRLAR.sifreSinamaIstemci, SINIRLAR.sifreSinamaUye);
     const { gecerli } = await app.sifre.dogrula(sifre, uye.sifre_ozet);
     if (!gecerli) throw new IstekHatasi(400, "Şifre hatalı; hesabınız silinmedi.");
-    await hesabiSil(vt, uye.id);
+    await hesabiSil(vt, uye.id, saniyesi(app.simdi()));
     cereziSil(istek, cevap);
     return cevap.status(204).send();
   });

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { IstekHatasi } from "../hata.js";
+import { saniyesi } from "../takvim.js";
 import { geciciSifreDenetle } from "./gecici-sifre.js";
 import { istekAnahtari, oturumUyesi } from "./oturum.js";
 import { SifreIsleyici } from "./sifre.js";
@@ -40,22 +41,32 @@ export function erisimDenetimiKur(app: FastifyInstance): void {
   );
   app.decorateRequest("uye", null);
   app.decorateRequest("oturumAnahtari", null);
-  app.addHook("onRequest", async (istek) => {
+  // Decides once the member is known; an error to pass on, or nothing.
+  const karar = (istek: FastifyRequest, anahtar: string | null, uye: UyeSatiri | undefined): Error | undefined => {
+    if (uye) {
+      istek.uye = uye;
+      istek.oturumAnahtari = anahtar;
+    }
     const rota = istek.routeOptions.url ?? "";
     const erisim: Erisim =
       rota === yonetim || rota.startsWith(`${yonetim}/`) ? "yonetici" : (istek.routeOptions.config.erisim ?? "herkes");
-    const anahtar = istekAnahtari(istek);
-    if (anahtar) {
-      const uye = await oturumUyesi(app.vt, anahtar);
-      if (uye) {
-        istek.uye = uye;
-        istek.oturumAnahtari = anahtar;
-      }
+    try {
+      geciciSifreDenetle(istek, erisim === "herkes");
+    } catch (hata) {
+      return hata as Error;
     }
-    geciciSifreDenetle(istek, erisim === "herkes");
-    if (erisim === "herkes") return;
-    if (!istek.uye) throw new IstekHatasi(401, GIRIS_GEREKLI);
-    if (erisim === "yonetici" && istek.uye.rol !== "yonetici") throw new IstekHatasi(403, YONETICI_GEREKLI);
+    if (erisim === "herkes") return undefined;
+    if (!istek.uye) return new IstekHatasi(401, GIRIS_GEREKLI);
+    if (erisim === "yonetici" && istek.uye.rol !== "yonetici") return new IstekHatasi(403, YONETICI_GEREKLI);
+    return undefined;
+  };
+  // A callback hook: visitors and sessions this process already knows are decided without a promise.
+  app.addHook("onRequest", (istek, _cevap, bitti) => {
+    const anahtar = istekAnahtari(istek);
+    if (!anahtar) return bitti(karar(istek, null, undefined));
+    const bulunan = oturumUyesi(app.vt, anahtar, saniyesi(app.simdi()));
+    if (!(bulunan instanceof Promise)) return bitti(karar(istek, anahtar, bulunan));
+    bulunan.then((uye) => bitti(karar(istek, anahtar, uye)), bitti);
   });
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import { IstekHatasi } from "../hata.js";
-import { simdi } from "./anahtar.js";
+import { saniyesi } from "../takvim.js";
 import type { UyeSatiri } from "./uyeler.js";
 
 // A temporary password travels outside the member's hands (an administrator reads it out), so it lives
@@ -11,13 +11,13 @@ export const GECICI_SIFRE_DOLMUS =
   "Geçici şifrenizin süresi dolmuş. “Şifremi unuttum” ile yeni bir şifre belirleyin ya da yöneticiden yeni bir geçici şifre isteyin.";
 export const ONCE_SIFRE_DEGISTIR = "Devam etmeden önce geçici şifrenizi kendi şifrenizle değiştirin.";
 
-/** The expiry to store beside a freshly given temporary password. */
-export function geciciSifreBitisi(): number {
-  return simdi() + GECICI_SIFRE_OMRU_SN;
+/** The expiry to store beside a temporary password given at `t` (Unix seconds). */
+export function geciciSifreBitisi(t: number): number {
+  return t + GECICI_SIFRE_OMRU_SN;
 }
 
-export function geciciSifreDolmus(uye: UyeSatiri): boolean {
-  return uye.sifre_degismeli === 1 && uye.gecici_sifre_bitis !== null && Number(uye.gecici_sifre_bitis) <= simdi();
+export function geciciSifreDolmus(uye: UyeSatiri, t: number): boolean {
+  return uye.sifre_degismeli === 1 && uye.gecici_sifre_bitis !== null && Number(uye.gecici_sifre_bitis) <= t;
 }
 
 // The calls a member with a temporary password may still make: reading their record (the sign-in page
@@ -34,7 +34,7 @@ export function geciciSifreDenetle(istek: FastifyRequest, herkeseAcik: boolean):
   if (uye?.sifre_degismeli !== 1) return;
   const rota = `${istek.method} ${istek.routeOptions.url ?? ""}`;
   if (rota === "POST /api/v1/uyelik/cikis") return;
-  const dolmus = geciciSifreDolmus(uye);
+  const dolmus = geciciSifreDolmus(uye, saniyesi(istek.server.simdi()));
   if (!dolmus && ACIK_ROTALAR.has(rota)) return;
   if (herkeseAcik) {
     istek.uye = null;

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
+import { saniyesi } from "../takvim.js";
 import { islemde, type Vt } from "../veritabani.js";
-import { simdi } from "./anahtar.js";
 import { eskimisOturumlariSil, istekAnahtari, oturumAc, oturumKapat, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
 import { idIleUye, type UyeKaydi, type UyeSatiri, uyeGuncelle, uyeKaydi } from "./uyeler.js";
@@ -15,11 +15,12 @@ export async function oturumlaCevapla(
   uyeId: number,
 ): Promise<{ uye: UyeKaydi; anahtar?: string }> {
   const vt = istek.server.vt;
+  const t = saniyesi(istek.server.simdi());
   const getirilen = istekAnahtari(istek);
   if (getirilen) await oturumKapat(vt, getirilen);
-  await eskimisOturumlariSil(vt, uyeId);
-  const anahtar = await oturumAc(vt, uyeId);
-  await uyeGuncelle(vt, uyeId, { son_giris: simdi() });
+  await eskimisOturumlariSil(vt, uyeId, t);
+  const anahtar = await oturumAc(vt, uyeId, t);
+  await uyeGuncelle(vt, uyeId, { son_giris: t });
   const uye = await idIleUye(vt, uyeId);
   if (!uye) throw new Error("üye kaydı kayboldu");
   return { uye: uyeKaydi(uye), ...oturumuVer(istek, cevap, anahtar) };
@@ -32,7 +33,7 @@ export async function dogrulamaBaglantisiGonder(
 ): Promise<void> {
   // The new key and the mail that carries it commit together.
   await islemde(islem, async (tx) => {
-    const anahtar = await tekAnahtarVer(tx, uye.id, "dogrula");
+    const anahtar = await tekAnahtarVer(tx, uye.id, "dogrula", saniyesi(istek.server.simdi()));
     const baglanti = `${istek.server.ayarlar.siteKoku}/dogrula/?t=${encodeURIComponent(anahtar)}`;
     // Nobody has proven this address yet, so the mail carries no text anyone typed, not even the name.
     await postaGonder(istek.server, dogrulamaPostasi(uye.eposta, "", baglanti), tx);

@@ -1,17 +1,17 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 import type { Ayarlar } from "../ayarlar.js";
-import { hazirSorgu } from "../hazir-sorgu.js";
+import { degisiklikGozcusu, hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
-import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
+import { anahtarOzeti, yeniAnahtar } from "./anahtar.js";
 import type { UyeSatiri } from "./uyeler.js";
 
 export const OTURUM_CEREZI = "vezo_oturum";
 // Thirty days, for the session row and the cookie alike.
 export const OTURUM_OMRU_SN = 30 * 24 * 3600;
 
-export async function oturumAc(vt: Vt, uyeId: number): Promise<string> {
+/** `t` is now in Unix seconds, from the service's clock, as in every function here that takes it. */
+export async function oturumAc(vt: Vt, uyeId: number, t: number): Promise<string> {
   const { anahtar, ozet } = yeniAnahtar();
-  const t = simdi();
   await vt
     .insertInto("oturum")
     .values({ ozet, uye_id: uyeId, olusma: t, bitis: t + OTURUM_OMRU_SN })
@@ -25,15 +25,69 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
     .selectFrom("oturum")
     .innerJoin("uye", "uye.id", "oturum.uye_id")
     .selectAll("uye")
+    .select("oturum.bitis as oturum_bitis")
     .where("oturum.ozet", "=", "")
     .where("oturum.bitis", ">", 0)
     .where("uye.durum", "=", "aktif")
     .compile(),
 );
 
-// The member of a live session; suspended or removed members have none.
-export function oturumUyesi(vt: Vt, anahtar: string): Promise<UyeSatiri | undefined> {
-  return OTURUM_UYESI(vt, [anahtarOzeti(anahtar), simdi(), "aktif"]);
+// The members of live sessions this process has found, by key digest, kept only while nothing at all
+// has been written to the database since (by any process): a sign-out, a block or a deletion empties
+// it before the next request is answered. Keys that name no session are not kept.
+interface OturumOnbellegi {
+  degisti: () => boolean;
+  uyeler: Map<string, { uye: UyeSatiri; bitis: number }>;
+  /** Counts the emptyings, so that a row read before one is not kept after it. */
+  nesil: number;
+}
+const ONBELLEK_SINIRI = 10_000;
+const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
+
+function onbellegi(vt: Vt): OturumOnbellegi {
+  let o = onbellekler.get(vt);
+  if (!o) {
+    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map(), nesil: 0 };
+    onbellekler.set(vt, o);
+  }
+  return o;
+}
+
+function bosaltDegistiyse(o: OturumOnbellegi): void {
+  if (!o.degisti()) return;
+  o.uyeler.clear();
+  o.nesil++;
+}
+
+/**
+ * The member of a live session; suspended or removed members have none. Answers at once, without a
+ * promise, when the process already knows the session and nothing has changed since. The record is
+ * shared by the requests that find it, so it is frozen.
+ */
+export function oturumUyesi(
+  vt: Vt,
+  anahtar: string,
+  t: number,
+): UyeSatiri | undefined | Promise<UyeSatiri | undefined> {
+  const ozet = anahtarOzeti(anahtar);
+  const o = onbellegi(vt);
+  bosaltDegistiyse(o);
+  const bilinen = o.uyeler.get(ozet);
+  if (bilinen) {
+    if (bilinen.bitis > t) return bilinen.uye;
+    o.uyeler.delete(ozet);
+  }
+  const nesil = o.nesil;
+  return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
+    if (!satir) return undefined;
+    const { oturum_bitis, ...uye } = satir;
+    // A write seen since the read, here or by another request, may have made the row stale.
+    bosaltDegistiyse(o);
+    if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
+      o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
+    }
+    return uye;
+  });
 }
 
 export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {
@@ -44,8 +98,8 @@ export async function tumOturumlariKapat(vt: Vt, uyeId: number): Promise<void> {
   await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).execute();
 }
 
-export async function eskimisOturumlariSil(vt: Vt, uyeId: number): Promise<void> {
-  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).where("bitis", "<=", simdi()).execute();
+export async function eskimisOturumlariSil(vt: Vt, uyeId: number, t: number): Promise<void> {
+  await vt.deleteFrom("oturum").where("uye_id", "=", uyeId).where("bitis", "<=", t).execute();
 }
 
 // The bearer header (mobile shell) wins over the cookie (web).

@@ -4,7 +4,7 @@ import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { postaGonder } from "../posta/gonder.js";
 import { sifreYenilemePostasi } from "../posta/metinler.js";
-import { simdi } from "./anahtar.js";
+import { saniyesi } from "../takvim.js";
 import { GECICI_SIFRE_DOLMUS, geciciSifreDolmus } from "./gecici-sifre.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { girisGecikmesi, girisHatalariniSil, girisHatasiniSay } from "./giris-yavaslatma.js";
@@ -17,7 +17,7 @@ import {
   telefonSemasi,
   yeniSifreSemasi,
 } from "./semalar.js";
-import { denemeSay, SINIRLAR, saniyesi } from "./sinir.js";
+import { denemeSay, SINIRLAR } from "./sinir.js";
 import {
   kullanilmisHatasi,
   sifreAnahtarlariniSil,
@@ -50,7 +50,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     const g = dogrula(kayitSemasi, istek.body);
     if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI_EPOSTA);
     const sifreOzet = await app.sifre.ozetle(g.sifre);
-    const t = simdi();
+    const t = saniyesi(app.simdi());
     let id: number;
     try {
       // The account and its verification mail commit together or not at all.
@@ -92,7 +92,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     }
     await girisHatalariniSil(vt, g.eposta);
     if (uye.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
-    if (geciciSifreDolmus(uye)) throw new IstekHatasi(403, GECICI_SIFRE_DOLMUS);
+    if (geciciSifreDolmus(uye, saniyesi(app.simdi()))) throw new IstekHatasi(403, GECICI_SIFRE_DOLMUS);
     if (sonuc.yenilenmeli) {
       const yeni = await app.sifre.ozetle(g.sifre);
       await uyeGuncelle(vt, uye.id, { sifre_ozet: yeni });
@@ -116,7 +116,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     const uye = await epostaIleUye(vt, eposta);
     if (uye && uye.durum === "aktif") {
       await vt.transaction().execute(async (islem) => {
-        const anahtar = await tekAnahtarVer(islem, uye.id, "sifre");
+        const anahtar = await tekAnahtarVer(islem, uye.id, "sifre", saniyesi(app.simdi()));
         const baglanti = `${app.ayarlar.siteKoku}/sifre-yenile/?t=${encodeURIComponent(anahtar)}`;
         // Until the address is proven, the name on the account was typed by whoever registered it.
         const ad = uye.eposta_onay === 1 ? uye.ad : "";
@@ -130,13 +130,13 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
     const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
     await denemeSay(vt, SINIRLAR.yenileIstemci, istek.ip, saniyesi(app.simdi()));
     // The key is judged first, so an expired link says so even when the new password is also too short.
-    const sahip = await tekAnahtarSahibi(vt, anahtar, "sifre");
+    const sahip = await tekAnahtarSahibi(vt, anahtar, "sifre", saniyesi(app.simdi()));
     if (sahip.kullanildi) throw kullanilmisHatasi("sifre");
     const { yeni } = dogrula(z.object({ yeni: yeniSifreSemasi("Yeni şifre") }), istek.body);
     const uye = await idIleUye(vt, sahip.uyeId);
     if (uye?.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
     const sifreOzet = await app.sifre.ozetle(yeni);
-    await tekAnahtarKullan(vt, anahtar, "sifre");
+    await tekAnahtarKullan(vt, anahtar, "sifre", saniyesi(app.simdi()));
     // Following the mailed link proves the address, so it also counts as verified.
     await uyeGuncelle(vt, uye.id, {
       sifre_ozet: sifreOzet,
@@ -152,14 +152,14 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
 
   app.post("/uyelik/dogrula", async (istek) => {
     const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
-    const sahip = await tekAnahtarSahibi(vt, anahtar, "dogrula");
+    const sahip = await tekAnahtarSahibi(vt, anahtar, "dogrula", saniyesi(app.simdi()));
     if (sahip.kullanildi) {
       // A second click on the same link is no failure once the address is verified.
       const uye = await idIleUye(vt, sahip.uyeId);
       if (uye?.eposta_onay === 1) return {};
       throw kullanilmisHatasi("dogrula");
     }
-    await tekAnahtarKullan(vt, anahtar, "dogrula");
+    await tekAnahtarKullan(vt, anahtar, "dogrula", saniyesi(app.simdi()));
     await uyeGuncelle(vt, sahip.uyeId, { eposta_onay: 1 });
     return {};
   });

@@ -11,7 +11,7 @@ import { uyeGuncelle } from "./uyeler.js";
  * place, mail waiting for the address is dropped and other mail names the number instead.
  * Tables that later hold a member's own data (reports, feedback) add their deletion here.
  */
-export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
+export async function hesabiSil(vt: Vt, uyeId: number, t: number): Promise<void> {
   await vt.transaction().execute(async (trx) => {
     const { eposta } = await trx.selectFrom("uye").select("eposta").where("id", "=", uyeId).executeTakeFirstOrThrow();
     const etiket = `#${uyeId}`;
@@ -64,6 +64,10 @@ export async function hesabiSil(vt: Vt, uyeId: number): Promise<void> {
       grup: "",
       yonetici_notu: "",
     });
-    await kayitEkle(trx, { islem: "hesap_silindi", uye: { id: uyeId, etiket: `#${uyeId}` } });
+    await kayitEkle(trx, {
+      tarih: t,
+      islem: "hesap_silindi",
+      uye: { id: uyeId, etiket: `#${uyeId}` },
+    });
   });
 }

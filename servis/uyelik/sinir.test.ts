@@ -13,8 +13,9 @@ import {
   yoneticiOl,
 } from "../../tests/destek/sunucu.js";
 import { motorYukle } from "../motor.js";
+import { saniyesi } from "../takvim.js";
 import { GECICI_SIFRE_DOLMUS, ONCE_SIFRE_DEGISTIR } from "./gecici-sifre.js";
-import { type DenemeSiniri, SINIRLAR, saniyesi, say } from "./sinir.js";
+import { type DenemeSiniri, SINIRLAR, say } from "./sinir.js";
 
 let s: TestSunucusu;
 

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { sql } from "kysely";
 import { IstekHatasi } from "../hata.js";
+import { saniyesi } from "../takvim.js";
 import type { Vt } from "../veritabani.js";
 import { anahtarOzeti } from "./anahtar.js";
 
@@ -62,9 +63,6 @@ function pencereBasi(t: number, pencereSn: number): number {
 
 // The address is personal data: a counter keeps only a digest of whom it counts.
 export const sayacAnahtari = (sinir: DenemeSiniri, kimin: string | number) => anahtarOzeti(`${sinir.ad}:${kimin}`);
-
-/** Unix seconds of the service's clock, the one every limit window is measured on. */
-export const saniyesi = (an: Date): number => Math.floor(an.getTime() / 1000);
 
 /** Adds one to the counter of the window around t and returns the new count. */
 export async function say(vt: Vt, sinir: DenemeSiniri, kimin: string | number, t: number): Promise<number> {

@@ -1,6 +1,6 @@
 import { IstekHatasi } from "../hata.js";
 import { islemde, type Vt } from "../veritabani.js";
-import { anahtarOzeti, simdi, yeniAnahtar } from "./anahtar.js";
+import { anahtarOzeti, yeniAnahtar } from "./anahtar.js";
 
 export type AnahtarTuru = "sifre" | "dogrula";
 
@@ -22,15 +22,15 @@ const METINLER: Record<AnahtarTuru, { gecersiz: string; kullanilmis: string; dol
   },
 };
 
-// A new key replaces the member's earlier unused keys of the same kind.
-export async function tekAnahtarVer(vt: Vt, uyeId: number, tur: AnahtarTuru): Promise<string> {
+// A new key replaces the member's earlier unused keys of the same kind. `t` is now, in Unix seconds.
+export async function tekAnahtarVer(vt: Vt, uyeId: number, tur: AnahtarTuru, t: number): Promise<string> {
   const { anahtar, ozet } = yeniAnahtar();
   // Inside a caller's transaction, so that the key and its mail commit together.
   await islemde(vt, async (trx) => {
     await trx.deleteFrom("tek_anahtar").where("uye_id", "=", uyeId).where("tur", "=", tur).execute();
     await trx
       .insertInto("tek_anahtar")
-      .values({ ozet, uye_id: uyeId, tur, bitis: simdi() + ANAHTAR_OMRU_SN[tur], kullanildi: null })
+      .values({ ozet, uye_id: uyeId, tur, bitis: t + ANAHTAR_OMRU_SN[tur], kullanildi: null })
       .execute();
   });
   return anahtar;
@@ -41,6 +41,7 @@ export async function tekAnahtarSahibi(
   vt: Vt,
   anahtar: string,
   tur: AnahtarTuru,
+  t: number,
 ): Promise<{ uyeId: number; kullanildi: boolean }> {
   const satir = await vt
     .selectFrom("tek_anahtar")
@@ -50,7 +51,7 @@ export async function tekAnahtarSahibi(
     .executeTakeFirst();
   if (!satir) throw new IstekHatasi(400, METINLER[tur].gecersiz);
   if (satir.kullanildi !== null) return { uyeId: satir.uye_id, kullanildi: true };
-  if (Number(satir.bitis) <= simdi()) throw new IstekHatasi(400, METINLER[tur].dolmus);
+  if (Number(satir.bitis) <= t) throw new IstekHatasi(400, METINLER[tur].dolmus);
   return { uyeId: satir.uye_id, kullanildi: false };
 }
 
@@ -66,8 +67,7 @@ export function kullanilmisHatasi(tur: AnahtarTuru): IstekHatasi {
 }
 
 /** Uses a key up; only one of two racing requests wins. */
-export async function tekAnahtarKullan(vt: Vt, anahtar: string, tur: AnahtarTuru): Promise<void> {
-  const t = simdi();
+export async function tekAnahtarKullan(vt: Vt, anahtar: string, tur: AnahtarTuru, t: number): Promise<void> {
   const sonuc = await vt
     .updateTable("tek_anahtar")
     .set({ kullanildi: t })

@@ -1,7 +1,6 @@
 import type { Insertable, Selectable, Updateable } from "kysely";
 import type { UyeTablosu } from "../tablolar.js";
 import type { Vt } from "../veritabani.js";
-import { simdi } from "./anahtar.js";
 
 export type UyeSatiri = Selectable<UyeTablosu>;
 
@@ -52,9 +51,9 @@ export function benzersizlikIhlali(hata: unknown): boolean {
 
 type YeniUye = Pick<
   Insertable<UyeTablosu>,
-  "eposta" | "ad" | "sifre_ozet" | "rol" | "sifre_degismeli" | "gunluk_eposta"
+  "eposta" | "ad" | "sifre_ozet" | "rol" | "sifre_degismeli" | "gunluk_eposta" | "olusma"
 > &
-  Partial<Pick<Insertable<UyeTablosu>, "telefon" | "gecici_sifre_bitis" | "pazarlama_izni" | "kvkk_onay" | "olusma">>;
+  Partial<Pick<Insertable<UyeTablosu>, "telefon" | "gecici_sifre_bitis" | "pazarlama_izni" | "kvkk_onay">>;
 
 /** Opens an active account whose address is still to be verified; answers its id. */
 export async function uyeEkle(vt: Vt, u: YeniUye): Promise<number> {
@@ -68,7 +67,6 @@ export async function uyeEkle(vt: Vt, u: YeniUye): Promise<number> {
       pazarlama_izni: 0,
       kvkk_onay: null,
       gunluk_kisi_id: null,
-      olusma: simdi(),
       ...u,
     })
     .returning("id")

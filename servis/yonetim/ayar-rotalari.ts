@@ -3,6 +3,7 @@ import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { RAPOR_AYAR_ANAHTARI, type RaporAyarlari, raporAyarlariOku } from "../raporlar/ayar.js";
+import { saniyesi } from "../takvim.js";
 import { ayarYaz } from "./depo.js";
 
 // Both texts print on one line of the PDF, so line breaks and other control characters are refused.
@@ -53,6 +54,7 @@ export async function ayarRotalari(app: FastifyInstance): Promise<void> {
     const yeni = await raporAyarlariOku(vt);
     const y = istek.uye;
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "ayarlar",
       yonetici: y ? { id: y.id, eposta: y.eposta } : null,
       ayrinti: { alanlar: degisenler(eski, yeni), ...g },

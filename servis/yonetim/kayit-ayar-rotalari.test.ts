@@ -10,6 +10,7 @@ import {
 import { kayitEkle } from "../etkinlik/depo.js";
 import { KAYIT_SAYFASI } from "../etkinlik/rotalar.js";
 import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
+import { saniyesi } from "../takvim.js";
 
 let s: TestSunucusu;
 let uye: TestUyesi;
@@ -31,11 +32,13 @@ const yaz = (json: unknown, kim: { cookie: string } | undefined = yonetici.web) 
 describe("the activity log", () => {
   it("pages newest first and keeps every field of an entry", async () => {
     await kayitEkle(s.vt, {
+      tarih: saniyesi(s.app.simdi()),
       islem: "hesap_silindi",
       uye: { id: uye.id, etiket: uye.eposta },
       ayrinti: { sayi: 3, liste: ["a"] },
     });
-    for (let i = 0; i < KAYIT_SAYFASI + 4; i++) await kayitEkle(s.vt, { islem: "ayarlar", ayrinti: { i } });
+    for (let i = 0; i < KAYIT_SAYFASI + 4; i++)
+      await kayitEkle(s.vt, { tarih: saniyesi(s.app.simdi()), islem: "ayarlar", ayrinti: { i } });
 
     const ilk = (await (await al("kayitlar")).json()) as Array<{ id: number; ayrinti: { i?: number } }>;
     expect(ilk).toHaveLength(KAYIT_SAYFASI);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
-import { simdi } from "../uyelik/anahtar.js";
+import { saniyesi } from "../takvim.js";
 import { raporListesi, raporSayilari, uyeSayilari } from "./depo.js";
 
 const durumSemasi = z.object({
@@ -13,7 +13,7 @@ export async function ozetRotalari(app: FastifyInstance): Promise<void> {
   const icin = { config: { erisim: "yonetici" as const } };
 
   app.get("/yonetim/ozet", icin, async () => {
-    const t = simdi();
+    const t = saniyesi(app.simdi());
     const { uye, yeni, abone } = await uyeSayilari(vt, t);
     return {
       uye,

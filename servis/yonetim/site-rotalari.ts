@@ -4,6 +4,7 @@ import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { type SiteIcerikKaydi, siteIcerigiOku, siteIcerigiYaz } from "../site/depo.js";
+import { saniyesi } from "../takvim.js";
 import { yasakBul } from "./site-kurallari.js";
 
 // The panel's label for each text, so a refusal says where to look.
@@ -101,9 +102,10 @@ export async function siteYonetimRotalari(app: FastifyInstance): Promise<void> {
     const yeni = dogrula(kayitSemasi, istek.body) as SiteIcerikKaydi;
     kuralDenetle(yeni);
     const eski = await siteIcerigiOku(vt);
-    const kayit = await siteIcerigiYaz(vt, yeni);
+    const kayit = await siteIcerigiYaz(vt, yeni, saniyesi(app.simdi()));
     const y = istek.uye;
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "site",
       yonetici: y ? { id: y.id, eposta: y.eposta } : null,
       ayrinti: { alanlar: degisenAlanlar(eski, kayit), duyuru_acik: kayit.duyuru.acik },

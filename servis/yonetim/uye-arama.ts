@@ -1,6 +1,6 @@
 import { sql } from "kysely";
 import { yas } from "../kisiler/kural.js";
-import { istanbulTarihi, type Tarih } from "../takvim.js";
+import type { Tarih } from "../takvim.js";
 import type { Vt } from "../veritabani.js";
 
 export const SAYFA_BOYU = 20;
@@ -53,7 +53,7 @@ function sayi(deger: number | string | null): number | null {
  * One page of members, newest first. Age is taken from the member's own person (the first one saved
  * that is neither a child nor for someone else); members without one drop out of an age filter.
  */
-export async function uyeAra(vt: Vt, a: UyeAramasi, bugun = istanbulTarihi()): Promise<UyeListesi> {
+export async function uyeAra(vt: Vt, a: UyeAramasi, bugun: Tarih): Promise<UyeListesi> {
   const bugunSayi = gunSayisi(bugun);
   let sorgu = vt
     .selectFrom("uye")

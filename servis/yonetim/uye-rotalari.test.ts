@@ -51,7 +51,7 @@ interface Liste {
 
 describe("member search", () => {
   // Ages relative to today, so the fixture stays right on any day.
-  const bugun = istanbulTarihi();
+  const bugun = istanbulTarihi(new Date());
   const yarin = new Date(Date.UTC(bugun.yil, bugun.ay - 1, bugun.gun + 1));
   const otuzYasinda = { gun: bugun.gun, ay: bugun.ay, yil: bugun.yil - 30 };
   const yarinOtuz = { gun: yarin.getUTCDate(), ay: yarin.getUTCMonth() + 1, yil: yarin.getUTCFullYear() - 30 };

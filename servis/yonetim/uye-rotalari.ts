@@ -4,6 +4,7 @@ import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { kisiKaydi, uyeninKisileri } from "../kisiler/depo.js";
+import { istanbulTarihi, saniyesi } from "../takvim.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
@@ -107,15 +108,19 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
 
   app.get("/yonetim/uyeler", icin, async (istek) => {
     const a = dogrula(aramaSemasi, istek.query);
-    return uyeAra(vt, {
-      q: a.q,
-      grup: a.grup,
-      tur: a.tur,
-      durum: a.durum,
-      sayfa: a.sayfa,
-      yasMin: a.yas_min,
-      yasMax: a.yas_max,
-    });
+    return uyeAra(
+      vt,
+      {
+        q: a.q,
+        grup: a.grup,
+        tur: a.tur,
+        durum: a.durum,
+        sayfa: a.sayfa,
+        yasMin: a.yas_min,
+        yasMax: a.yas_max,
+      },
+      istanbulTarihi(app.simdi()),
+    );
   });
 
   app.get("/yonetim/uye-gruplari", icin, async () => uyeGruplari(vt));
@@ -134,10 +139,12 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
           sifre_ozet: ozet,
           rol: "uye",
           sifre_degismeli: 1,
-          gecici_sifre_bitis: geciciSifreBitisi(),
+          gecici_sifre_bitis: geciciSifreBitisi(saniyesi(app.simdi())),
           gunluk_eposta: 1,
+          olusma: saniyesi(app.simdi()),
         });
         await kayitEkle(trx, {
+          tarih: saniyesi(app.simdi()),
           islem: "uye_olustur",
           yonetici: yonetici(istek),
           uye: { id, etiket: g.eposta },
@@ -196,7 +203,13 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
       });
       ayrinti = { durum: d.durum };
     }
-    await kayitEkle(vt, { islem: "uye_guncelle", yonetici: ben, uye: etiket(u), ayrinti });
+    await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
+      islem: "uye_guncelle",
+      yonetici: ben,
+      uye: etiket(u),
+      ayrinti,
+    });
     return {};
   });
 
@@ -216,6 +229,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     await sifreAnahtarlariniSil(vt, u.id);
     await dogrulamaBaglantisiGonder(istek, { ...u, eposta });
     await kayitEkle(vt, {
+      tarih: saniyesi(app.simdi()),
       islem: "eposta_degistir",
       yonetici: yonetici(istek),
       uye: { id: u.id, etiket: eposta },
@@ -229,10 +243,19 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     const gecici = geciciSifre();
     const ozet = await app.sifre.ozetle(gecici);
     await vt.transaction().execute(async (trx) => {
-      await uyeGuncelle(trx, u.id, { sifre_ozet: ozet, sifre_degismeli: 1, gecici_sifre_bitis: geciciSifreBitisi() });
+      await uyeGuncelle(trx, u.id, {
+        sifre_ozet: ozet,
+        sifre_degismeli: 1,
+        gecici_sifre_bitis: geciciSifreBitisi(saniyesi(app.simdi())),
+      });
       await tumOturumlariKapat(trx, u.id);
       await sifreAnahtarlariniSil(trx, u.id);
-      await kayitEkle(trx, { islem: "sifre_sifirla", yonetici: yonetici(istek), uye: etiket(u) });
+      await kayitEkle(trx, {
+        tarih: saniyesi(app.simdi()),
+        islem: "sifre_sifirla",
+        yonetici: yonetici(istek),
+        uye: etiket(u),
+      });
     });
     return { gecici_sifre: gecici };
   });

@@ -19,11 +19,13 @@ export function geciciSifre(uzunluk = 16): string {
 /**
  * Makes the address an administrator with a fresh temporary password that must be replaced at the
  * first sign-in; an existing member is promoted and signed out everywhere. Returns the password once.
+ * `t` is now, in Unix seconds.
  */
 export async function yoneticiAta(
   vt: Vt,
   sifre: SifreIsleyici,
   epostaHam: string,
+  t: number,
 ): Promise<{ eposta: string; geciciSifre: string; yeni: boolean }> {
   const sonuc = epostaSemasi.safeParse(epostaHam);
   if (!sonuc.success) throw new Error(sonuc.error.issues[0]?.message ?? "Geçerli bir e-posta adresi girin.");
@@ -37,12 +39,13 @@ export async function yoneticiAta(
         rol: "yonetici",
         sifre_ozet: ozet,
         sifre_degismeli: 1,
-        gecici_sifre_bitis: geciciSifreBitisi(),
+        gecici_sifre_bitis: geciciSifreBitisi(t),
         durum: "aktif",
       });
       await tumOturumlariKapat(trx, var_.id);
       await trx.deleteFrom("tek_anahtar").where("uye_id", "=", var_.id).execute();
       await kayitEkle(trx, {
+        tarih: t,
         islem: "uye_guncelle",
         uye: { id: var_.id, etiket: eposta },
         ayrinti: { kaynak: "komut", rol: "yonetici", onceki_rol: var_.rol, gecici_sifre: true },
@@ -55,10 +58,12 @@ export async function yoneticiAta(
       sifre_ozet: ozet,
       rol: "yonetici",
       sifre_degismeli: 1,
-      gecici_sifre_bitis: geciciSifreBitisi(),
+      gecici_sifre_bitis: geciciSifreBitisi(t),
       gunluk_eposta: 0,
+      olusma: t,
     });
     await kayitEkle(trx, {
+      tarih: t,
       islem: "uye_olustur",
       uye: { id, etiket: eposta },
       ayrinti: { kaynak: "komut", rol: "yonetici", gecici_sifre: true },

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TEST_MALIYETI, type TestSunucusu, type TestUyesi, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { KOK } from "../ayarlar.js";
 import { kayitEkle, sonKayitlar } from "../etkinlik/depo.js";
+import { saniyesi } from "../takvim.js";
 import { erisimDenetimiKur } from "../uyelik/erisim.js";
 import { SifreIsleyici } from "../uyelik/sifre.js";
 import { yoneticiAta } from "./yonetici-ata.js";
@@ -62,7 +63,7 @@ let ilkBen: Record<string, unknown>;
 beforeAll(async () => {
   s = await uyeSunucusu();
   uye = await uyeOl(s);
-  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "Yonetici@Ornek.com");
+  const { geciciSifre } = await yoneticiAta(s.vt, sifre, "Yonetici@Ornek.com", saniyesi(s.app.simdi()));
   const r = await s.istek("/api/v1/uyelik/giris", { json: { eposta: "yonetici@ornek.com", sifre: geciciSifre } });
   yonetici = { cookie: r.headers.getSetCookie()[0].split(";")[0] };
   ilkBen = (await (await s.istek("/api/v1/ben", { headers: yonetici })).json()) as Record<string, unknown>;
@@ -87,6 +88,7 @@ describe("administration prefix", () => {
     const app = Fastify();
     app.decorate("vt", s.vt);
     app.decorate("ayarlar", s.app.ayarlar);
+    app.decorate("simdi", s.app.simdi);
     app.setErrorHandler((h: { durum?: number }, _i, c) => c.status(h.durum ?? 500).send({}));
     await app.register(
       async (api) => {
@@ -121,7 +123,7 @@ describe("administrator command", () => {
 
   it("promotes a member, ends their sessions, and only the new temporary password signs in", async () => {
     const m = await uyeOl(s);
-    const { geciciSifre, yeni } = await yoneticiAta(s.vt, sifre, m.eposta.toUpperCase());
+    const { geciciSifre, yeni } = await yoneticiAta(s.vt, sifre, m.eposta.toUpperCase(), saniyesi(s.app.simdi()));
     expect(yeni).toBe(false);
     expect(geciciSifre).toMatch(/^[A-Za-z0-9]{16}$/);
     expect((await s.istek("/api/v1/ben", { headers: m.web })).status).toBe(401);
@@ -158,12 +160,13 @@ describe("administrator command", () => {
 describe("activity log", () => {
   it("keeps entries with who, whom and JSON details, newest first", async () => {
     await kayitEkle(s.vt, {
+      tarih: saniyesi(s.app.simdi()),
       islem: "bildirim",
       yonetici: { id: 7, eposta: "y@ornek.com" },
       uye: { id: 3, etiket: "u@ornek.com" },
       ayrinti: { baslik: "Duyuru", sayi: 2, liste: [1, "iki"] },
     });
-    await kayitEkle(s.vt, { islem: "ayarlar" });
+    await kayitEkle(s.vt, { tarih: saniyesi(s.app.simdi()), islem: "ayarlar" });
     const [son, onceki] = await sonKayitlar(s.vt, 2);
     expect(son).toEqual({
       id: expect.any(Number),

@@ -5,6 +5,7 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { sql } from "kysely";
 import { type Ayarlar, ayarlariOku } from "../../servis/ayarlar.js";
+import { saniyesi } from "../../servis/takvim.js";
 import { OTURUM_CEREZI } from "../../servis/uyelik/oturum.js";
 import { SifreIsleyici } from "../../servis/uyelik/sifre.js";
 import { type KurulumSecenekleri, uygulamaKur } from "../../servis/uygulama.js";
@@ -194,7 +195,7 @@ export interface TestYoneticisi {
 export async function yoneticiOl(s: TestSunucusu): Promise<TestYoneticisi> {
   const eposta = `yonetici${++yoneticiSirasi}@ornek.com`;
   const sifre = new SifreIsleyici({ maliyet: TEST_MALIYETI, r: 8, p: 1 }, 2);
-  const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta);
+  const { geciciSifre } = await yoneticiAta(s.vt, sifre, eposta, saniyesi(s.app.simdi()));
   // A temporary password opens only the password change; these tests act as an administrator who chose one.
   await s.vt
     .updateTable("uye")
