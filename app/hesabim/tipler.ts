@@ -1,5 +1,7 @@
 // The service's records as this page reads them.
-import type { Kisi } from "@/lib/kisi";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
+
+export type { KayitliKisi };
 
 export interface Uye {
   ad: string;
@@ -22,12 +24,6 @@ export interface RaporTuru {
 export interface Katalog {
   raporlar: Record<string, RaporTuru>;
   cocuga_kapali?: string[];
-}
-
-export interface KayitliKisi extends Kisi {
-  id: number;
-  cocuk: boolean;
-  sorgu: boolean;
 }
 
 export interface PdfKaydi {

@@ -1,6 +1,8 @@
 // The service's records as the reader reads them.
 import type { Bolum } from "@/components/raporlar/bolum";
-import type { Kisi } from "@/lib/kisi";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
+
+export type { KayitliKisi };
 
 export interface RaporIcerigi {
   rapor_ad: string;
@@ -8,12 +10,6 @@ export interface RaporIcerigi {
   acik: boolean;
   toplam_bolum: number;
   bolumler: Bolum[];
-}
-
-export interface KayitliKisi extends Kisi {
-  id: number;
-  cocuk: boolean;
-  sorgu: boolean;
 }
 
 export type PdfDurumu = { tur: "yok" } | { tur: "hazirlaniyor" } | { tur: "hazir"; id: number | string };

@@ -1,4 +1,5 @@
 // Replies of the administration calls, as the panels read them.
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
 import type { PuanKodu } from "./puan";
 
 export type RaporDurumu = "hazir" | "hata" | "uretiliyor";
@@ -46,19 +47,6 @@ export interface GrupGirdisi {
   sayi: number;
 }
 
-export interface UyeKisisi {
-  id: number;
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  saat: string;
-  sehir: string;
-  cocuk: boolean;
-  sorgu: boolean;
-}
-
 export interface UyeDetayi {
   ad: string;
   eposta: string;
@@ -68,7 +56,7 @@ export interface UyeDetayi {
   grup: string;
   not: string;
   kadim: boolean;
-  kisiler: UyeKisisi[];
+  kisiler: KayitliKisi[];
   raporlar: PdfRaporu[];
 }
 

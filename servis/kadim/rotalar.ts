@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { uyeninKisisi } from "../kisiler/depo.js";
+import { kisiKaydi, uyeninKisisi } from "../kisiler/depo.js";
 import { motorYukle } from "../motor.js";
 import { tamAd } from "../raporlar/baglam.js";
 import { uyesi } from "../uyelik/erisim.js";
@@ -32,18 +32,7 @@ export async function kadimRotalari(app: FastifyInstance): Promise<void> {
     const k = await uyeninKisisi(vt, uye.id, kisi_id);
     if (!k) throw new IstekHatasi(404, KISI_BULUNAMADI);
     if (k.sorgu === 1) throw new IstekHatasi(403, BASKASI_ICIN);
-    const kisi = {
-      ad: k.ad,
-      soyad: k.soyad,
-      gun: k.gun,
-      ay: k.ay,
-      yil: k.yil,
-      saat: k.saat,
-      sehir: k.sehir,
-      anne: k.anne,
-      onceki_soyad: k.onceki_soyad,
-      cocuk: k.cocuk === 1,
-    };
+    const kisi = kisiKaydi(k);
     return { kisi: tamAd(kisi), bolumler: kadimNotlari(motorYukle(), kisi) };
   });
 }

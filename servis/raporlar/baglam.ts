@@ -1,3 +1,4 @@
+import type { KayitliKisi } from "../../ortak/sozlesme/kisiler.js";
 import { IstekHatasi } from "../hata.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
@@ -7,19 +8,10 @@ import type { RaporAyarlari } from "./ayar.js";
 
 // What every report kind is computed from: the person or persons, the engine and today's date.
 
-export interface RaporKisisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  /** "H:MM" or "HH:MM", empty when unknown. */
-  saat: string;
-  sehir: string;
-  anne: string;
-  onceki_soyad: string;
-  cocuk: boolean;
-}
+export type RaporKisisi = Pick<
+  KayitliKisi,
+  "ad" | "soyad" | "gun" | "ay" | "yil" | "saat" | "sehir" | "anne" | "onceki_soyad" | "cocuk"
+>;
 
 export interface Baglam {
   motor: Motor;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { uyeninKisisi } from "../kisiler/depo.js";
+import { kisiKaydi, uyeninKisisi } from "../kisiler/depo.js";
 import { kisiEksik } from "../kisiler/kural.js";
 import { motorYukle } from "../motor.js";
 import { istanbulTarihi } from "../takvim.js";
@@ -72,18 +72,7 @@ async function kisiOku(vt: Vt, uyeId: number, id: number): Promise<RaporKisisi> 
   const k = await uyeninKisisi(vt, uyeId, id);
   // Another member's person is answered as missing, so ids reveal nothing.
   if (!k) throw new IstekHatasi(404, KISI_YOK);
-  return {
-    ad: k.ad,
-    soyad: k.soyad,
-    gun: k.gun,
-    ay: k.ay,
-    yil: k.yil,
-    saat: k.saat,
-    sehir: k.sehir,
-    anne: k.anne,
-    onceki_soyad: k.onceki_soyad,
-    cocuk: k.cocuk === 1,
-  };
+  return kisiKaydi(k);
 }
 
 async function uyeKisileri(

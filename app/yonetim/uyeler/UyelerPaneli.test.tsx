@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BOS_KISI } from "@/lib/kisi";
 import { type Cagri, type Cevap, type Isleyici, sahteServis } from "@/tests/sahteServis";
 import { HATA } from "../fixtures";
 import type { UyeDetayi, UyeListesi } from "../tipler";
@@ -150,10 +151,13 @@ const DETAY: UyeDetayi = {
       yil: 1990,
       saat: "10:30",
       sehir: "Ankara",
+      anne: "",
+      onceki_soyad: "",
+      evlilik_yili: null,
       cocuk: false,
       sorgu: false,
     },
-    { id: 2, ad: "Can", soyad: "", gun: 1, ay: 2, yil: 2020, saat: "", sehir: "", cocuk: true, sorgu: false },
+    { ...BOS_KISI, id: 2, ad: "Can", gun: 1, ay: 2, yil: 2020, cocuk: true, sorgu: false },
   ],
   raporlar: [],
 };
