@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
 import { motorYukle } from "../motor.js";
 import { rastgeleOlaySetleri } from "./rastgele-olaylar.js";
-import {
-  ADIM_DK,
-  AYRIM_DK,
-  aralikDakikalari,
-  dakikaOf,
-  dokum,
-  guvenNotu,
-  type RektGirdisi,
-  sirala,
-} from "./siralama.js";
+import { ADIM_DK, AYRIM_DK, aralikDakikalari, dokum, guvenNotu, type RektGirdisi, sirala } from "./siralama.js";
 import { GERCEK_A, GERCEK_B, KISI_A, KISI_B, kurguOlaylar, PLAN_A, PLAN_B } from "./test-kisi.js";
 
 const motor = motorYukle();

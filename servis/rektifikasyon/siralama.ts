@@ -27,6 +27,7 @@
  */
 
 import { olayTuruAdi } from "../../ortak/olay-turleri.js";
+import { dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
 import type { Motor } from "../motor.js";
 import {
   type DogumYeri,
@@ -102,15 +103,6 @@ export interface Dokum {
 }
 
 export type Guven = "yüksek" | "orta" | "düşük";
-
-/** "HH:MM" to minutes of the day, or NaN. */
-export function dakikaOf(saat: string): number {
-  const m = /^(\d{2}):(\d{2})$/.exec(saat);
-  if (!m) return Number.NaN;
-  const s = Number(m[1]);
-  const d = Number(m[2]);
-  return s < 24 && d < 60 ? s * 60 + d : Number.NaN;
-}
 
 export function saatOf(dakika: number): string {
   return `${String(Math.floor(dakika / 60)).padStart(2, "0")}:${String(dakika % 60).padStart(2, "0")}`;

@@ -1,8 +1,17 @@
-// What the member's request and the desk's calls may hold.
+// The rectification calls: what the member's request and the desk's calls may hold, and what they answer.
 import { z } from "zod";
-import { gercekGunMu } from "../../ortak/gok.js";
-import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../../ortak/olay-turleri.js";
-import { dakikaOf } from "./siralama.js";
+import { gercekGunMu } from "../gok";
+import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_KODLARI } from "../olay-turleri";
+import type { KayitliKisi } from "./kisiler";
+
+/** "HH:MM" to minutes of the day, or NaN. */
+export function dakikaOf(saat: string): number {
+  const m = /^(\d{2}):(\d{2})$/.exec(saat);
+  if (!m) return Number.NaN;
+  const s = Number(m[1]);
+  const d = Number(m[2]);
+  return s < 24 && d < 60 ? s * 60 + d : Number.NaN;
+}
 
 const SAAT_HATASI = "Saati SS:DD biçiminde yazın (ör. 07:30).";
 
@@ -42,6 +51,7 @@ export const talepSemasi = z.object({
 });
 
 export type TalepGirdisi = z.infer<typeof talepSemasi>;
+export type OlayKaydi = TalepGirdisi["olaylar"][number];
 
 export const dokumSemasi = z.object({ saat: saatSemasi });
 
@@ -75,3 +85,94 @@ export const onaySemasi = z.object({
     .transform((s) => (s ?? "").trim()),
   kisiye_uygula: z.boolean({ error: "“kisiye_uygula” evet ya da hayır olmalı." }).optional().default(false),
 });
+
+/** The person a request is for, as both pages head it. */
+export type KisiGorunumu = Pick<KayitliKisi, "sehir" | "saat"> & {
+  /** First names and surname. */
+  ad: string;
+  /** "GG.AA.YYYY". */
+  tarih: string;
+};
+
+/** The approved result as the member's page shows it. */
+export interface Sonuc {
+  saat: string;
+  yukselen: string;
+  mc: string;
+  guven: string;
+  olay_sayisi: number;
+  kapsama: number;
+  aralik: [string, string];
+  not?: string;
+  olaylar: { tur_ad: string; tarih: string; etkiler: string[] }[];
+}
+
+/** The request as its member sees it: the candidates stay hidden until an administrator approves one. */
+export interface UyeTalebi {
+  durum: string;
+  girdi: TalepGirdisi;
+  ek_bilgi?: { mesaj: string };
+  sonuc?: Sonuc;
+}
+
+/** GET /rektifikasyon/{kisi}; a POST answers the new request alone. */
+export interface RektifikasyonKaydi {
+  kisi: KisiGorunumu;
+  talep: UyeTalebi | null;
+}
+
+export interface Konum {
+  enlem: number;
+  boylam: number;
+}
+
+export interface MasaAdayi {
+  saat: string;
+  puan: number;
+  kapsama: number;
+  yukselen: string;
+  mc: string;
+  neden: string;
+}
+
+/** The ranking as the desk shows it; also the answer of a changed place. */
+export interface MasaSonucu {
+  guven: string;
+  ayrisma: number;
+  ek_bilgi?: { tarih: number };
+  yer: string;
+  /** (minute of the day, score), in rising minute order. */
+  egri: [number, number][];
+  adaylar: MasaAdayi[];
+}
+
+export interface MasaKaydi {
+  id: number;
+  kisi: KisiGorunumu;
+  eposta: string;
+  durum: string;
+  girdi: TalepGirdisi & { konum?: Konum };
+  sonuc: MasaSonucu;
+  onay: { saat: string; not: string };
+}
+
+/** One line of the desk's queue. */
+export interface KuyrukSatiri {
+  id: number;
+  kisi: string;
+  eposta: string;
+  guncelleme: number;
+  durum: string;
+  onaylanan: string;
+  aday: string;
+  guven: string;
+}
+
+/** How one candidate time scores each event. */
+export interface Dokum {
+  saat: string;
+  yukselen: string;
+  mc: string;
+  kapsama: number;
+  olaylar: { tarih: string; tur_ad: string; puan: number; etkiler: string[] }[];
+}
