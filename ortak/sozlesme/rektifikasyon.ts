@@ -126,7 +126,7 @@ export interface Konum {
   boylam: number;
 }
 
-export interface MasaAdayi {
+export interface Aday {
   saat: string;
   puan: number;
   kapsama: number;
@@ -143,7 +143,7 @@ export interface MasaSonucu {
   yer: string;
   /** (minute of the day, score), in rising minute order. */
   egri: [number, number][];
-  adaylar: MasaAdayi[];
+  adaylar: Aday[];
 }
 
 export interface MasaKaydi {

@@ -27,7 +27,7 @@
  */
 
 import { olayTuruAdi } from "../../ortak/olay-turleri.js";
-import { dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
+import { type Aday, dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
 import type { Motor } from "../motor.js";
 import {
   type DogumYeri,
@@ -58,15 +58,6 @@ export interface RektGirdisi extends DogumYeri {
   bas: string;
   bit: string;
   olaylar: readonly Olay[];
-}
-
-export interface Aday {
-  saat: string;
-  puan: number;
-  kapsama: number;
-  yukselen: string;
-  mc: string;
-  neden: string;
 }
 
 /** Mean and standard deviation of the best score random event dates reach over the range. */
