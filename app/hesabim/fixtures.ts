@@ -18,6 +18,7 @@ export const KATALOG = {
 };
 
 export const UYE = {
+  id: 1,
   ad: "ayşe yılmaz",
   eposta: "ayse@ornek.com",
   rol: "uye",

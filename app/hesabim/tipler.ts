@@ -1,20 +1,8 @@
 // The service's records as this page reads them.
 import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
+import type { Uye } from "@/ortak/sozlesme/uyelik";
 
-export type { KayitliKisi };
-
-export interface Uye {
-  ad: string;
-  eposta: string;
-  rol: string;
-  sifre_degismeli: boolean;
-  eposta_onay: boolean;
-  kadim: boolean;
-  telefon: string | null;
-  pazarlama_izni: boolean;
-  gunluk_eposta?: number;
-  gunluk_kisi_id?: number | null;
-}
+export type { KayitliKisi, Uye };
 
 export interface RaporTuru {
   ad: string;

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { epostaNormal } from "../../ortak/sozlesme/uyelik.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
 import { duyuruEkle, duyurular, duyuruSil } from "./depo.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
+import { adSemasi, epostaSemasi } from "../../ortak/sozlesme/uyelik.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
@@ -7,7 +8,6 @@ import { kisiKaydi, uyeninKisileri } from "../kisiler/depo.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
-import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
 import { sifreAnahtarlariniSil } from "../uyelik/tek-anahtar.js";
 import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
 import { uyeRaporlari } from "./depo.js";
