@@ -1,18 +1,9 @@
 // The service's records as this page reads them.
+import type { Katalog } from "@/ortak/sozlesme/katalog";
 import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
 import type { Uye } from "@/ortak/sozlesme/uyelik";
 
-export type { KayitliKisi, Uye };
-
-export interface RaporTuru {
-  ad: string;
-  iki_kisi: boolean;
-}
-
-export interface Katalog {
-  raporlar: Record<string, RaporTuru>;
-  cocuga_kapali?: string[];
-}
+export type { Katalog, KayitliKisi, Uye };
 
 export interface PdfKaydi {
   id: number;

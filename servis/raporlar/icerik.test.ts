@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Katalog } from "../../ortak/sozlesme/katalog.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uyeOl } from "../uyelik/test-yardim.js";
 import { RAPOR_AYAR_ANAHTARI } from "./ayar.js";
@@ -12,12 +13,6 @@ import {
   raporSunucusu,
   type UyeVeKisileri,
 } from "./test-yardim.js";
-
-interface Katalog {
-  raporlar: Record<string, { ad: string; iki_kisi: boolean }>;
-  cocuga_kapali: string[];
-  ucretsiz: { onizleme_bolum: number };
-}
 
 const saat = { an: new Date("2025-03-10T10:00:00Z") };
 let s: TestSunucusu;
