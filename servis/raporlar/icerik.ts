@@ -1,7 +1,7 @@
+import type { Bolum, RaporIcerigi } from "../../ortak/sozlesme/raporlar.js";
 import { IstekHatasi } from "../hata.js";
 import { COCUGA_KAPALI, ONIZLEME_BOLUM, RAPORLAR, type RaporKodu } from "../katalog/katalog.js";
 import { type Baglam, type RaporKisisi, tamAd } from "./baglam.js";
-import type { Bolum, RaporIcerigi } from "./bolum.js";
 import { dogumYeri } from "./gok.js";
 import { tekrarsiz } from "./tekrar.js";
 import { askRaporu, burcRaporu, gokRaporu, haritaRaporu } from "./turler/astro.js";

@@ -3,10 +3,10 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Bolum } from "../../ortak/sozlesme/raporlar.js";
 import { pdfAraclariHazirla } from "../../scripts/chromium.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uyeOl } from "../uyelik/test-yardim.js";
-import type { Bolum } from "./bolum.js";
 import { raporPdf } from "./pdf.js";
 import { API, kisileriyleUye, raporSunucusu, type UyeVeKisileri } from "./test-yardim.js";
 
