@@ -1,7 +1,7 @@
 // The report calls: what a report is asked for with, the report as the reader draws it (sections with
 // optional blocks, in a fixed order), and the member's saved PDFs.
 import { z } from "zod";
-import { metinAlani, TARIH_HATASI } from "./kisiler";
+import { kisiSemasi, TARIH_HATASI } from "./kisiler";
 
 export type Ton = "warn" | "ok" | "mid";
 
@@ -103,19 +103,16 @@ const tamSayi = (mesaj: string) =>
     z.number({ error: mesaj }).int(mesaj),
   );
 
-/** /onizleme: a visitor's person, not saved. */
+/** /onizleme: a visitor's person, not saved; the date may also come as digit texts. */
 export const onizlemeGovdesi = z.object({
   rapor_kod: raporKoduSemasi,
   kisi: z.object(
     {
-      ad: metinAlani("Ad", 60),
-      soyad: metinAlani("Soyad", 60),
+      ...kisiSemasi.pick({ ad: true, soyad: true, gun: true, ay: true, yil: true, saat: true, sehir: true, anne: true })
+        .shape,
       gun: tamSayi(TARIH_HATASI),
       ay: tamSayi(TARIH_HATASI),
       yil: tamSayi(TARIH_HATASI),
-      saat: metinAlani("Doğum saati", 16),
-      sehir: metinAlani("Doğum yeri", 60),
-      anne: metinAlani("Anne adı", 60),
     },
     { error: "Önizleme için kişi bilgileri gerekli." },
   ),
