@@ -4,7 +4,7 @@ import { Kart } from "@/components/ui/Kart";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import type { KayitGirdisi } from "./tipler";
+import type { KayitKaydi } from "./tipler";
 
 export const ISLEM_ETIKETLERI: Record<string, string> = {
   uye_olustur: "Üye açıldı",
@@ -30,11 +30,11 @@ function ayrintiYaz(ayrinti: unknown): string {
 }
 
 export function KayitPaneli() {
-  const [kayitlar, setKayitlar] = useState<KayitGirdisi[] | null>(null);
+  const [kayitlar, setKayitlar] = useState<KayitKaydi[] | null>(null);
 
   useEffect(() => {
     let etkin = true;
-    api<KayitGirdisi[]>(UCLAR.yonetim.kayitlar).then(
+    api<KayitKaydi[]>(UCLAR.yonetim.kayitlar).then(
       (k) => {
         if (etkin) setKayitlar(Array.isArray(k) ? k : []);
       },

@@ -1,5 +1,5 @@
+import { type GeriBildirimKaydi, PUANLAR } from "../../ortak/sozlesme/geri-bildirim.js";
 import type { Ileti } from "../posta/gonder.js";
-import { type GeriBildirimKaydi, PUANLAR } from "./depo.js";
 
 export const PUAN_ADLARI = {
   dogruluk: "Doğruluk",

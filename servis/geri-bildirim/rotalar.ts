@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import type { GeriBildirimKaydi, GeriBildirimYaniti, PuanKodu } from "../../ortak/sozlesme/geri-bildirim.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { RAPORLAR } from "../katalog/katalog.js";
@@ -10,7 +11,7 @@ import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR, say } from "../uyelik/sinir.js";
 import { yoneticiAdresleri } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";
-import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
+import { geriBildirimOku, geriBildirimYaz, ortalamalar, raporAdi, sonGorusler } from "./depo.js";
 import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
 
 export const KISI_YOK = "Kişi bulunamadı.";
@@ -35,7 +36,7 @@ const HEDEF = {
   kisi2_id: z.preprocess((v) => (v === "" ? null : v), kimlik("Geçerli bir ikinci kişi seçin.").nullish()),
 };
 
-const puan = (kod: (typeof PUANLAR)[number]) => {
+const puan = (kod: PuanKodu) => {
   const mesaj = `“${PUAN_ADLARI[kod]}” puanı 1 ile 10 arasında bir tam sayı olmalı.`;
   return z.number({ error: mesaj }).int(mesaj).min(1, mesaj).max(10, mesaj);
 };
@@ -88,14 +89,14 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
   const vt = app.vt;
   const uyeIcin = { config: { erisim: "uye" as const } };
 
-  app.get("/geri-bildirim", uyeIcin, async (istek) => {
+  app.get("/geri-bildirim", uyeIcin, async (istek): Promise<GeriBildirimKaydi | null> => {
     const uye = uyesi(istek);
     const s = dogrula(SORGU, istek.query);
     const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, s);
     return geriBildirimOku(vt, uye.id, s.rapor_kod, kisiId, kisi2Id);
   });
 
-  app.post("/geri-bildirim", uyeIcin, async (istek) => {
+  app.post("/geri-bildirim", uyeIcin, async (istek): Promise<GeriBildirimKaydi> => {
     const uye = uyesi(istek);
     await istegiSinirla(istek, SINIRLAR.gorusIstemci, SINIRLAR.gorusUye);
     const g = dogrula(GOVDE, istek.body);
@@ -118,10 +119,14 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
     return kayit;
   });
 
-  app.get("/yonetim/geri-bildirimler", { config: { erisim: "yonetici" as const } }, async (istek) => {
-    const { rapor_kod } = dogrula(YONETIM_SORGUSU, istek.query);
-    // The averages always cover every kind: the panel keeps the table whole while one kind is chosen.
-    const [ozet, liste] = await Promise.all([ortalamalar(vt), sonGorusler(vt, rapor_kod || undefined)]);
-    return { ozet, liste };
-  });
+  app.get(
+    "/yonetim/geri-bildirimler",
+    { config: { erisim: "yonetici" as const } },
+    async (istek): Promise<GeriBildirimYaniti> => {
+      const { rapor_kod } = dogrula(YONETIM_SORGUSU, istek.query);
+      // The averages always cover every kind: the panel keeps the table whole while one kind is chosen.
+      const [ozet, liste] = await Promise.all([ortalamalar(vt), sonGorusler(vt, rapor_kod || undefined)]);
+      return { ozet, liste };
+    },
+  );
 }

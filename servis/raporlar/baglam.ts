@@ -1,10 +1,10 @@
 import type { KayitliKisi } from "../../ortak/sozlesme/kisiler.js";
+import type { RaporAyarlari } from "../../ortak/sozlesme/yonetim.js";
 import { IstekHatasi } from "../hata.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
 import { type Sayilar, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
 import { AY_ADLARI } from "../takvim.js";
-import type { RaporAyarlari } from "./ayar.js";
 
 // What every report kind is computed from: the person or persons, the engine and today's date.
 

@@ -133,8 +133,11 @@ describe("member list query", () => {
 });
 
 const DETAY: UyeDetayi = {
+  id: 5,
   ad: "Ayşe",
   eposta: "Ayse@Ornek.com",
+  rol: "uye",
+  eposta_onay: true,
   olusma: 1_690_000_000,
   son_giris: 1_700_000_000,
   durum: "aktif",
