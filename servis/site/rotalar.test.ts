@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SiteIcerikKaydi } from "../../ortak/sozlesme/site.js";
 import { type TestSunucusu, testSunucusu } from "../test/sunucu.js";
-import { bosSiteIcerigi, type SiteIcerikKaydi, siteIcerigiYaz } from "./depo.js";
+import { bosSiteIcerigi, siteIcerigiYaz } from "./depo.js";
 
 describe("public site content read", () => {
   let s: TestSunucusu;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SiteIcerikKaydi } from "../../ortak/sozlesme/site.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
-import { bosSiteIcerigi, type SiteIcerikKaydi } from "../site/depo.js";
+import { bosSiteIcerigi } from "../site/depo.js";
 import type { TestSunucusu } from "../test/sunucu.js";
 import { uyeSunucusu } from "../uyelik/test-yardim.js";
 import { yasakBul } from "./site-kurallari.js";
