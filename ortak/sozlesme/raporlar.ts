@@ -84,11 +84,13 @@ const kimlik = (mesaj: string) =>
     z.number({ error: mesaj }).int(mesaj).positive(mesaj),
   );
 
+export const TUR_BILINMIYOR = "Böyle bir rapor türü yok.";
+
 export const raporKoduSemasi = z
   .string({ error: "Rapor türü gerekli." })
   .trim()
   .min(1, "Rapor türü gerekli.")
-  .max(40, "Böyle bir rapor türü yok.");
+  .max(40, TUR_BILINMIYOR);
 
 /** /rapor-icerik and POST /raporlar: a kind for one saved person or a pair. */
 export const icerikGovdesi = z.object({

@@ -1,4 +1,4 @@
-import type { Bolum, RaporIcerigi } from "../../ortak/sozlesme/raporlar.js";
+import { type Bolum, type RaporIcerigi, TUR_BILINMIYOR } from "../../ortak/sozlesme/raporlar.js";
 import { IstekHatasi } from "../hata.js";
 import { COCUGA_KAPALI, ONIZLEME_BOLUM, RAPORLAR, type RaporKodu } from "../katalog/katalog.js";
 import { type Baglam, type RaporKisisi, tamAd } from "./baglam.js";
@@ -40,7 +40,6 @@ const URETICILER: Record<RaporKodu, Uretici> = {
 // Kinds that cannot be read without the houses.
 const SAAT_YER_GEREKLI = new Set<RaporKodu>(["harita", "bilgi"]);
 
-export const TUR_BILINMIYOR = "Böyle bir rapor türü yok.";
 export const COCUGA_KAPALI_MESAJI = "Bu rapor türü çocuklar için hazırlanmaz.";
 export const SAAT_YER_MESAJI =
   "Bu rapor için doğum saati ve listedeki bir doğum yeri gerekir; kişinin bilgilerine saat ve yeri ekleyin.";
