@@ -1,7 +1,7 @@
 // The service's records as the reader reads them.
 import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
-import type { RaporIcerigi } from "@/ortak/sozlesme/raporlar";
+import type { PdfKaydi, RaporIcerigi } from "@/ortak/sozlesme/raporlar";
 
 export type { KayitliKisi, RaporIcerigi };
 
-export type PdfDurumu = { tur: "yok" } | { tur: "hazirlaniyor" } | { tur: "hazir"; id: number | string };
+export type PdfDurumu = { tur: "yok" } | { tur: "hazirlaniyor" } | { tur: "hazir"; id: PdfKaydi["id"] };

@@ -1,6 +1,7 @@
 // Replies of the administration calls, as the panels read them.
 export type { GeriBildirimYaniti, GorusSatiri, OzetSatiri, Puanlar } from "@/ortak/sozlesme/geri-bildirim";
 export type {
+  AcilanHesap,
   GeciciSifreYaniti,
   GrupGirdisi,
   KayitKaydi,

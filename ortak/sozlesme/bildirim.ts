@@ -79,6 +79,11 @@ export const gonderimSemasi = z.object({
 
 export const bildirimKimligi = z.object({ id: z.coerce.number().int().positive("Bildirim bulunamadı.") });
 
+/** GET /yonetim/bildirimler: the latest announcements, newest first. */
+export interface DuyuruListesi {
+  bildirimler: GonderilenBildirim[];
+}
+
 /** How far an announcement went: phones and browsers it was pushed to. */
 export interface GonderimYaniti {
   id: number;

@@ -146,6 +146,11 @@ export interface MasaSonucu {
   adaylar: Aday[];
 }
 
+/** POST /yonetim/rektifikasyon/{id}/konum: the ranking again at the place given. */
+export interface KonumYaniti {
+  sonuc: MasaSonucu;
+}
+
 export interface MasaKaydi {
   id: number;
   kisi: KisiGorunumu;

@@ -131,6 +131,11 @@ export interface GeciciSifreYaniti {
   gecici_sifre: string;
 }
 
+/** POST /yonetim/uyeler: the account opened, with its temporary password. */
+export interface AcilanHesap extends GeciciSifreYaniti {
+  eposta: string;
+}
+
 /** ?sayfa= of the activity log. */
 const SAYFA = "Sayfa 1 ya da daha büyük bir tam sayı olmalı.";
 export const kayitSorgusu = z.object({

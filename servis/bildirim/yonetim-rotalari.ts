@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import {
   bildirimKimligi,
-  type GonderilenBildirim,
+  type DuyuruListesi,
   type GonderimYaniti,
   type GunlukGonderimYaniti,
   gonderimSemasi,
@@ -22,7 +22,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
   const vt = app.vt;
   const yoneticiIcin = { config: { erisim: "yonetici" as const } };
 
-  app.get("/yonetim/bildirimler", yoneticiIcin, async (): Promise<{ bildirimler: GonderilenBildirim[] }> => {
+  app.get("/yonetim/bildirimler", yoneticiIcin, async (): Promise<DuyuruListesi> => {
     const satirlar = await duyurular(vt);
     return { bildirimler: satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) })) };
   });

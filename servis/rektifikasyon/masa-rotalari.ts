@@ -6,10 +6,10 @@ import {
   dakikaOf,
   dokumSemasi,
   ekBilgiSemasi,
+  type KonumYaniti,
   type KuyrukSatiri,
   konumSemasi,
   type MasaKaydi,
-  type MasaSonucu,
   onaySemasi,
   type Sonuc,
 } from "../../ortak/sozlesme/rektifikasyon.js";
@@ -103,7 +103,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.post<Istek>("/yonetim/rektifikasyon/:id/konum", yoneticiIcin, async (istek): Promise<{ sonuc: MasaSonucu }> => {
+  app.post<Istek>("/yonetim/rektifikasyon/:id/konum", yoneticiIcin, async (istek): Promise<KonumYaniti> => {
     const k = dogrula(konumSemasi, istek.body);
     const { talep, kisi, eposta } = await talepAl(istek.params.id);
     const konum = k.enlem !== null && k.boylam !== null ? { enlem: k.enlem, boylam: k.boylam } : null;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { epostaGovdesi } from "../../ortak/sozlesme/uyelik.js";
 import {
+  type AcilanHesap,
   type GeciciSifreYaniti,
   UYE_DEGISIKLIKLERI,
   type UyeDegisikligi,
@@ -76,7 +77,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
   app.get("/yonetim/uye-gruplari", icin, async () => uyeGruplari(vt));
 
   // An account opened by hand starts with a temporary password that must be replaced at the first sign-in.
-  app.post("/yonetim/uyeler", icin, async (istek): Promise<GeciciSifreYaniti & { eposta: string }> => {
+  app.post("/yonetim/uyeler", icin, async (istek): Promise<AcilanHesap> => {
     const g = dogrula(uyeAcmaSemasi, istek.body);
     if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI);
     const gecici = geciciSifre();

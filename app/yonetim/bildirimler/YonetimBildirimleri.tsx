@@ -10,7 +10,7 @@ import { Uyari } from "@/components/ui/Uyari";
 import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import type { GonderilenBildirim, GonderimYaniti } from "@/ortak/sozlesme/bildirim";
+import type { DuyuruListesi, GonderilenBildirim, GonderimYaniti } from "@/ortak/sozlesme/bildirim";
 import { Gonderilenler } from "./Gonderilenler";
 import { HEDEFLER, type HedefKodu, hedefAdi } from "./hedefler";
 
@@ -42,7 +42,7 @@ export function YonetimBildirimleri() {
   const { mesgul: gonderiliyor, bildirim: uyari, setBildirim: setUyari, calistir } = useIslem();
 
   const yukle = useCallback(() => {
-    api<{ bildirimler: GonderilenBildirim[] }>(UCLAR.yonetim.bildirimler).then(
+    api<DuyuruListesi>(UCLAR.yonetim.bildirimler).then(
       (c) => setListe(Array.isArray(c.bildirimler) ? c.bildirimler : []),
       () => setListe([]),
     );

@@ -9,7 +9,7 @@ import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import type { Dokum, MasaKaydi, MasaSonucu } from "@/ortak/sozlesme/rektifikasyon";
+import type { Dokum, KonumYaniti, MasaKaydi } from "@/ortak/sozlesme/rektifikasyon";
 import { AdayDugmeleri, MasaBasligi, SaatDokumu } from "./MasaParcalari";
 import { PuanEgrisi } from "./PuanEgrisi";
 
@@ -70,7 +70,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
     const bos = !enlem.trim() && !boylam.trim();
     const govde = bos ? { enlem: null, boylam: null } : { enlem: sayiOku(enlem), boylam: sayiOku(boylam) };
     calistir(async () => {
-      const r = await api<{ sonuc: MasaSonucu }>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
+      const r = await api<KonumYaniti>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
       const konum =
         govde.enlem !== null && govde.boylam !== null ? { enlem: govde.enlem, boylam: govde.boylam } : undefined;
       setKayit({ ...kayit, sonuc: r.sonuc, girdi: { ...kayit.girdi, konum } });
