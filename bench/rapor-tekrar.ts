@@ -1,10 +1,10 @@
 import { pathToFileURL } from "node:url";
+import type { Bolum } from "../ortak/sozlesme/raporlar.js";
 import { motorDerle } from "../scripts/motor-derle.js";
 import { RAPORLAR, type RaporKodu } from "../servis/katalog/katalog.js";
 import { motorYukle } from "../servis/motor.js";
 import { VARSAYILAN_AYARLAR } from "../servis/raporlar/ayar.js";
 import type { Baglam, RaporKisisi } from "../servis/raporlar/baglam.js";
-import type { Bolum } from "../servis/raporlar/bolum.js";
 import { raporIcerigi } from "../servis/raporlar/icerik.js";
 import { KAPANIS_SOZU, SEMBOLIK_NOT } from "../servis/raporlar/turler/kapanis.js";
 

@@ -1,6 +1,7 @@
 import { pathToFileURL } from "node:url";
+import { dakikaOf } from "../ortak/sozlesme/rektifikasyon.js";
 import { motorYukle } from "../servis/motor.js";
-import { aralikDakikalari, dakikaOf, type Hesap, saatOf, sirala } from "../servis/rektifikasyon/siralama.js";
+import { aralikDakikalari, type Hesap, saatOf, sirala } from "../servis/rektifikasyon/siralama.js";
 import { gokSuresi, type KurguKisi, kurguKisi, rastgeleKisi, uretec } from "./ortak/kurgu-kisi.js";
 
 // Quality and speed of the birth-time ranking on synthetic persons built from astronomy-engine's sky:

@@ -1,20 +1,12 @@
 // The person just typed on the birth chart page, handed to the report reader and the persons
 // list for this tab's lifetime.
+import type { DogumBilgisi } from "../ortak/sozlesme/kisiler";
 import { BOS_KISI, type Kisi } from "./kisi";
 
 export const DEVIR_ANAHTARI = "sa_kisi";
 
-export interface DevirKaydi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  /** "HH:MM", or the empty text when the time is unknown. */
-  saat: string;
-  /** The chosen place's name, or the empty text. */
-  sehir: string;
-}
+/** The birth data typed on the chart page. */
+export type DevirKaydi = DogumBilgisi;
 
 export function devirYaz(kayit: DevirKaydi): void {
   try {

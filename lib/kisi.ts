@@ -1,20 +1,9 @@
 // The person record the form edits and the service stores, with its checks and label.
 
 import { gercekGunMu } from "../ortak/gok";
+import type { Kisi } from "../ortak/sozlesme/kisiler";
 
-export interface Kisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  /** "H:MM" or "HH:MM" on the 24-hour clock; empty when unknown. */
-  saat: string;
-  sehir: string;
-  anne: string;
-  onceki_soyad: string;
-  evlilik_yili: number | null;
-}
+export type { Kisi };
 
 export const BOS_KISI: Readonly<Kisi> = Object.freeze({
   ad: "",

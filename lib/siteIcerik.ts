@@ -2,33 +2,16 @@
 // The public site content record: its shape, the pages' defaults for empty fields,
 // the italic-mark rule and the one shared read per page load.
 import { useEffect, useState } from "react";
+import type { SiteDuyurusu, SiteMetinleri } from "../ortak/sozlesme/site";
 import { MARKA } from "./marka";
 import { sonraApi } from "./sonraApi";
 
-export type DuyuruTuru = "bilgi" | "kampanya" | "uyari";
+export type DuyuruTuru = SiteDuyurusu["tur"];
 export type Gorsel = "gok-tam" | "gok" | "ayna";
 
-export interface Duyuru {
-  acik?: boolean;
-  metin?: string;
-  baglanti?: string;
-  baglanti_metni?: string;
-  tur?: DuyuruTuru | string;
-}
-
-// Every field may be missing or empty; further fields travel unchanged.
-export interface SiteIcerik {
-  duyuru?: Duyuru;
-  gorsel?: Gorsel | string;
-  giris_etiket?: string;
-  giris_baslik?: string;
-  giris_alt?: string;
-  giris_dugme?: string;
-  son_baslik?: string;
-  son_alt?: string;
-  altbilgi?: string;
-  [alan: string]: unknown;
-}
+// The service's record as a page may meet it: every field may be missing; further fields travel unchanged.
+export type Duyuru = Partial<SiteDuyurusu>;
+export type SiteIcerik = Partial<SiteMetinleri> & { duyuru?: Duyuru; [alan: string]: unknown };
 
 export const VARSAYILAN_BAGLANTI_METNI = "Ayrıntılar";
 

@@ -1,4 +1,5 @@
 import type { Generated } from "kysely";
+import type { KayitliKisi } from "../ortak/sozlesme/kisiler.js";
 
 // Row shapes of every table, as Kysely sees them.
 export interface AnahtarDegerTablosu {
@@ -62,21 +63,11 @@ export interface DenemeSayaciTablosu {
   sayi: number;
 }
 
-export interface KisiTablosu {
+// A saved person as the pages read it, with its flags as 0/1 and the owner and creation time.
+type Depolanan<T> = { [A in keyof T]: T[A] extends boolean ? number : T[A] };
+export interface KisiTablosu extends Depolanan<Omit<KayitliKisi, "id">> {
   id: Generated<number>;
   uye_id: number;
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  saat: string;
-  sehir: string;
-  anne: string;
-  onceki_soyad: string;
-  evlilik_yili: number | null;
-  cocuk: number;
-  sorgu: number;
   olusma: number | string;
 }
 

@@ -6,13 +6,12 @@ import { Uyari } from "@/components/ui/Uyari";
 import { AYRILIYOR, useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { GirisYaniti, Uye } from "@/ortak/sozlesme/uyelik";
 import { DarSutun, METIN_BAGLANTISI } from "./DarSutun";
 import { BOS, type Degerler, GirisAlanlari } from "./GirisAlanlari";
 import { type GirisUyesi, girisHedefi } from "./hedef";
 import { acilisKipi, KIPLER, type Kip, ONAY_GEREKLI, UNUTTUM_BASARI, yeniSifreHatasi } from "./kipler";
 import { sayfayaGit } from "./yonlendir";
-
-type UyeYaniti = { uye: GirisUyesi };
 
 function girisHatasi(hata: unknown): string {
   return hata instanceof Error && hata.message ? hata.message : "Bir sorun oluştu. Lütfen yeniden deneyin.";
@@ -43,7 +42,7 @@ export function GirisSayfasi() {
     setKip(acilisKipi(window.location.search));
     setHazir(true);
     // A visitor's 401 or a missing connection just leaves the form on screen.
-    api<GirisUyesi>(UCLAR.ben).then(
+    api<Uye>(UCLAR.ben).then(
       (uye) => void girisSonrasi(uye),
       () => {},
     );
@@ -63,11 +62,11 @@ export function GirisSayfasi() {
 
   async function gonderilen(): Promise<string | typeof AYRILIYOR | undefined> {
     if (kip === "giris") {
-      const { uye } = await api<UyeYaniti>(UCLAR.giris, { govde: { eposta: d.eposta, sifre: d.sifre } });
+      const { uye } = await api<GirisYaniti>(UCLAR.giris, { govde: { eposta: d.eposta, sifre: d.sifre } });
       return girisSonrasi(uye);
     }
     if (kip === "kayit") {
-      const { uye } = await api<UyeYaniti>(UCLAR.kayit, {
+      const { uye } = await api<GirisYaniti>(UCLAR.kayit, {
         govde: {
           eposta: d.eposta,
           sifre: d.sifre,
@@ -83,7 +82,7 @@ export function GirisSayfasi() {
       await api(UCLAR.sifreUnuttum, { govde: { eposta: d.eposta } });
       return UNUTTUM_BASARI;
     }
-    const { uye } = await api<UyeYaniti>(UCLAR.benSifre, { govde: { eski: d.sifre, yeni: d.yeniSifre } });
+    const { uye } = await api<GirisYaniti>(UCLAR.benSifre, { govde: { eski: d.sifre, yeni: d.yeniSifre } });
     return girisSonrasi(uye);
   }
 

@@ -1,10 +1,8 @@
 // Where the sign-in page sends a member once the service has recognised them.
+import type { Uye } from "@/ortak/sozlesme/uyelik";
 
 // The two fields of the member record this page decides on.
-export interface GirisUyesi {
-  sifre_degismeli?: boolean;
-  rol?: string;
-}
+export type GirisUyesi = Pick<Uye, "sifre_degismeli" | "rol">;
 
 export const HESABIM = "/hesabim/";
 export const YONETIM = "/yonetim/";

@@ -1,43 +1,9 @@
 // The service's records as this page reads them.
-import type { Kisi } from "@/lib/kisi";
+import type { Katalog } from "@/ortak/sozlesme/katalog";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
+import type { PdfKaydi } from "@/ortak/sozlesme/raporlar";
+import type { Uye } from "@/ortak/sozlesme/uyelik";
 
-export interface Uye {
-  ad: string;
-  eposta: string;
-  rol: string;
-  sifre_degismeli: boolean;
-  eposta_onay: boolean;
-  kadim: boolean;
-  telefon: string | null;
-  pazarlama_izni: boolean;
-  gunluk_eposta?: number;
-  gunluk_kisi_id?: number | null;
-}
-
-export interface RaporTuru {
-  ad: string;
-  iki_kisi: boolean;
-}
-
-export interface Katalog {
-  raporlar: Record<string, RaporTuru>;
-  cocuga_kapali?: string[];
-}
-
-export interface KayitliKisi extends Kisi {
-  id: number;
-  cocuk: boolean;
-  sorgu: boolean;
-}
-
-export interface PdfKaydi {
-  id: number;
-  baslik: string;
-  tur: string;
-  kisi: string;
-  olusma: number;
-  durum: string;
-  hata?: string;
-}
+export type { Katalog, KayitliKisi, PdfKaydi, Uye };
 
 export const yoneticiMi = (uye: Pick<Uye, "rol">) => uye.rol === "yonetici";

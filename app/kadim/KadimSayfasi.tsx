@@ -1,18 +1,13 @@
 "use client";
 import { useEffect, useState } from "react";
 import { BolumGoster } from "@/components/raporlar/BolumGoster";
-import type { Bolum } from "@/components/raporlar/bolum";
 import { Uyari } from "@/components/ui/Uyari";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, BOZUK_YANIT, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { KadimYaniti } from "@/ortak/sozlesme/kadim";
 
 export const KISI_SECILMEDI = "Kişi seçilmedi. Hesabım’dan kişinizin altındaki “Kadim Bilgiler”e dokunun.";
-
-interface KadimCevabi {
-  kisi: string;
-  bolumler: Bolum[];
-}
 
 function kisiOku(): number {
   const n = Number(new URLSearchParams(window.location.search).get("kisi"));
@@ -20,7 +15,7 @@ function kisiOku(): number {
 }
 
 export function KadimSayfasi() {
-  const [cevap, setCevap] = useState<KadimCevabi | null>(null);
+  const [cevap, setCevap] = useState<KadimYaniti | null>(null);
   const [hata, setHata] = useState("");
 
   useEffect(() => {
@@ -30,7 +25,7 @@ export function KadimSayfasi() {
       return;
     }
     let canli = true;
-    api<KadimCevabi>(UCLAR.kadim, { govde: { kisi_id: id } }).then(
+    api<KadimYaniti>(UCLAR.kadim, { govde: { kisi_id: id } }).then(
       (c) => {
         if (!canli) return;
         if (!c || typeof c.kisi !== "string" || !Array.isArray(c.bolumler)) setHata(BOZUK_YANIT);

@@ -7,16 +7,17 @@ import { Uyari } from "@/components/ui/Uyari";
 import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { PuanKodu, Puanlar } from "@/ortak/sozlesme/geri-bildirim";
 
 export const SORULAR = [
   ["dogruluk", "Rapor sizi ne kadar doğru anlattı?"],
   ["anlasilir", "Anlaşılır mıydı?"],
   ["fayda", "Size faydalı oldu mu?"],
   ["tavsiye", "Bir yakınınıza tavsiye eder misiniz?"],
-] as const;
+] as const satisfies readonly (readonly [PuanKodu, string])[];
 
-type SoruKodu = (typeof SORULAR)[number][0];
-type Puanlar = Partial<Record<SoruKodu, number>>;
+// Unanswered questions have no score yet.
+type Yanitlar = Partial<Puanlar>;
 
 export const TESEKKUR = "Teşekkür ederiz! Görüşünüz bize ulaştı; raporlarımızı geliştirmek için kullanacağız.";
 export const EKSIK_PUAN = "Göndermek için dört soruya da puan verin.";
@@ -25,11 +26,11 @@ const PUANLAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 const gecerliPuan = (d: unknown): d is number => typeof d === "number" && Number.isInteger(d) && d >= 1 && d <= 10;
 
 // Only a record with four valid scores counts as earlier feedback.
-function kayitOku(ham: unknown): { puanlar: Puanlar; yorum: string } | null {
+function kayitOku(ham: unknown): { puanlar: Yanitlar; yorum: string } | null {
   if (!ham || typeof ham !== "object") return null;
   const r = ham as Record<string, unknown>;
   if (!SORULAR.every(([kod]) => gecerliPuan(r[kod]))) return null;
-  const puanlar = Object.fromEntries(SORULAR.map(([kod]) => [kod, r[kod]])) as Puanlar;
+  const puanlar = Object.fromEntries(SORULAR.map(([kod]) => [kod, r[kod]])) as Yanitlar;
   return { puanlar, yorum: typeof r.yorum === "string" ? r.yorum : "" };
 }
 
@@ -74,7 +75,7 @@ interface KartOzellikleri {
 }
 
 export function GeriBildirimKarti({ k, kisi, kisi2 }: KartOzellikleri) {
-  const [puanlar, setPuanlar] = useState<Puanlar>({});
+  const [puanlar, setPuanlar] = useState<Yanitlar>({});
   const [yorum, setYorum] = useState("");
   const [gonderildi, setGonderildi] = useState(false);
   const { mesgul, bildirim, setBildirim, calistir } = useIslem();

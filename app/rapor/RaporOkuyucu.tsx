@@ -7,6 +7,7 @@ import { AYRILIYOR, hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { PdfKaydi } from "@/ortak/sozlesme/raporlar";
 import { DavetKarti } from "./DavetKarti";
 import { devriKaydet } from "./devriKaydet";
 import { GeriBildirimKarti } from "./GeriBildirimKarti";
@@ -95,7 +96,7 @@ export function RaporOkuyucu() {
     setHata("");
     setPdf({ tur: "hazirlaniyor" });
     try {
-      const yanit = await api<{ id: number | string }>(UCLAR.raporlar, {
+      const yanit = await api<PdfKaydi>(UCLAR.raporlar, {
         govde: { rapor_kod: sorgu.k, kisi_id: sorgu.kisi, kisi2_id: sorgu.kisi2 },
       });
       setPdf({ tur: "hazir", id: yanit.id });

@@ -1,19 +1,7 @@
 // The service's records as the reader reads them.
-import type { Bolum } from "@/components/raporlar/bolum";
-import type { Kisi } from "@/lib/kisi";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
+import type { PdfKaydi, RaporIcerigi } from "@/ortak/sozlesme/raporlar";
 
-export interface RaporIcerigi {
-  rapor_ad: string;
-  kisi: string;
-  acik: boolean;
-  toplam_bolum: number;
-  bolumler: Bolum[];
-}
+export type { KayitliKisi, RaporIcerigi };
 
-export interface KayitliKisi extends Kisi {
-  id: number;
-  cocuk: boolean;
-  sorgu: boolean;
-}
-
-export type PdfDurumu = { tur: "yok" } | { tur: "hazirlaniyor" } | { tur: "hazir"; id: number | string };
+export type PdfDurumu = { tur: "yok" } | { tur: "hazirlaniyor" } | { tur: "hazir"; id: PdfKaydi["id"] };

@@ -18,18 +18,22 @@ const urun = (kod: string, icerik: string[], ek: Partial<Urun> = {}): Urun => ({
   icerik,
   iki_kisi: false,
   one_cikan: false,
+  aciklama: "",
   ...ek,
 });
 
+const tur = (ad: string, iki_kisi = false) => ({ ad, iki_kisi, aciklama: "" });
+
 const KATALOG: Katalog = {
   raporlar: {
-    kisisel: { ad: "Kişisel Analiz", iki_kisi: false },
-    burc: { ad: "Burç Analizi", iki_kisi: false },
-    cakra: { ad: "Çakra Analizi", iki_kisi: false },
-    cin: { ad: "Çin Astrolojisi", iki_kisi: false },
-    iliski: { ad: "İlişki Uyumu", iki_kisi: true },
-    isgun: { ad: "İş Günleri Rehberi", iki_kisi: false },
+    kisisel: tur("Kişisel Analiz"),
+    burc: tur("Burç Analizi"),
+    cakra: tur("Çakra Analizi"),
+    cin: tur("Çin Astrolojisi"),
+    iliski: tur("İlişki Uyumu", true),
+    isgun: tur("İş Günleri Rehberi"),
   },
+  cocuga_kapali: ["ask", "iliski", "ortak"],
   ucretsiz: { onizleme_bolum: 3 },
   urunler: [
     urun("kisisel", ["kisisel"], { one_cikan: true }),

@@ -3,16 +3,13 @@ import { devirVarMi } from "@/components/raporlar/devir";
 import { api } from "@/lib/api";
 import { girisliIzi } from "@/lib/mobil";
 import { UCLAR } from "@/lib/uclar";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
 import { ACIKLAMALAR } from "./aciklamalar";
 import { type Urun, urunTurleri } from "./katalog";
 
 export const KISILER_SEKMESI = "/hesabim/?sekme=kisiler";
 
-interface KisiOzeti {
-  id: number;
-  cocuk: boolean;
-  sorgu: boolean;
-}
+type KisiOzeti = Pick<KayitliKisi, "id" | "cocuk" | "sorgu">;
 
 export function acilacakTur(urun: Urun): string {
   return ACIKLAMALAR[urun.kod]?.onizleme ?? urunTurleri(urun)[0] ?? "";

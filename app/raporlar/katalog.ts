@@ -1,25 +1,7 @@
 // The report catalogue as this page reads it.
+import type { Katalog, Urun } from "@/ortak/sozlesme/katalog";
 
-export interface RaporTuru {
-  ad: string;
-  iki_kisi: boolean;
-}
-
-export interface Urun {
-  kod: string;
-  ad: string;
-  tur: string;
-  icerik: string[];
-  iki_kisi: boolean;
-  one_cikan: boolean;
-}
-
-export interface Katalog {
-  raporlar: Record<string, RaporTuru>;
-  cocuga_kapali?: string[];
-  ucretsiz: { onizleme_bolum: number };
-  urunler: Urun[];
-}
+export type { Katalog, Urun };
 
 // Only reports are listed here; services are reached from their own pages.
 export function raporUrunleri(katalog: Katalog): Urun[] {

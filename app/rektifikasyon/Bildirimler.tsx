@@ -1,7 +1,7 @@
 import { Dugme } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { isoGoster, olayTuruAdi } from "@/ortak/olay-turleri";
-import type { TalepGirdisi } from "./tipler";
+import type { TalepGirdisi } from "@/ortak/sozlesme/rektifikasyon";
 
 function Isaret({ children, hata = false }: { children: string; hata?: boolean }) {
   return (

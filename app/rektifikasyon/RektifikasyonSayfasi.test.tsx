@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { RektifikasyonKaydi } from "@/app/rektifikasyon/tipler";
+import type { RektifikasyonKaydi } from "@/ortak/sozlesme/rektifikasyon";
 import { adresiKur, type Cevap, sahteServis } from "@/tests/destek/sahte-servis";
 import { KISI_SECILMEDI, RektifikasyonSayfasi } from "./RektifikasyonSayfasi";
 

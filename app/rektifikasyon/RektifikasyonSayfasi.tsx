@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from "react";
 import { EkBilgiNotu, IncelemeNotu } from "@/app/rektifikasyon/Bildirimler";
 import { SonucGorunumu } from "@/app/rektifikasyon/SonucGorunumu";
 import { TalepFormu } from "@/app/rektifikasyon/TalepFormu";
-import type { RektifikasyonKaydi, TalepGirdisi } from "@/app/rektifikasyon/tipler";
 import { Uyari } from "@/components/ui/Uyari";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { RektifikasyonKaydi, TalepGirdisi } from "@/ortak/sozlesme/rektifikasyon";
 
 export const KISI_SECILMEDI = "Kişi seçilmedi. Hesabım sayfasından bir kişi seçin.";
 

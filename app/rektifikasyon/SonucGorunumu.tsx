@@ -1,11 +1,11 @@
 import { dugmeSinifi } from "@/components/ui/Dugme";
 import { Kart } from "@/components/ui/Kart";
 import { isoGoster } from "@/ortak/olay-turleri";
-import type { SonucKaydi } from "./tipler";
+import type { Sonuc } from "@/ortak/sozlesme/rektifikasyon";
 
 const GUVEN: Record<string, string> = { yüksek: "Güçlü uyum", orta: "Orta uyum", düşük: "Zayıf uyum" };
 
-export function SonucGorunumu({ sonuc, kisiId }: { sonuc: SonucKaydi; kisiId: number }) {
+export function SonucGorunumu({ sonuc, kisiId }: { sonuc: Sonuc; kisiId: number }) {
   const destek = Math.round(sonuc.kapsama * sonuc.olay_sayisi);
   return (
     <div className="grid gap-6">

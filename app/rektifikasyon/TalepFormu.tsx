@@ -9,7 +9,7 @@ import { Onay } from "@/components/ui/Onay";
 import { Uyari } from "@/components/ui/Uyari";
 import { useIslem } from "@/components/ui/useIslem";
 import { EN_AZ_OLAY, EN_FAZLA_OLAY, OLAY_TURLERI, TUM_GUN } from "@/ortak/olay-turleri";
-import type { OlayKaydi, TalepGirdisi } from "./tipler";
+import type { OlayKaydi, TalepGirdisi } from "@/ortak/sozlesme/rektifikasyon";
 
 export const ARALIK_EKSIK = "Doğum saati aralığını seçin ya da “Saati hiç bilmiyorum” kutusunu işaretleyin.";
 export const OLAY_EKSIK = "En az 5 olayın tarihini ve türünü girin.";

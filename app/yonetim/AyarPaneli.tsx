@@ -9,7 +9,7 @@ import { useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import type { RaporAyarYaniti } from "./tipler";
+import type { RaporAyarlari } from "./tipler";
 
 export const KAYDEDILDI = "Ayarlar kaydedildi.";
 
@@ -21,7 +21,7 @@ export interface DuzAyarlar {
 }
 
 // A missing group or flag counts as not hidden.
-export function duzlestir(y: RaporAyarYaniti | null | undefined): DuzAyarlar {
+export function duzlestir(y: RaporAyarlari | null | undefined): DuzAyarlar {
   return {
     marka: typeof y?.marka === "string" ? y.marka : "",
     iletisim: typeof y?.iletisim === "string" ? y.iletisim : "",
@@ -36,7 +36,7 @@ export function AyarPaneli() {
 
   useEffect(() => {
     let etkin = true;
-    api<RaporAyarYaniti>(UCLAR.yonetim.ayarlar).then(
+    api<RaporAyarlari>(UCLAR.yonetim.ayarlar).then(
       (y) => {
         if (etkin) setAyar(duzlestir(y));
       },

@@ -24,6 +24,7 @@ const YANIT: GeriBildirimYaniti = {
   liste: [
     {
       id: 2,
+      rapor_kod: "burc",
       rapor_ad: "Burç Analizi",
       eposta: "ayse@ornek.com",
       guncelleme: 1740800000,
@@ -32,6 +33,7 @@ const YANIT: GeriBildirimYaniti = {
     },
     {
       id: 1,
+      rapor_kod: "harita",
       rapor_ad: "Doğum Haritası",
       eposta: "ali@ornek.com",
       guncelleme: 1740700000,

@@ -7,7 +7,7 @@ import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { ortalamaYaz, PUAN_SUTUNLARI, puanRengi } from "./puan";
-import type { GeriBildirimYaniti, Gorus, OzetSatiri } from "./tipler";
+import type { GeriBildirimYaniti, GorusSatiri, OzetSatiri } from "./tipler";
 
 export const ACIKLAMA =
   "Üyelerin, tamamını okudukları raporların sonunda verdiği puanlar (1–10) ve yorumlar. Bir üyenin gün içindeki ilk yeni ya da değişen görüşü e-postanıza da gelir; diğerleri yalnızca burada görünür.";
@@ -61,7 +61,7 @@ function OzetTablosu({ ozet, secili, sec }: { ozet: OzetSatiri[]; secili: string
   );
 }
 
-function GorusOgesi({ g }: { g: Gorus }) {
+function GorusOgesi({ g }: { g: GorusSatiri }) {
   return (
     <li className="border-t border-cizgi py-4 first:border-t-0 first:pt-0">
       <div className="flex flex-wrap items-baseline justify-between gap-x-4 gap-y-1">

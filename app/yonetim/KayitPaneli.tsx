@@ -5,18 +5,18 @@ import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
 import { islemEtiketi } from "@/ortak/islem-etiketleri";
-import type { KayitGirdisi } from "./tipler";
+import type { KayitKaydi } from "./tipler";
 
 function ayrintiYaz(ayrinti: unknown): string {
   return JSON.stringify(ayrinti) ?? "";
 }
 
 export function KayitPaneli() {
-  const [kayitlar, setKayitlar] = useState<KayitGirdisi[] | null>(null);
+  const [kayitlar, setKayitlar] = useState<KayitKaydi[] | null>(null);
 
   useEffect(() => {
     let etkin = true;
-    api<KayitGirdisi[]>(UCLAR.yonetim.kayitlar).then(
+    api<KayitKaydi[]>(UCLAR.yonetim.kayitlar).then(
       (k) => {
         if (etkin) setKayitlar(Array.isArray(k) ? k : []);
       },

@@ -5,6 +5,7 @@ import { dugmeSinifi } from "@/components/ui/Dugme";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { ApiHatasi, api, giriseGonder } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { Uye } from "@/ortak/sozlesme/uyelik";
 import { PANELLER } from "./paneller";
 import { ilkSekme, sekmeBul } from "./sekmeler";
 import { SeritMenu, YanMenu } from "./YonetimMenusu";
@@ -17,7 +18,7 @@ export function YonetimSayfasi() {
   useEffect(() => {
     setSekme(ilkSekme(window.location.search));
     let etkin = true;
-    api<{ rol?: string }>(UCLAR.ben).then(
+    api<Uye>(UCLAR.ben).then(
       (ben) => {
         if (!etkin) return;
         if (ben?.rol === "yonetici") setYonetici(true);

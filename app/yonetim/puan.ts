@@ -1,13 +1,12 @@
 // Scores and averages on the 1 to 10 scale, as the administration panels show them.
+import type { PuanKodu } from "@/ortak/sozlesme/geri-bildirim";
 
 export const PUAN_SUTUNLARI = [
   ["dogruluk", "Doğruluk"],
   ["anlasilir", "Anlaşılır"],
   ["fayda", "Fayda"],
   ["tavsiye", "Tavsiye"],
-] as const;
-
-export type PuanKodu = (typeof PUAN_SUTUNLARI)[number][0];
+] as const satisfies readonly (readonly [PuanKodu, string])[];
 
 // The exact value decides the colour, so 5.96 is a warning even though it reads "6,0".
 export function puanRengi(deger: number): string {

@@ -1,5 +1,6 @@
 // What the Today view decides from the trace, the member and their persons.
 import { adDuzelt } from "@/lib/api";
+import type { KayitliKisi } from "@/ortak/sozlesme/kisiler";
 
 export interface HizliBaglanti {
   ad: string;
@@ -32,11 +33,7 @@ export function hizliBaglantiAdresi(b: HizliBaglanti, iz: boolean): string {
   return iz ? b.girisli : b.girissiz;
 }
 
-export interface KisiOzeti {
-  id: number | string;
-  ad?: string | null;
-  sorgu?: boolean | null;
-}
+export type KisiOzeti = Pick<KayitliKisi, "id" | "ad" | "sorgu">;
 
 export interface EnerjiKarti {
   baslik: string;

@@ -2,6 +2,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { BildirimKaydi, ZilYaniti } from "@/ortak/sozlesme/bildirim";
 import { CEVRIMICI_OLAYI } from "../cerceve/olaylar";
 import { useGuncelleme } from "../guncelleme/durum";
 import { zilGuncellemesi } from "../guncelleme/metinler";
@@ -13,14 +14,6 @@ import { ZilPaneli } from "./ZilPaneli";
 
 export const OKUMA_DEPOSU = "vezo_bildirim_okuma";
 export const OKUNDU_GECIKMESI_MS = 4000;
-
-export interface Bildirim {
-  id: number | string;
-  baslik: string;
-  metin?: string;
-  baglanti?: string;
-  olusma: number;
-}
 
 // The app update offer the bell lists first; the update notice fills it in.
 export interface ZilGuncellemesi {
@@ -43,7 +36,7 @@ export function Zil({ girisli, guncelleme: verilen, webYalniz = false }: ZilOzel
   const guncellemeDurumu = useGuncelleme();
   const guncelleme = verilen === undefined ? zilGuncellemesi(guncellemeDurumu) : verilen;
   const [uye, setUye] = useState<boolean | null>(girisli ?? null);
-  const [liste, setListe] = useState<Bildirim[]>([]);
+  const [liste, setListe] = useState<BildirimKaydi[]>([]);
   const [sonOkuma, setSonOkuma] = useState(0);
   const [acik, setAcik] = useState(false);
   const kok = useRef<HTMLDivElement>(null);
@@ -67,7 +60,7 @@ export function Zil({ girisli, guncelleme: verilen, webYalniz = false }: ZilOzel
   const gorunur = !(webYalniz && mobil) && (uye === true || mobil);
 
   const yukle = useCallback(() => {
-    api<{ bildirimler?: Bildirim[]; son_okuma?: number }>(UCLAR.bildirimler).then(
+    api<ZilYaniti>(UCLAR.bildirimler).then(
       (c) => {
         setListe(Array.isArray(c.bildirimler) ? c.bildirimler : []);
         setSonOkuma(uye ? Number(c.son_okuma) || 0 : Number(depoOku(OKUMA_DEPOSU)) || 0);

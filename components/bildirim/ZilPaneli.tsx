@@ -1,11 +1,12 @@
+import type { BildirimKaydi } from "@/ortak/sozlesme/bildirim";
 import { goreliZaman } from "./goreliZaman";
 import { siteIciYol } from "./siteIciYol";
 import { WebBildirimDugmesi } from "./WebBildirimDugmesi";
-import type { Bildirim, ZilGuncellemesi } from "./Zil";
+import type { ZilGuncellemesi } from "./Zil";
 
 interface PanelOzellikleri {
   guncelleme: ZilGuncellemesi | null;
-  liste: Bildirim[];
+  liste: BildirimKaydi[];
   /** What came after this moment is marked new. */
   sonOkuma: number;
 }

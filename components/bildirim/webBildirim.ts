@@ -1,6 +1,7 @@
 import { api } from "@/lib/api";
 import { mobilMi } from "@/lib/mobil";
 import { UCLAR } from "@/lib/uclar";
+import type { WebpushAnahtari } from "@/ortak/sozlesme/bildirim";
 
 export type WebDurumu = "yok" | "ios-ana-ekran" | "engelli" | "kapali" | "acik" | "sunucu-kapali";
 
@@ -48,7 +49,7 @@ export async function webDurumu(): Promise<WebDurumu> {
 }
 
 export async function sunucuAnahtari(): Promise<string> {
-  const { anahtar } = await api<{ anahtar?: string }>(UCLAR.webpushAnahtar);
+  const { anahtar } = await api<WebpushAnahtari>(UCLAR.webpushAnahtar);
   return typeof anahtar === "string" ? anahtar : "";
 }
 

@@ -1,6 +1,7 @@
 import type { GuncellemeEklentisi, Platform } from "@/lib/mobil";
 import { SURUM_DOSYASI } from "@/ortak/paket";
-import type { GuncellemeDurumu, SonApk, SunucuSurumu } from "./durum";
+import type { ApkTeklifi } from "@/ortak/sozlesme/mobil";
+import type { GuncellemeDurumu, SunucuSurumu } from "./durum";
 
 export const DENETIM_ARALIGI_MS = 600_000;
 /** A bundle ready this soon after an untouched fresh start is switched to at once. */
@@ -48,7 +49,7 @@ function webAdresiMi(adres: unknown): adres is string {
   }
 }
 
-export function apkTeklifi(sunucu: SunucuSurumu | null): SonApk | null {
+export function apkTeklifi(sunucu: SunucuSurumu | null): ApkTeklifi | null {
   const a = sunucu?.son_apk;
   if (!a || !webAdresiMi(a.adres) || !sayiMi(a.kod)) return null;
   return { adres: a.adres, kod: a.kod, ad: typeof a.ad === "string" ? a.ad : String(a.kod) };

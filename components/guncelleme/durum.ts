@@ -1,23 +1,11 @@
 "use client";
 import { useSyncExternalStore } from "react";
+import type { ApkTeklifi, MobilSurumu } from "@/ortak/sozlesme/mobil";
 
 // The update state of this page load, shared by the notice and the bell; it is never stored.
 
-export interface SonApk {
-  adres: string;
-  kod: number;
-  ad: string;
-}
-
-/** The service's version record. */
-export interface SunucuSurumu {
-  surum: string;
-  zaman: number;
-  paket: string;
-  sha256: string;
-  asgari_kabuk: number;
-  son_apk?: Partial<SonApk> | null;
-}
+/** The service's version record as the update check meets it: the package offer is checked field by field. */
+export type SunucuSurumu = Omit<MobilSurumu, "son_apk"> & { son_apk?: Partial<ApkTeklifi> | null };
 
 export interface GuncellemeDurumu {
   tur: "" | "apk";

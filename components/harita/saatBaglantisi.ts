@@ -2,17 +2,12 @@ import { api } from "@/lib/api";
 import { katla } from "@/lib/harita";
 import { girisliIzi } from "@/lib/mobil";
 import { UCLAR } from "@/lib/uclar";
+import type { KayitliKisi, KisiKimligi } from "@/ortak/sozlesme/kisiler";
 
 // Where the birth-time note leads: a member to the rectification request of the saved person
 // with these birth data, a visitor to the page that explains the service.
 
-export interface SaatKisisi {
-  ad: string;
-  soyad: string;
-  gun: number | string;
-  ay: number | string;
-  yil: number | string;
-}
+export type SaatKisisi = KisiKimligi;
 
 export interface SaatBaglantisi {
   adres: string;
@@ -35,9 +30,9 @@ const ayniKisi = (a: SaatKisisi, b: SaatKisisi) =>
 export async function saatBaglantisi(kisi: SaatKisisi | undefined, saatVar: boolean): Promise<SaatBaglantisi> {
   if (!girisliIzi()) return TANITIM;
   if (!kisi) return KISILER;
-  let kayitli: (SaatKisisi & { id: number })[];
+  let kayitli: KayitliKisi[];
   try {
-    const liste = await api<(SaatKisisi & { id: number })[]>(UCLAR.kisiler());
+    const liste = await api<KayitliKisi[]>(UCLAR.kisiler());
     kayitli = Array.isArray(liste) ? liste : [];
   } catch {
     // Without the list the persons tab still lets the member find or add the person.

@@ -1,54 +1,19 @@
 // One report section as the service sends it. Every field but id and title may be
 // missing, so the renderer reads them through the guards below and never trusts a type.
 
-export type Ton = "warn" | "ok" | "mid";
+import type * as Sozlesme from "@/ortak/sozlesme/raporlar";
 
-export interface NotKarti {
-  baslik?: string;
-  alt?: string;
-  metin?: string;
-  ton?: string;
-}
+export type Ton = Sozlesme.Ton;
 
-export type Hucre = string | number;
+// What the renderer may meet: each part of the service's shape, none of it trusted.
+type Guvensiz<T> = { [A in keyof T]?: unknown };
 
-export interface Tablo {
-  title?: string;
-  head?: Hucre[];
-  rows?: Hucre[][];
-}
-
-export interface Oge {
-  t?: string;
-  [alan: string]: unknown;
-}
-
-export interface Ek {
-  svg?: string;
-  legend?: string;
-  table?: Tablo;
-  exLabel?: string;
-  tables?: Tablo[];
-}
-
-export interface Bolum {
-  id: string | number;
-  title: string;
-  nedir?: string;
-  short_summary?: string;
-  kisaca?: string;
-  interpretation?: string;
-  kartlar?: NotKarti[];
-  strengths?: string[];
-  attention_points?: string[];
-  recommendations?: string[];
-  daily_life_examples?: string[];
-  extra?: Ek;
-  items?: Oge[];
-  basla?: string;
-  key_message?: string;
-  onizleme_kisa?: boolean;
-}
+export type NotKarti = Guvensiz<Sozlesme.NotKarti>;
+export type Hucre = Sozlesme.Tablo["rows"][number][number];
+export type Tablo = Guvensiz<Sozlesme.Tablo>;
+export type Oge = Guvensiz<Sozlesme.Oge> & { [alan: string]: unknown };
+export type Ek = Guvensiz<NonNullable<Sozlesme.Bolum["extra"]>>;
+export type Bolum = Pick<Sozlesme.Bolum, "id" | "title"> & Guvensiz<Omit<Sozlesme.Bolum, "id" | "title">>;
 
 // A missing array is an empty one.
 export function dizi<T = unknown>(deger: unknown): T[] {

@@ -1,5 +1,5 @@
+import type { RaporIcerigi } from "../../ortak/sozlesme/raporlar.js";
 import { motorYukle } from "../motor.js";
-import type { RaporIcerigi } from "../raporlar/bolum.js";
 import { type PdfBilgisi, raporPdf } from "../raporlar/pdf.js";
 import { type RektGirdisi, sirala } from "../rektifikasyon/siralama.js";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { Bolum } from "../../ortak/sozlesme/raporlar.js";
 import { motorYukle } from "../motor.js";
 import { VARSAYILAN_AYARLAR } from "../raporlar/ayar.js";
 import type { Baglam, RaporKisisi } from "../raporlar/baglam.js";
-import type { Bolum } from "../raporlar/bolum.js";
 import { dogumHaritasi } from "../raporlar/gok.js";
 import { raporIcerigi } from "../raporlar/icerik.js";
 import { asteroitBolumu, yakinAci } from "./bolum.js";

@@ -2,9 +2,9 @@
 // house, each read together with the person's Sun and the closest touch to a personal point.
 
 import type { BurcKaydi } from "../../motor/tipler.js";
+import type { Bolum, NotKarti } from "../../ortak/sozlesme/raporlar.js";
 import type { Motor } from "../motor.js";
 import type { RaporKisisi } from "../raporlar/baglam.js";
-import type { Bolum, NotKarti } from "../raporlar/bolum.js";
 import type { DogumHaritasi } from "../raporlar/gok.js";
 import { ASTEROITLER, type Asteroit, asteroitBoylami } from "./konum.js";
 import { ACI_ADI, ACI_ETKISI, ASTEROIT_METNI, EV_ALANI, KISISEL_NOKTA, TAMAMLAYAN } from "./metin.js";

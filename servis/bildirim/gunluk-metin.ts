@@ -1,4 +1,5 @@
 import { ayEvresiSirasi } from "../../ortak/gok.js";
+import type { KisiKimligi } from "../../ortak/sozlesme/kisiler.js";
 import type { Motor } from "../motor.js";
 import { KISISEL_GUN_METINLERI } from "../sayilar/metinler.js";
 import { type Rakam, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
@@ -30,14 +31,6 @@ const GUN_YONU: Record<Rakam, { uygun: string; dikkat: string }> = {
   9: { uygun: "tamamlamak, bağışlamak, hafiflemek", dikkat: "geçmişe takılıp kalmak" },
 };
 
-export interface GunlukKisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-}
-
 export interface GunlukMesaj {
   baslik: string;
   /** The short text of the bell and the phone notification. */
@@ -54,7 +47,7 @@ export function ayDurumu(motor: Motor, an: Date): { evre: string; burc: string }
   return { evre: EVRELER[ayEvresiSirasi(ay - Astro.sunLon(T))], burc: Astro.burcOf(ay).ad };
 }
 
-export function gunlukMesaj(motor: Motor, kisi: GunlukKisi, an: Date, bugun: Tarih, siteKoku: string): GunlukMesaj {
+export function gunlukMesaj(motor: Motor, kisi: KisiKimligi, an: Date, bugun: Tarih, siteKoku: string): GunlukMesaj {
   const { evre, burc } = ayDurumu(motor, an);
   const tarih = `${bugun.gun} ${AY_ADLARI[bugun.ay - 1]}`;
   let gunSayisi: Rakam | null = null;

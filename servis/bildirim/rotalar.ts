@@ -1,5 +1,12 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import {
+  aboneSemasi,
+  type BildirimKaydi,
+  birakSemasi,
+  cihazSemasi,
+  type WebpushAnahtari,
+  type ZilYaniti,
+} from "../../ortak/sozlesme/bildirim.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyesi } from "../uyelik/erisim.js";
@@ -18,54 +25,13 @@ import { vapidAnahtarlari } from "./vapid.js";
 import { endpointKabulMu } from "./webpush.js";
 import { yonetimBildirimRotalari } from "./yonetim-rotalari.js";
 
-export const SES_DESENI = /^(?:(?:can|ruzgar|kristal|ney)_[koy]|sessiz)$/;
-
-const cihazSemasi = z.object({
-  jeton: z
-    .string({ error: "Cihaz anahtarı eksik." })
-    .min(1, "Cihaz anahtarı eksik.")
-    .max(4096, "Cihaz anahtarı çok uzun."),
-  platform: z.enum(["android", "ios"], { error: "Platform android ya da ios olmalı." }),
-  ses: z.string().regex(SES_DESENI, "Bildirim sesi geçersiz.").optional(),
-});
-
-const anahtarParcasi = (ad: string) =>
-  z
-    .string({ error: `Abonelik anahtarı (${ad}) eksik.` })
-    .min(1, `Abonelik anahtarı (${ad}) eksik.`)
-    .max(256, `Abonelik anahtarı (${ad}) çok uzun.`)
-    .regex(/^[A-Za-z0-9_-]+=*$/, `Abonelik anahtarı (${ad}) geçersiz.`);
-
-const endpointSemasi = z
-  .string({ error: "Abonelik adresi eksik." })
-  .min(1, "Abonelik adresi eksik.")
-  .max(2048, "Abonelik adresi çok uzun.");
-
-const aboneSemasi = z.object({
-  endpoint: endpointSemasi,
-  keys: z.object(
-    { p256dh: anahtarParcasi("p256dh"), auth: anahtarParcasi("auth") },
-    { error: "Abonelik anahtarları eksik." },
-  ),
-});
-
-const birakSemasi = z.object({ endpoint: endpointSemasi });
-
-interface BildirimKaydi {
-  id: number;
-  baslik: string;
-  metin?: string;
-  baglanti?: string;
-  olusma: number;
-}
-
 // The bell, device registration and web push subscriptions; administrators' sending is registered too.
 export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
   const saniye = () => Math.floor(app.simdi().getTime() / 1000);
 
   // A visitor (inside the shell) sees what is sent to everyone; a member also sees members' and own ones.
-  app.get("/bildirimler", async (istek) => {
+  app.get("/bildirimler", async (istek): Promise<ZilYaniti> => {
     const uye = istek.uye;
     const satirlar = await zilSatirlari(vt, uye?.id ?? null);
     const bildirimler: BildirimKaydi[] = satirlar.map((s) => ({
@@ -100,7 +66,7 @@ export async function bildirimRotalari(app: FastifyInstance): Promise<void> {
     return {};
   });
 
-  app.get("/webpush/anahtar", async () => ({ anahtar: (await vapidAnahtarlari(vt)).acik }));
+  app.get("/webpush/anahtar", async (): Promise<WebpushAnahtari> => ({ anahtar: (await vapidAnahtarlari(vt)).acik }));
 
   app.post("/webpush/abone", async (istek) => {
     const g = dogrula(aboneSemasi, istek.body);

@@ -1,49 +1,34 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import {
+  bildirimKimligi,
+  type DuyuruListesi,
+  type GonderimYaniti,
+  type GunlukGonderimYaniti,
+  gonderimSemasi,
+} from "../../ortak/sozlesme/bildirim.js";
+import { epostaNormal } from "../../ortak/sozlesme/uyelik.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
 import { saniyesi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
-import { epostaNormal } from "../uyelik/semalar.js";
 import { epostaIleUye } from "../uyelik/uyeler.js";
 import { duyuruEkle, duyurular, duyuruSil } from "./depo.js";
 import { gunlukGonder } from "./gunluk-gonderim.js";
 import { bildirimiYay, uyeyeBildir } from "./uyeye-bildir.js";
 import type { Hedef } from "./yayin.js";
-import { siteIciYolMu } from "./yol.js";
-
-const gonderimSemasi = z.object({
-  baslik: z
-    .string({ error: "Başlık yazın." })
-    .trim()
-    .min(2, "Başlık en az 2 karakter olmalı.")
-    .max(80, "Başlık en çok 80 karakter olabilir."),
-  metin: z.string({ error: "Metin geçersiz." }).trim().max(600, "Metin en çok 600 karakter olabilir.").default(""),
-  baglanti: z
-    .string({ error: "Bağlantı geçersiz." })
-    .trim()
-    .max(200, "Bağlantı en çok 200 karakter olabilir.")
-    .refine((b) => b === "" || siteIciYolMu(b), "Bağlantı site içi bir yol olmalı, ör. /raporlar/.")
-    .default(""),
-  hedef: z.enum(["herkes", "uyeler", "uye"], { error: "Kime gönderileceğini seçin." }),
-  eposta: z.string({ error: "E-posta geçersiz." }).max(320, "E-posta çok uzun.").default(""),
-  telefon: z.boolean({ error: "Telefon seçimi evet ya da hayır olmalı." }).default(true),
-});
-
-const idSemasi = z.object({ id: z.coerce.number().int().positive("Bildirim bulunamadı.") });
 
 // Administrators' announcements and the send-now of the daily message; the guard admits only them.
 export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
   const yoneticiIcin = { config: { erisim: "yonetici" as const } };
 
-  app.get("/yonetim/bildirimler", yoneticiIcin, async () => {
+  app.get("/yonetim/bildirimler", yoneticiIcin, async (): Promise<DuyuruListesi> => {
     const satirlar = await duyurular(vt);
     return { bildirimler: satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) })) };
   });
 
-  app.post("/yonetim/bildirimler", yoneticiIcin, async (istek) => {
+  app.post("/yonetim/bildirimler", yoneticiIcin, async (istek): Promise<GonderimYaniti> => {
     const yonetici = uyesi(istek);
     const g = dogrula(gonderimSemasi, istek.body);
     let alici: { id: number; eposta: string } | null = null;
@@ -76,7 +61,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
 
   app.delete("/yonetim/bildirimler/:id", yoneticiIcin, async (istek) => {
     const yonetici = uyesi(istek);
-    const { id } = dogrula(idSemasi, istek.params);
+    const { id } = dogrula(bildirimKimligi, istek.params);
     const baslik = await duyuruSil(vt, id);
     if (baslik === undefined) throw new IstekHatasi(404, "Bildirim bulunamadı.");
     await kayitEkle(vt, {
@@ -88,7 +73,7 @@ export async function yonetimBildirimRotalari(app: FastifyInstance): Promise<voi
     return {};
   });
 
-  app.post("/yonetim/gunluk-gonder", yoneticiIcin, async (istek) => {
+  app.post("/yonetim/gunluk-gonder", yoneticiIcin, async (istek): Promise<GunlukGonderimYaniti> => {
     const yonetici = uyesi(istek);
     const sonuc = await gunlukGonder(app, app.simdi());
     await kayitEkle(vt, {

@@ -1,3 +1,4 @@
+import type { ArapcaYazim } from "../../ortak/sozlesme/hesap.js";
 import { ISIMLER } from "./isimler.js";
 
 // Arabic spelling of a Turkish name written in Latin letters.
@@ -12,12 +13,6 @@ import { ISIMLER } from "./isimler.js";
 // (Nurettin/Nureddin). The table therefore keeps one entry per form that these do not cover.
 
 export const LATIN_EN_UZUN = 100;
-
-export interface ArapcaYazim {
-  metin: string;
-  /** true when some word was spelled letter by letter */
-  yaklasik: boolean;
-}
 
 /** Lower case by Turkish rules: İ becomes i and I becomes ı. */
 export function turkceKucuk(metin: string): string {

@@ -12,6 +12,8 @@
 //   and are left out of the breakdown; a shadda does not double its letter. Presentation forms and
 //   ligatures (ﻻ, ﷲ) are unfolded first by NFKC, so they count as the letters they stand for.
 
+import type { EbcedParcasi } from "../../ortak/sozlesme/hesap.js";
+
 export const HARF_DEGERLERI: Readonly<Record<string, number>> = Object.freeze({
   ا: 1,
   ب: 2,
@@ -70,15 +72,13 @@ const ISARET =
   /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06dc\u06df-\u06e8\u06ea-\u06ed\u08d3-\u08ff\u0640\u061c\u200b-\u200f\ufeff]/u;
 const BOSLUK = /\s/u;
 
-export type Parca = [harf: string, deger: number];
-
 function hazirla(metin: string): string {
   return metin.normalize("NFKC");
 }
 
 /** The letters of an Arabic text with their values, in order; marks and spaces are skipped. */
-export function ebcedParcalari(metin: string): Parca[] {
-  const parcalar: Parca[] = [];
+export function ebcedParcalari(metin: string): EbcedParcasi[] {
+  const parcalar: EbcedParcasi[] = [];
   for (const harf of hazirla(metin)) {
     const deger = HARF_DEGERLERI[harf];
     if (deger !== undefined) parcalar.push([harf, deger]);

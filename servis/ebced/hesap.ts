@@ -1,5 +1,6 @@
 import { BURC_ADLARI } from "../../ortak/gok.js";
-import { ebcedParcalari, indirge, type Parca } from "./ebced.js";
+import type { EbcedParcasi, EbcedYaniti } from "../../ortak/sozlesme/hesap.js";
+import { ebcedParcalari, indirge } from "./ebced.js";
 import { ESMA } from "./esma.js";
 import { SURELER } from "./sureler.js";
 
@@ -13,31 +14,6 @@ import { SURELER } from "./sureler.js";
 
 export const ESMA_ADEDI = 5;
 export const SURE_ADEDI = 5;
-
-export interface EsmaKaydi {
-  no: number;
-  ad: string;
-  deger: number;
-  fark: number;
-  anlam: string;
-}
-
-export interface SureKaydi {
-  no: number;
-  ad: string;
-  deger: number;
-  fark: number;
-}
-
-export interface EbcedSonucu {
-  toplam: number;
-  indirgenmis: number;
-  parcalar: Parca[];
-  esma: EsmaKaydi[];
-  sure: SureKaydi[];
-  burc?: { ad: string; anne: number; kalan: number };
-  akil?: { sayi: number; toplam: number };
-}
 
 type Kayit = { no: number; deger: number };
 
@@ -72,7 +48,7 @@ export function yildiznameBurcu(kalan: number): string {
   return BURC_ADLARI[(kalan + 11) % 12];
 }
 
-function topla(parcalar: Parca[]): number {
+function topla(parcalar: EbcedParcasi[]): number {
   let toplam = 0;
   for (const [, deger] of parcalar) toplam += deger;
   return toplam;
@@ -83,11 +59,11 @@ function topla(parcalar: Parca[]): number {
  * taken as already checked (see `arapcaSorunu`). A name without letters gives the empty result: no
  * breakdown, zero totals, no esma or sura, no sign.
  */
-export function ebcedHesabi(ad: string, anne = ""): EbcedSonucu {
+export function ebcedHesabi(ad: string, anne = ""): EbcedYaniti {
   const parcalar = ebcedParcalari(ad);
   if (parcalar.length === 0) return { toplam: 0, indirgenmis: 0, parcalar: [], esma: [], sure: [] };
   const toplam = topla(parcalar);
-  const sonuc: EbcedSonucu = {
+  const sonuc: EbcedYaniti = {
     toplam,
     indirgenmis: indirge(toplam),
     parcalar,

@@ -1,4 +1,5 @@
 import type { IslemKodu } from "../../ortak/islem-etiketleri.js";
+import type { KayitKaydi } from "../../ortak/sozlesme/yonetim.js";
 import type { Vt } from "../veritabani.js";
 
 export interface KayitGirdisi {
@@ -11,16 +12,6 @@ export interface KayitGirdisi {
   /** The member concerned, when there is one. */
   uye?: { id: number; etiket: string } | null;
   ayrinti?: unknown;
-}
-
-// The activity log entry as the panel reads it.
-export interface KayitKaydi {
-  id: number;
-  islem: string;
-  tarih: number;
-  yonetici: string | null;
-  uye?: string;
-  ayrinti: unknown;
 }
 
 export async function kayitEkle(vt: Vt, girdi: KayitGirdisi): Promise<void> {

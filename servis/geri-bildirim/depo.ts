@@ -1,14 +1,13 @@
 import { sql } from "kysely";
+import {
+  type GeriBildirimKaydi,
+  type GorusSatiri,
+  type OzetSatiri,
+  PUANLAR,
+  type Puanlar,
+} from "../../ortak/sozlesme/geri-bildirim.js";
 import { RAPORLAR } from "../katalog/katalog.js";
 import { islemde, type Vt } from "../veritabani.js";
-
-export const PUANLAR = ["dogruluk", "anlasilir", "fayda", "tavsiye"] as const;
-export type PuanKodu = (typeof PUANLAR)[number];
-export type Puanlar = Record<PuanKodu, number>;
-
-export interface GeriBildirimKaydi extends Puanlar {
-  yorum: string;
-}
 
 export interface GeriBildirimGirdisi extends GeriBildirimKaydi {
   uyeId: number;
@@ -88,21 +87,6 @@ export async function geriBildirimYaz(
       .execute();
     return eski ? "degisti" : "yeni";
   });
-}
-
-export interface OzetSatiri extends Puanlar {
-  rapor_kod: string;
-  rapor_ad: string;
-  sayi: number;
-}
-
-export interface GorusSatiri extends Puanlar {
-  id: number;
-  rapor_kod: string;
-  rapor_ad: string;
-  eposta: string;
-  guncelleme: number;
-  yorum: string;
 }
 
 /** Averages per kind (unrounded: the panel colours by the exact value), most opinions first. */

@@ -1,12 +1,5 @@
+import { type GeriBildirimKaydi, PUAN_ADLARI, PUANLAR } from "../../ortak/sozlesme/geri-bildirim.js";
 import type { Ileti } from "../posta/gonder.js";
-import { type GeriBildirimKaydi, PUANLAR } from "./depo.js";
-
-export const PUAN_ADLARI = {
-  dogruluk: "Doğruluk",
-  anlasilir: "Anlaşılır",
-  fayda: "Fayda",
-  tavsiye: "Tavsiye",
-} as const;
 
 // The note every administrator gets for a member's first new or changed opinion of the day.
 export function gorusPostasi(

@@ -1,63 +1,30 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import {
+  type GeriBildirimKaydi,
+  type GeriBildirimYaniti,
+  gorusGovdesi,
+  gorusHedefi,
+  gorusRaporKodu,
+  yonetimGorusSorgusu,
+} from "../../ortak/sozlesme/geri-bildirim.js";
+import { TUR_BILINMIYOR } from "../../ortak/sozlesme/raporlar.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { RAPORLAR } from "../katalog/katalog.js";
 import { uyeninKisisi } from "../kisiler/depo.js";
 import { postaGonder } from "../posta/gonder.js";
-import { TUR_BILINMIYOR } from "../raporlar/icerik.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { istegiSinirla, SINIRLAR, say } from "../uyelik/sinir.js";
 import { yoneticiAdresleri } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";
-import { geriBildirimOku, geriBildirimYaz, ortalamalar, type PUANLAR, raporAdi, sonGorusler } from "./depo.js";
-import { gorusPostasi, PUAN_ADLARI } from "./posta.js";
+import { geriBildirimOku, geriBildirimYaz, ortalamalar, raporAdi, sonGorusler } from "./depo.js";
+import { gorusPostasi } from "./posta.js";
 
 export const KISI_YOK = "Kişi bulunamadı.";
-export const YORUM_SINIRI = 1000;
-
-// Query values arrive as text; the body's as numbers.
-const kimlik = (mesaj: string) =>
-  z.preprocess(
-    (v) => (typeof v === "string" && /^\d{1,10}$/.test(v) ? Number(v) : v),
-    z.number({ error: mesaj }).int(mesaj).positive(mesaj),
-  );
-
-const RAPOR_KOD = z
-  .string({ error: "Rapor türü gerekli." })
-  .trim()
-  .min(1, "Rapor türü gerekli.")
-  .refine((k) => Object.hasOwn(RAPORLAR, k), TUR_BILINMIYOR);
-
-const HEDEF = {
-  rapor_kod: RAPOR_KOD,
-  kisi_id: kimlik("Geçerli bir kişi seçin."),
-  kisi2_id: z.preprocess((v) => (v === "" ? null : v), kimlik("Geçerli bir ikinci kişi seçin.").nullish()),
-};
-
-const puan = (kod: (typeof PUANLAR)[number]) => {
-  const mesaj = `“${PUAN_ADLARI[kod]}” puanı 1 ile 10 arasında bir tam sayı olmalı.`;
-  return z.number({ error: mesaj }).int(mesaj).min(1, mesaj).max(10, mesaj);
-};
-
-const SORGU = z.object(HEDEF);
-const GOVDE = z.object({
-  ...HEDEF,
-  dogruluk: puan("dogruluk"),
-  anlasilir: puan("anlasilir"),
-  fayda: puan("fayda"),
-  tavsiye: puan("tavsiye"),
-  yorum: z
-    .string({ error: "Yorum metin olmalı." })
-    .trim()
-    .max(YORUM_SINIRI, `Yorum en fazla ${YORUM_SINIRI} karakter olabilir.`)
-    .nullish()
-    .transform((y) => y ?? ""),
-});
-
-const YONETIM_SORGUSU = z.object({
-  rapor_kod: z.string({ error: "Rapor türü metin olmalı." }).trim().max(40, TUR_BILINMIYOR).optional(),
-});
+// The catalogue is the service's: a kind it does not hold is refused before anything is looked up.
+const RAPOR_KOD = gorusRaporKodu.refine((k) => Object.hasOwn(RAPORLAR, k), TUR_BILINMIYOR);
+const SORGU = gorusHedefi.extend({ rapor_kod: RAPOR_KOD });
+const GOVDE = gorusGovdesi.extend({ rapor_kod: RAPOR_KOD });
 
 // The same persons rule as the report itself: feedback is only given on a report that opened.
 async function hedefDenetle(
@@ -88,14 +55,14 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
   const vt = app.vt;
   const uyeIcin = { config: { erisim: "uye" as const } };
 
-  app.get("/geri-bildirim", uyeIcin, async (istek) => {
+  app.get("/geri-bildirim", uyeIcin, async (istek): Promise<GeriBildirimKaydi | null> => {
     const uye = uyesi(istek);
     const s = dogrula(SORGU, istek.query);
     const { kisiId, kisi2Id } = await hedefDenetle(vt, uye.id, s);
     return geriBildirimOku(vt, uye.id, s.rapor_kod, kisiId, kisi2Id);
   });
 
-  app.post("/geri-bildirim", uyeIcin, async (istek) => {
+  app.post("/geri-bildirim", uyeIcin, async (istek): Promise<GeriBildirimKaydi> => {
     const uye = uyesi(istek);
     await istegiSinirla(istek, SINIRLAR.gorusIstemci, SINIRLAR.gorusUye);
     const g = dogrula(GOVDE, istek.body);
@@ -118,10 +85,14 @@ export async function geriBildirimRotalari(app: FastifyInstance): Promise<void> 
     return kayit;
   });
 
-  app.get("/yonetim/geri-bildirimler", { config: { erisim: "yonetici" as const } }, async (istek) => {
-    const { rapor_kod } = dogrula(YONETIM_SORGUSU, istek.query);
-    // The averages always cover every kind: the panel keeps the table whole while one kind is chosen.
-    const [ozet, liste] = await Promise.all([ortalamalar(vt), sonGorusler(vt, rapor_kod || undefined)]);
-    return { ozet, liste };
-  });
+  app.get(
+    "/yonetim/geri-bildirimler",
+    { config: { erisim: "yonetici" as const } },
+    async (istek): Promise<GeriBildirimYaniti> => {
+      const { rapor_kod } = dogrula(yonetimGorusSorgusu, istek.query);
+      // The averages always cover every kind: the panel keeps the table whole while one kind is chosen.
+      const [ozet, liste] = await Promise.all([ortalamalar(vt), sonGorusler(vt, rapor_kod || undefined)]);
+      return { ozet, liste };
+    },
+  );
 }

@@ -1,9 +1,9 @@
+import type { Bolum, Oge } from "../../ortak/sozlesme/raporlar.js";
 import { adEbcedi } from "../ebced/ad-degeri.js";
 import { ebcedHesabi } from "../ebced/hesap.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
 import { type RaporKisisi, tamAd } from "../raporlar/baglam.js";
-import type { Bolum, Oge } from "../raporlar/bolum.js";
 import { dogumHaritasi } from "../raporlar/gok.js";
 
 // The ancient notes: traditional readings the reports leave out (temperament, marriage, the

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Katalog } from "../../ortak/sozlesme/katalog.js";
 import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
-
-interface Katalog {
-  raporlar: Record<string, { ad: string; iki_kisi: boolean; aciklama: string }>;
-  cocuga_kapali: string[];
-  ucretsiz: { onizleme_bolum: number };
-  urunler: Array<{ kod: string; ad: string; tur: string; icerik: string[]; iki_kisi: boolean; one_cikan: boolean }>;
-}
 
 const TURLER = [
   "kisisel",

@@ -1,24 +1,8 @@
 import { RAPOR_ADLARI } from "../../ortak/rapor-adlari.js";
+import type { Katalog, RaporTuru, Urun } from "../../ortak/sozlesme/katalog.js";
 
 // The report catalogue: which kinds exist, their names, and the offerings of the reports page.
 // Object key order is the order the pages list the kinds in.
-
-export interface RaporTuru {
-  ad: string;
-  iki_kisi: boolean;
-  aciklama: string;
-}
-
-export interface Urun {
-  kod: string;
-  ad: string;
-  /** rapor for reports; other values (hizmet) are not listed among the reports. */
-  tur: "rapor" | "hizmet";
-  icerik: string[];
-  iki_kisi: boolean;
-  one_cikan: boolean;
-  aciklama: string;
-}
 
 export const RAPORLAR = {
   kisisel: {
@@ -162,7 +146,7 @@ export const URUNLER: Urun[] = [
   ),
 ];
 
-export function katalog() {
+export function katalog(): Katalog {
   return {
     raporlar: RAPORLAR,
     cocuga_kapali: COCUGA_KAPALI,

@@ -1,13 +1,13 @@
 // The saved persons: every read of a member's person goes through the owner check here.
 import type { Selectable } from "kysely";
+import type { KayitliKisi, Kisi } from "../../ortak/sozlesme/kisiler.js";
 import type { KisiTablosu } from "../tablolar.js";
 import type { Vt } from "../veritabani.js";
-import type { KisiGirdisi } from "./kural.js";
 
 export type KisiSatiri = Selectable<KisiTablosu>;
 
-// The saved person as the pages read it.
-export function kisiKaydi(k: KisiSatiri) {
+// The saved person as the pages read it; every answer with a person in it is made here.
+export function kisiKaydi(k: KisiSatiri): KayitliKisi {
   return {
     id: k.id,
     ad: k.ad,
@@ -51,7 +51,7 @@ export async function kisiSayisi(vt: Vt, uyeId: number): Promise<number> {
 export function kisiEkle(
   vt: Vt,
   uyeId: number,
-  k: KisiGirdisi,
+  k: Kisi,
   tur: { cocuk: boolean; sorgu: boolean },
   olusma: number,
 ): Promise<KisiSatiri> {
@@ -68,7 +68,7 @@ export function kisiEkle(
     .executeTakeFirstOrThrow();
 }
 
-export function kisiGuncelle(vt: Vt, uyeId: number, kisiId: number, k: KisiGirdisi): Promise<KisiSatiri> {
+export function kisiGuncelle(vt: Vt, uyeId: number, kisiId: number, k: Kisi): Promise<KisiSatiri> {
   return vt
     .updateTable("kisi")
     .set(k)

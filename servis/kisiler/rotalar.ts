@@ -1,52 +1,23 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { type Kisi, kisiSemasi } from "../../ortak/sozlesme/kisiler.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { istanbulTarihi, saniyesi, type Tarih } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { gunlukKisiyiBirak } from "../uyelik/uyeler.js";
 import { kisiEkle, kisiGuncelle, kisiKaydi, kisiSayisi, kisiSil, uyeninKisileri, uyeninKisisi } from "./depo.js";
-import { COCUK_YAS_SINIRI, KISI_SINIRI, KISI_SINIRI_DOLDU, type KisiGirdisi, kisiEksik, yas } from "./kural.js";
+import { COCUK_YAS_SINIRI, KISI_SINIRI, KISI_SINIRI_DOLDU, kisiEksik, yas } from "./kural.js";
 
 const BULUNAMADI = "Kişi bulunamadı.";
 
-function metin(ad: string, enCok: number) {
-  return z
-    .string({ error: `${ad} metin olmalı.` })
-    .max(enCok, `${ad} en fazla ${enCok} karakter olabilir.`)
-    .nullish()
-    .transform((s) => (s ?? "").trim());
-}
-
-function tamSayi(mesaj: string) {
-  return z.number({ error: mesaj }).int(mesaj);
-}
-
-const TARIH = "Geçerli bir doğum tarihi girin.";
-
-const kisiSemasi = z.object({
-  ad: metin("Ad", 60),
-  soyad: metin("Soyad", 60),
-  gun: tamSayi(TARIH),
-  ay: tamSayi(TARIH),
-  yil: tamSayi(TARIH),
-  saat: metin("Doğum saati", 16),
-  sehir: metin("Doğum yeri", 60),
-  anne: metin("Anne adı", 60),
-  onceki_soyad: metin("Evlilik öncesi soyadı", 60),
-  evlilik_yili: tamSayi("Geçerli bir evlilik yılı girin.")
-    .nullish()
-    .transform((y) => (y ? y : null)),
-});
-
-function kisiGirdisiOku(govde: unknown, bugun: Tarih): KisiGirdisi {
+function kisiGirdisiOku(govde: unknown, bugun: Tarih): Kisi {
   const k = dogrula(kisiSemasi, govde);
   const eksik = kisiEksik(k, bugun);
   if (eksik) throw new IstekHatasi(422, eksik);
   return k;
 }
 
-function cocukDenetle(k: KisiGirdisi, bugun: Tarih): void {
+function cocukDenetle(k: Kisi, bugun: Tarih): void {
   if (yas(k, bugun) >= COCUK_YAS_SINIRI) {
     throw new IstekHatasi(
       422,

@@ -1,15 +1,9 @@
 import fs from "node:fs";
 import type { FastifyInstance } from "fastify";
+import type { ApkTeklifi } from "../../ortak/sozlesme/mobil.js";
 import type { Ayarlar } from "../ayarlar.js";
 
 export const APK_YOLU = "/indir/Vezo.apk";
-
-export interface ApkTeklifi {
-  /** Absolute address of the package. */
-  adres: string;
-  kod: number;
-  ad: string;
-}
 
 function dosyaVarMi(dosya: string | null): dosya is string {
   try {

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { PAKET_DIZINI, type PaketKaydi, SON_PAKET } from "../../ortak/paket.js";
+import type { ApkBaglantisi, MobilSurumu } from "../../ortak/sozlesme/mobil.js";
 import { IstekHatasi } from "../hata.js";
 import { APK_YOLU, apkTeklifi } from "./apk.js";
 
@@ -33,7 +34,7 @@ export function sonPaketiOku(disaAktarim: string): PaketKaydi | null {
 // The shell's version record; the shell checks the bundle's SHA-256 before it switches to it.
 export async function mobilRotalari(app: FastifyInstance): Promise<void> {
   const a = app.ayarlar;
-  app.get("/mobil/surum", async (_istek, cevap) => {
+  app.get("/mobil/surum", async (_istek, cevap): Promise<MobilSurumu> => {
     cevap.header("cache-control", "no-store");
     const paket = sonPaketiOku(a.disaAktarim);
     if (!paket) throw new IstekHatasi(404, PAKET_YOK);
@@ -51,7 +52,7 @@ export async function mobilRotalari(app: FastifyInstance): Promise<void> {
   // What the pages need to offer the Android package; an empty record while none is published (an
   // ordinary answer, not an error, since every visitor's landing asks). Our own copy is named by its
   // path, so that the web links it on whatever origin the visitor came through.
-  app.get("/mobil/apk", async () => {
+  app.get("/mobil/apk", async (): Promise<ApkBaglantisi> => {
     const apk = apkTeklifi(a);
     return apk ? { adres: a.apkAdresi ?? APK_YOLU, ad: apk.ad } : {};
   });

@@ -1,9 +1,8 @@
 // The sky of a birth moment as the portrait draws it: the bodies' ecliptic longitudes and, when
 // the time and the place are known, the ascendant. The engine is the one the pages use.
 
+import type { DogumYeriGirdisi } from "../../ortak/sozlesme/hesap.js";
 import type { Motor } from "../motor.js";
-
-export type DogumYeriGirdisi = readonly [string, number, number, string];
 
 export interface GokNoktasi {
   /** Glyph key: the engine's point key, or "pluton". */

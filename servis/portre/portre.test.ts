@@ -2,10 +2,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PortreKisisi } from "../../ortak/sozlesme/hesap.js";
 import { motorDerle } from "../../tests/destek/betikler.js";
 import { type Motor, motorYukle } from "../motor.js";
 import { dogumGokyuzu, yerBul } from "./gokyuzu.js";
-import { hesapAdi, type PortreKisisi, portreHazirla } from "./portre.js";
+import { hesapAdi, portreHazirla } from "./portre.js";
 
 let dizin: string;
 let motor: Motor;

@@ -1,24 +1,12 @@
 // A person's chakra portrait: their numbers give the chakras' states, the engine gives the sky,
 // and the drawing module turns both into the picture and its one-line caption.
 
+import type { PortreKisisi, PortreYaniti } from "../../ortak/sozlesme/hesap.js";
 import type { Motor } from "../motor.js";
 import { ebcedCoz, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
 import { cakraDurumlari, lejantYaz } from "./cakralar.js";
 import { type Gorunum, portreCiz } from "./ciz.js";
-import { type DogumYeriGirdisi, dogumGokyuzu, yerBul } from "./gokyuzu.js";
-
-export interface PortreKisisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  /** "H:MM" or "HH:MM", or the empty string when the time is unknown. */
-  saat: string;
-  /** A birth-place tuple, a place name, or the empty string. */
-  sehir: DogumYeriGirdisi | string;
-  oncekiSoyad: string;
-}
+import { dogumGokyuzu, yerBul } from "./gokyuzu.js";
 
 export interface PortreSecenekleri {
   gorunum: Gorunum;
@@ -42,7 +30,7 @@ export function portreHazirla(
   kisi: PortreKisisi,
   secenek: PortreSecenekleri,
   bugun: Tarih,
-): { svg: string; lejant: string } {
+): PortreYaniti {
   const ad = hesapAdi(kisi);
   if (ad === null) throw new RangeError("Ad hesaplanabilir harf içermiyor.");
   const dogum = { gun: kisi.gun, ay: kisi.ay, yil: kisi.yil };

@@ -1,13 +1,8 @@
+import type { RaporAyarlari } from "../../ortak/sozlesme/yonetim.js";
 import type { Vt } from "../veritabani.js";
 
 // The administrators' report settings: brand on the cover, the contact line of the closing section
 // and the sections to hide. Kept as JSON under one key of the key-value table; missing means defaults.
-
-export interface RaporAyarlari {
-  marka: string;
-  iletisim: string;
-  gizli: { yatkin: boolean; ask: boolean };
-}
 
 export const RAPOR_AYAR_ANAHTARI = "rapor_ayarlari";
 

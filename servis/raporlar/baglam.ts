@@ -1,25 +1,17 @@
+import type { KayitliKisi } from "../../ortak/sozlesme/kisiler.js";
+import type { RaporAyarlari } from "../../ortak/sozlesme/yonetim.js";
 import { IstekHatasi } from "../hata.js";
 import type { Motor } from "../motor.js";
 import { hesapAdi } from "../portre/portre.js";
 import { type Sayilar, sayilariBul, type Tarih } from "../sayilar/sayilar.js";
 import { AY_ADLARI } from "../takvim.js";
-import type { RaporAyarlari } from "./ayar.js";
 
 // What every report kind is computed from: the person or persons, the engine and today's date.
 
-export interface RaporKisisi {
-  ad: string;
-  soyad: string;
-  gun: number;
-  ay: number;
-  yil: number;
-  /** "H:MM" or "HH:MM", empty when unknown. */
-  saat: string;
-  sehir: string;
-  anne: string;
-  onceki_soyad: string;
-  cocuk: boolean;
-}
+export type RaporKisisi = Pick<
+  KayitliKisi,
+  "ad" | "soyad" | "gun" | "ay" | "yil" | "saat" | "sehir" | "anne" | "onceki_soyad" | "cocuk"
+>;
 
 export interface Baglam {
   motor: Motor;

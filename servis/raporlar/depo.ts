@@ -1,16 +1,7 @@
+import type { PdfKaydi } from "../../ortak/sozlesme/raporlar.js";
 import type { Vt } from "../veritabani.js";
 
 // Storage of the saved reports; every query is bound to the member who owns the rows.
-
-export interface PdfGirdisi {
-  id: number;
-  baslik: string;
-  tur: string;
-  kisi: string;
-  olusma: number;
-  durum: string;
-  hata: string;
-}
 
 const ALANLAR = ["id", "baslik", "tur", "kisi", "olusma", "durum", "hata"] as const;
 
@@ -22,7 +13,7 @@ function girdi(s: {
   olusma: number | string;
   durum: string;
   hata: string;
-}): PdfGirdisi {
+}): PdfKaydi {
   return { ...s, olusma: Number(s.olusma) };
 }
 
@@ -38,7 +29,7 @@ export async function raporEkle(
     olusma: number;
     icerikOzeti: string;
   },
-): Promise<PdfGirdisi> {
+): Promise<PdfKaydi> {
   const satir = await vt
     .insertInto("rapor")
     .values({
@@ -60,7 +51,7 @@ export async function raporEkle(
 }
 
 /** The member's finished PDF made from exactly this content, if there is one. */
-export async function hazirRapor(vt: Vt, uyeId: number, icerikOzeti: string): Promise<PdfGirdisi | null> {
+export async function hazirRapor(vt: Vt, uyeId: number, icerikOzeti: string): Promise<PdfKaydi | null> {
   const satir = await vt
     .selectFrom("rapor")
     .select(ALANLAR)
@@ -88,7 +79,7 @@ export async function raporSonucu(
     .execute();
 }
 
-export async function raporlarim(vt: Vt, uyeId: number): Promise<PdfGirdisi[]> {
+export async function raporlarim(vt: Vt, uyeId: number): Promise<PdfKaydi[]> {
   const satirlar = await vt
     .selectFrom("rapor")
     .select(ALANLAR)

@@ -1,13 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Katalog } from "../../ortak/sozlesme/katalog.js";
 import { bosMu, ICERIK, type Icerik, KISILER, kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
 import { API, type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
 import { RAPOR_AYAR_ANAHTARI } from "./ayar.js";
-
-interface Katalog {
-  raporlar: Record<string, { ad: string; iki_kisi: boolean }>;
-  cocuga_kapali: string[];
-  ucretsiz: { onizleme_bolum: number };
-}
 
 const saat = { an: new Date("2025-03-10T10:00:00Z") };
 let s: TestSunucusu;

@@ -1,7 +1,7 @@
+import { type Bolum, type RaporIcerigi, TUR_BILINMIYOR } from "../../ortak/sozlesme/raporlar.js";
 import { IstekHatasi } from "../hata.js";
 import { COCUGA_KAPALI, ONIZLEME_BOLUM, RAPORLAR, type RaporKodu } from "../katalog/katalog.js";
 import { type Baglam, type RaporKisisi, tamAd } from "./baglam.js";
-import type { Bolum, RaporIcerigi } from "./bolum.js";
 import { dogumYeri } from "./gok.js";
 import { tekrarsiz } from "./tekrar.js";
 import { askRaporu, burcRaporu, gokRaporu, haritaRaporu } from "./turler/astro.js";
@@ -40,7 +40,6 @@ const URETICILER: Record<RaporKodu, Uretici> = {
 // Kinds that cannot be read without the houses.
 const SAAT_YER_GEREKLI = new Set<RaporKodu>(["harita", "bilgi"]);
 
-export const TUR_BILINMIYOR = "Böyle bir rapor türü yok.";
 export const COCUGA_KAPALI_MESAJI = "Bu rapor türü çocuklar için hazırlanmaz.";
 export const SAAT_YER_MESAJI =
   "Bu rapor için doğum saati ve listedeki bir doğum yeri gerekir; kişinin bilgilerine saat ve yeri ekleyin.";

@@ -3,10 +3,10 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Bolum } from "../../ortak/sozlesme/raporlar.js";
 import { pdfAraclariHazirla } from "../../tests/destek/betikler.js";
 import { kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
 import { API, type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
-import type { Bolum } from "./bolum.js";
 import { raporPdf } from "./pdf.js";
 
 const saat = { an: new Date("2025-03-10T10:00:00Z") };

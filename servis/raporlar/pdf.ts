@@ -5,7 +5,7 @@ import path from "node:path";
 import PDFDocument from "pdfkit";
 import SVGtoPDF from "svg-to-pdfkit";
 import { adDuzelt } from "../../lib/ad.js";
-import type { Bolum, NotKarti, Oge, RaporIcerigi, Tablo, Ton } from "./bolum.js";
+import type { Bolum, NotKarti, Oge, RaporIcerigi, Tablo, Ton } from "../../ortak/sozlesme/raporlar.js";
 
 // The PDF of a report: a cover, a contents page, then every section in the order the reader draws
 // its blocks, with the brand, the page number and the symbolic-reading line on every page after the cover.

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { icerikGovdesi, onizlemeGovdesi, type PdfKaydi } from "../../ortak/sozlesme/raporlar.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
-import { uyeninKisisi } from "../kisiler/depo.js";
+import { kisiKaydi, uyeninKisisi } from "../kisiler/depo.js";
 import { kisiEksik } from "../kisiler/kural.js";
 import { motorYukle } from "../motor.js";
 import { istanbulTarihi } from "../takvim.js";
@@ -19,71 +19,11 @@ import { pdfOzeti } from "./pdf.js";
 const KISI_YOK = "Kişi bulunamadı.";
 const RAPOR_YOK = "Rapor bulunamadı.";
 
-const kimlik = (mesaj: string) =>
-  z.preprocess(
-    (v) => (typeof v === "string" && /^\d{1,10}$/.test(v) ? Number(v) : v),
-    z.number({ error: mesaj }).int(mesaj).positive(mesaj),
-  );
-
-const KOD = z
-  .string({ error: "Rapor türü gerekli." })
-  .trim()
-  .min(1, "Rapor türü gerekli.")
-  .max(40, "Böyle bir rapor türü yok.");
-
-const ICERIK_GOVDESI = z.object({
-  rapor_kod: KOD,
-  kisi_id: kimlik("Geçerli bir kişi seçin."),
-  kisi2_id: kimlik("Geçerli bir ikinci kişi seçin.").nullish(),
-});
-
-const metin = (ad: string, enCok: number) =>
-  z
-    .string({ error: `${ad} metin olmalı.` })
-    .max(enCok, `${ad} en fazla ${enCok} karakter olabilir.`)
-    .nullish()
-    .transform((s) => (s ?? "").trim());
-
-const TARIH = "Geçerli bir doğum tarihi girin.";
-const tamSayi = (mesaj: string) =>
-  z.preprocess(
-    (v) => (typeof v === "string" && /^\d{1,4}$/.test(v) ? Number(v) : v),
-    z.number({ error: mesaj }).int(mesaj),
-  );
-
-const ONIZLEME_GOVDESI = z.object({
-  rapor_kod: KOD,
-  kisi: z.object(
-    {
-      ad: metin("Ad", 60),
-      soyad: metin("Soyad", 60),
-      gun: tamSayi(TARIH),
-      ay: tamSayi(TARIH),
-      yil: tamSayi(TARIH),
-      saat: metin("Doğum saati", 16),
-      sehir: metin("Doğum yeri", 60),
-      anne: metin("Anne adı", 60),
-    },
-    { error: "Önizleme için kişi bilgileri gerekli." },
-  ),
-});
-
 async function kisiOku(vt: Vt, uyeId: number, id: number): Promise<RaporKisisi> {
   const k = await uyeninKisisi(vt, uyeId, id);
   // Another member's person is answered as missing, so ids reveal nothing.
   if (!k) throw new IstekHatasi(404, KISI_YOK);
-  return {
-    ad: k.ad,
-    soyad: k.soyad,
-    gun: k.gun,
-    ay: k.ay,
-    yil: k.yil,
-    saat: k.saat,
-    sehir: k.sehir,
-    anne: k.anne,
-    onceki_soyad: k.onceki_soyad,
-    cocuk: k.cocuk === 1,
-  };
+  return kisiKaydi(k);
 }
 
 async function uyeKisileri(
@@ -91,7 +31,7 @@ async function uyeKisileri(
   uyeId: number,
   govde: unknown,
 ): Promise<{ kod: string; kisiler: RaporKisisi[]; ids: [number, number | null] }> {
-  const g = dogrula(ICERIK_GOVDESI, govde);
+  const g = dogrula(icerikGovdesi, govde);
   const ikinci = g.kisi2_id ?? null;
   if (ikinci !== null && ikinci === g.kisi_id)
     throw new IstekHatasi(422, "İki kişilik rapor için iki farklı kişi seçin.");
@@ -117,7 +57,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
   });
 
   app.post("/onizleme", async (istek) => {
-    const g = dogrula(ONIZLEME_GOVDESI, istek.body);
+    const g = dogrula(onizlemeGovdesi, istek.body);
     const kod = raporKodu(g.rapor_kod);
     const kisi: RaporKisisi = { ...g.kisi, onceki_soyad: "", cocuk: false };
     const eksik = kisiEksik({ ...kisi, evlilik_yili: null }, istanbulTarihi(app.simdi()));
@@ -125,7 +65,7 @@ export async function raporRotalari(app: FastifyInstance): Promise<void> {
     return onizleme(raporIcerigi(kod, [kisi], await baglam()));
   });
 
-  app.post("/raporlar", uyeIcin, async (istek) => {
+  app.post("/raporlar", uyeIcin, async (istek): Promise<PdfKaydi> => {
     const uye = uyesi(istek);
     const { kod: ham, kisiler, ids } = await uyeKisileri(vt, uye.id, istek.body);
     const kod = raporKodu(ham);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Bolum } from "./bolum.js";
+import type { Bolum } from "../../ortak/sozlesme/raporlar.js";
 import { tekrarsiz } from "./tekrar.js";
 
 const CUMLE = "Merkür Koç burcunda cesur bir biçimde ifade bulur.";

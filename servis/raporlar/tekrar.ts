@@ -1,4 +1,4 @@
-import type { Bolum, NotKarti, Oge } from "./bolum.js";
+import type { Bolum, NotKarti, Oge } from "../../ortak/sozlesme/raporlar.js";
 
 // A report never says the same sentence twice: when sections built from shared parts meet in one
 // report (a gathering kind, or two sections that read the same placement), the later copy goes.

@@ -2,6 +2,18 @@
 // exact coordinates, a request for more events, and the approval that publishes the result.
 
 import type { FastifyInstance } from "fastify";
+import {
+  type Dokum,
+  dakikaOf,
+  dokumSemasi,
+  ekBilgiSemasi,
+  type KonumYaniti,
+  type KuyrukSatiri,
+  konumSemasi,
+  type MasaKaydi,
+  onaySemasi,
+  type Sonuc,
+} from "../../ortak/sozlesme/rektifikasyon.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
@@ -11,8 +23,7 @@ import { saniyesi } from "../takvim.js";
 import { uyesi } from "../uyelik/erisim.js";
 import { masaKuyrugu, masaTalebi, talepGuncelle } from "./depo.js";
 import { uyeyeHaberVer } from "./haber.js";
-import { dokumSemasi, ekBilgiSemasi, konumSemasi, onaySemasi } from "./semalar.js";
-import { ayrismaOf, dakikaOf, dokum, guvenNotu } from "./siralama.js";
+import { ayrismaOf, dokum, guvenNotu } from "./siralama.js";
 import {
   girdiOku,
   hesapla,
@@ -22,7 +33,6 @@ import {
   masaKaydi,
   masaSonucu,
   ONAYLANDI,
-  type Sonuc,
   siralamaGirdisi,
 } from "./talep.js";
 
@@ -56,7 +66,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     `${`${kisi.ad} ${kisi.soyad}`.trim()} · ${eposta}`;
 
   // Requests awaiting review first, then the most recently changed.
-  app.get("/yonetim/rektifikasyon", yoneticiIcin, async () => {
+  app.get("/yonetim/rektifikasyon", yoneticiIcin, async (): Promise<KuyrukSatiri[]> => {
     const satirlar = await masaKuyrugu(vt);
     return satirlar
       .map((s) => {
@@ -75,12 +85,12 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
       .sort((a, b) => Number(a.durum === ONAYLANDI) - Number(b.durum === ONAYLANDI));
   });
 
-  app.get<Istek>("/yonetim/rektifikasyon/:id", yoneticiIcin, async (istek) => {
+  app.get<Istek>("/yonetim/rektifikasyon/:id", yoneticiIcin, async (istek): Promise<MasaKaydi> => {
     const { talep, kisi, eposta } = await talepAl(istek.params.id);
     return masaKaydi(talep, kisi, eposta);
   });
 
-  app.post<Istek>("/yonetim/rektifikasyon/:id/dokum", yoneticiIcin, async (istek) => {
+  app.post<Istek>("/yonetim/rektifikasyon/:id/dokum", yoneticiIcin, async (istek): Promise<Dokum> => {
     const { saat } = dogrula(dokumSemasi, istek.body);
     const { talep, kisi } = await talepAl(istek.params.id);
     const motor = motorYukle();
@@ -95,7 +105,7 @@ export async function masaRotalari(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.post<Istek>("/yonetim/rektifikasyon/:id/konum", yoneticiIcin, async (istek) => {
+  app.post<Istek>("/yonetim/rektifikasyon/:id/konum", yoneticiIcin, async (istek): Promise<KonumYaniti> => {
     const k = dogrula(konumSemasi, istek.body);
     const { talep, kisi, eposta } = await talepAl(istek.params.id);
     const konum = k.enlem !== null && k.boylam !== null ? { enlem: k.enlem, boylam: k.boylam } : null;

@@ -1,17 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
 import { GERCEK_A, GERCEK_B, KISI_A, KISI_B, kurguOlaylar, PLAN_A, PLAN_B } from "../../tests/destek/kurgu-olaylar.js";
 import { motorYukle } from "../motor.js";
 import { rastgeleOlaySetleri } from "./rastgele-olaylar.js";
-import {
-  ADIM_DK,
-  AYRIM_DK,
-  aralikDakikalari,
-  dakikaOf,
-  dokum,
-  guvenNotu,
-  type RektGirdisi,
-  sirala,
-} from "./siralama.js";
+import { ADIM_DK, AYRIM_DK, aralikDakikalari, dokum, guvenNotu, type RektGirdisi, sirala } from "./siralama.js";
 
 const motor = motorYukle();
 const gercekA = { ...KISI_A, olaylar: kurguOlaylar(motor, KISI_A, GERCEK_A, PLAN_A) };

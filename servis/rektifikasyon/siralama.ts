@@ -27,6 +27,7 @@
  */
 
 import { olayTuruAdi } from "../../ortak/olay-turleri.js";
+import { type Aday, dakikaOf } from "../../ortak/sozlesme/rektifikasyon.js";
 import type { Motor } from "../motor.js";
 import {
   type DogumYeri,
@@ -57,15 +58,6 @@ export interface RektGirdisi extends DogumYeri {
   bas: string;
   bit: string;
   olaylar: readonly Olay[];
-}
-
-export interface Aday {
-  saat: string;
-  puan: number;
-  kapsama: number;
-  yukselen: string;
-  mc: string;
-  neden: string;
 }
 
 /** Mean and standard deviation of the best score random event dates reach over the range. */
@@ -102,15 +94,6 @@ export interface Dokum {
 }
 
 export type Guven = "yüksek" | "orta" | "düşük";
-
-/** "HH:MM" to minutes of the day, or NaN. */
-export function dakikaOf(saat: string): number {
-  const m = /^(\d{2}):(\d{2})$/.exec(saat);
-  if (!m) return Number.NaN;
-  const s = Number(m[1]);
-  const d = Number(m[2]);
-  return s < 24 && d < 60 ? s * 60 + d : Number.NaN;
-}
 
 export function saatOf(dakika: number): string {
   return `${String(Math.floor(dakika / 60)).padStart(2, "0")}:${String(dakika % 60).padStart(2, "0")}`;

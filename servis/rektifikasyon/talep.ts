@@ -1,11 +1,19 @@
 // A stored request turned into the records the member's page and the desk read, and its computation.
 import type { Selectable } from "kysely";
+import type {
+  KisiGorunumu,
+  Konum,
+  MasaKaydi,
+  MasaSonucu,
+  Sonuc,
+  TalepGirdisi,
+  UyeTalebi,
+} from "../../ortak/sozlesme/rektifikasyon.js";
 import type { AgirIsHavuzu } from "../agir-is/havuz.js";
 import { IstekHatasi } from "../hata.js";
 import type { KisiSatiri } from "../kisiler/depo.js";
 import { type Motor, motorYukle } from "../motor.js";
 import type { RektifikasyonTablosu } from "../tablolar.js";
-import type { TalepGirdisi } from "./semalar.js";
 import type { Hesap, RektGirdisi } from "./siralama.js";
 import { yerBul } from "./yer.js";
 
@@ -22,33 +30,15 @@ export interface KayitliHesap extends Hesap {
   yer: string;
 }
 
-/** The approved result as the member's page shows it. */
-export interface Sonuc {
-  saat: string;
-  yukselen: string;
-  mc: string;
-  guven: string;
-  olay_sayisi: number;
-  kapsama: number;
-  aralik: [string, string];
-  not?: string;
-  olaylar: { tur_ad: string; tarih: string; etkiler: string[] }[];
-}
-
 const iki = (n: number) => String(n).padStart(2, "0");
 
-export function kisiGorunumu(k: KisiSatiri) {
+export function kisiGorunumu(k: KisiSatiri): KisiGorunumu {
   return {
     ad: `${k.ad} ${k.soyad}`.trim(),
     tarih: `${iki(k.gun)}.${iki(k.ay)}.${k.yil}`,
     sehir: k.sehir,
     saat: k.saat,
   };
-}
-
-export interface Konum {
-  enlem: number;
-  boylam: number;
 }
 
 /** The ranking input of a person, a request and optional exact coordinates. */
@@ -92,8 +82,8 @@ export const girdiOku = (t: TalepSatiri) => JSON.parse(t.girdi) as TalepGirdisi;
 export const hesapOku = (t: TalepSatiri) => JSON.parse(t.hesap) as KayitliHesap;
 export const sonucOku = (t: TalepSatiri) => (t.sonuc ? (JSON.parse(t.sonuc) as Sonuc) : null);
 
-/** The request as its member sees it: the candidates stay hidden until an administrator approves one. */
-export function uyeTalebi(t: TalepSatiri) {
+/** The candidates stay hidden from the member until an administrator approves one. */
+export function uyeTalebi(t: TalepSatiri): UyeTalebi {
   const sonuc = sonucOku(t);
   return {
     durum: t.durum,
@@ -104,7 +94,7 @@ export function uyeTalebi(t: TalepSatiri) {
 }
 
 /** The desk record of a request. */
-export function masaKaydi(t: TalepSatiri, k: KisiSatiri, eposta: string) {
+export function masaKaydi(t: TalepSatiri, k: KisiSatiri, eposta: string): MasaKaydi {
   const h = hesapOku(t);
   const konum = konumOf(t);
   return {
@@ -118,7 +108,7 @@ export function masaKaydi(t: TalepSatiri, k: KisiSatiri, eposta: string) {
   };
 }
 
-export function masaSonucu(h: KayitliHesap, t: Pick<TalepSatiri, "ek_bilgi_tarih">) {
+export function masaSonucu(h: KayitliHesap, t: Pick<TalepSatiri, "ek_bilgi_tarih">): MasaSonucu {
   return {
     guven: h.guven,
     ayrisma: h.ayrisma,

@@ -1,46 +1,27 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { AD_SOYAD_EKSIK, sayilarGovdesi } from "../../ortak/sozlesme/hesap.js";
 import { dogrula } from "../dogrula.js";
 import { istanbulTarihi } from "../takvim.js";
-import { ebcedCoz, sayilariBul, tarihVarMi, YIL_ALT, YIL_UST } from "./sayilar.js";
+import { ebcedCoz, sayilariBul, tarihVarMi } from "./sayilar.js";
 import { sayilarCevabi } from "./sunum.js";
-
-const AD_EKSIK = "Adınızı ve soyadınızı yazın.";
-const AD_UZUNLUK = 100;
-
-// The page sends numbers; digit strings from other callers are read the same way.
-function tamSayi(alt: number, ust: number, mesaj: string) {
-  return z.preprocess(
-    (v) => (typeof v === "string" && /^\s*\d{1,4}\s*$/.test(v) ? Number(v) : v),
-    z.number({ error: mesaj }).int(mesaj).min(alt, mesaj).max(ust, mesaj),
-  );
-}
 
 const ikiHane = (n: number) => String(n).padStart(2, "0");
 
-export const SAYILAR_GOVDESI = z
-  .object({
-    ad: z
-      .string({ error: AD_EKSIK })
-      .trim()
-      .min(2, AD_EKSIK)
-      .max(AD_UZUNLUK, `Ad soyad en fazla ${AD_UZUNLUK} karakter olabilir.`)
-      .superRefine((ad, ctx) => {
-        const { harfSayisi, yabanci } = ebcedCoz(ad);
-        if (yabanci !== null) {
-          ctx.addIssue({
-            code: "custom",
-            message: /\p{L}/u.test(yabanci)
-              ? `“${yabanci}” harfi hesaplanamıyor; adınızı Türk alfabesiyle ya da Arap harfleriyle yazın.`
-              : "Ad soyad yalnızca harflerden oluşmalı.",
-          });
-        } else if (harfSayisi === 0) {
-          ctx.addIssue({ code: "custom", message: AD_EKSIK });
-        }
-      }),
-    gun: tamSayi(1, 31, "Doğum günü 1 ile 31 arasında bir sayı olmalı."),
-    ay: tamSayi(1, 12, "Doğum ayı 1 ile 12 arasında bir sayı olmalı."),
-    yil: tamSayi(YIL_ALT, YIL_UST, `Doğum yılı ${YIL_ALT} ile ${YIL_UST} arasında olmalı.`),
+const SAYILAR_GOVDESI = sayilarGovdesi
+  .extend({
+    ad: sayilarGovdesi.shape.ad.superRefine((ad, ctx) => {
+      const { harfSayisi, yabanci } = ebcedCoz(ad);
+      if (yabanci !== null) {
+        ctx.addIssue({
+          code: "custom",
+          message: /\p{L}/u.test(yabanci)
+            ? `“${yabanci}” harfi hesaplanamıyor; adınızı Türk alfabesiyle ya da Arap harfleriyle yazın.`
+            : "Ad soyad yalnızca harflerden oluşmalı.",
+        });
+      } else if (harfSayisi === 0) {
+        ctx.addIssue({ code: "custom", message: AD_SOYAD_EKSIK });
+      }
+    }),
   })
   .superRefine((g, ctx) => {
     if (!tarihVarMi(g)) {

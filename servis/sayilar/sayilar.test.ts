@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
 import { istanbulTarihi } from "../takvim.js";
 import {
   ebcedCoz,
@@ -12,8 +13,6 @@ import {
   USTALI_DEGERLER,
   type UstaliDeger,
   ustaliIndirge,
-  YIL_ALT,
-  YIL_UST,
 } from "./sayilar.js";
 import { sayilarCevabi } from "./sunum.js";
 

@@ -1,4 +1,5 @@
 import { gercekGunMu } from "../../ortak/gok.js";
+import { YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
 import { adEbcedi } from "../ebced/ad-degeri.js";
 import { HARF_DEGERLERI } from "../ebced/ebced.js";
 import type { Tarih } from "../takvim.js";
@@ -42,9 +43,6 @@ export type UstaliDeger = Rakam | UstaSayi;
 export const RAKAMLAR: readonly Rakam[] = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const USTA_SAYILAR: readonly UstaSayi[] = [11, 22, 33];
 export const USTALI_DEGERLER: readonly UstaliDeger[] = [...RAKAMLAR, ...USTA_SAYILAR];
-
-export const YIL_ALT = 1900;
-export const YIL_UST = 2100;
 
 export type { Tarih };
 

@@ -1,3 +1,4 @@
+import type { SayilarYaniti } from "../../ortak/sozlesme/hesap.js";
 import { AY_ADLARI } from "../takvim.js";
 import {
   ANA_METINLERI,
@@ -11,34 +12,11 @@ import type { Indirgeme, Sayilar } from "./sayilar.js";
 
 // Turns the numbers into the cards the page shows: label, written form and reading.
 
-export interface AnaKart {
-  ad: string;
-  yazim: string;
-  baslik: string;
-  olumlu: string;
-  aciklama: string;
-  deger: number;
-}
-
-export interface SayiKarti {
-  anahtar: string;
-  ad: string;
-  yazim: string;
-  baslik: string;
-  aciklama: string;
-  deger: number;
-}
-
-export interface SayilarCevabi {
-  ana: AnaKart;
-  digerleri: SayiKarti[];
-}
-
 export function yazim(indirgeme: Indirgeme<number>): string {
   return indirgeme.zincir.join(" → ");
 }
 
-export function sayilarCevabi(s: Sayilar): SayilarCevabi {
+export function sayilarCevabi(s: Sayilar): SayilarYaniti {
   const { tarih } = s.kisiselGun;
   const anahtar = s.pin[3];
   return {

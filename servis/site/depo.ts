@@ -1,26 +1,6 @@
+import type { SiteIcerikKaydi } from "../../ortak/sozlesme/site.js";
 import { hazirSorgu } from "../hazir-sorgu.js";
 import type { Vt } from "../veritabani.js";
-
-// The record as the pages and the editor see it. Empty texts mean "the page's default".
-export interface SiteIcerikKaydi {
-  duyuru: {
-    acik: boolean;
-    metin: string;
-    baglanti: string;
-    baglanti_metni: string;
-    tur: "bilgi" | "kampanya" | "uyari";
-    [alan: string]: unknown;
-  };
-  gorsel: string;
-  giris_etiket: string;
-  giris_baslik: string;
-  giris_alt: string;
-  giris_dugme: string;
-  son_baslik: string;
-  son_alt: string;
-  altbilgi: string;
-  [alan: string]: unknown;
-}
 
 export function bosSiteIcerigi(): SiteIcerikKaydi {
   return {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SiteIcerikKaydi } from "../../ortak/sozlesme/site.js";
 import { type TestSunucusu, testSunucusu } from "../../tests/destek/sunucu.js";
 import { saniyesi } from "../takvim.js";
-import { bosSiteIcerigi, type SiteIcerikKaydi, siteIcerigiYaz } from "./depo.js";
+import { bosSiteIcerigi, siteIcerigiYaz } from "./depo.js";
 
 describe("public site content read", () => {
   let s: TestSunucusu;

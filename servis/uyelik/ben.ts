@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { benDegisikligiSemasi, sifreDegisimSemasi, silmeSemasi } from "../../ortak/sozlesme/uyelik.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { uyeninKisisi } from "../kisiler/depo.js";
@@ -7,31 +7,10 @@ import { saniyesi } from "../takvim.js";
 import { uyesi } from "./erisim.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { cereziSil, tumOturumlariKapat } from "./oturum.js";
-import { adSemasi, girilenSifreSemasi, telefonSemasi, yeniSifreSemasi } from "./semalar.js";
 import { hesabiSil } from "./silme.js";
 import { istegiSinirla, SINIRLAR } from "./sinir.js";
 import { sifreAnahtarlariniSil } from "./tek-anahtar.js";
 import { idIleUye, uyeGuncelle, uyeKaydi } from "./uyeler.js";
-
-const degisiklikSemasi = z.object({
-  ad: adSemasi.optional(),
-  telefon: telefonSemasi.nullable().optional(),
-  pazarlama: z.boolean({ error: "Pazarlama izni evet ya da hayır olmalı." }).optional(),
-  gunluk_eposta: z
-    .union([z.boolean(), z.number().int()], { error: "Günün enerjisi seçimi açık ya da kapalı olmalı." })
-    .optional(),
-  gunluk_kisi_id: z
-    .number({ error: "Günlük mesajın kişisi geçersiz." })
-    .int("Günlük mesajın kişisi geçersiz.")
-    .min(0, "Günlük mesajın kişisi geçersiz.")
-    .nullable()
-    .optional(),
-});
-
-const sifreDegisimSemasi = z.object({
-  eski: z.string({ error: "Mevcut şifrenizi yazın." }).min(1, "Mevcut şifrenizi yazın.").max(1024, "Şifre çok uzun."),
-  yeni: yeniSifreSemasi("Yeni şifre"),
-});
 
 export async function benRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
@@ -41,7 +20,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
 
   app.patch("/ben", uyeIcin, async (istek) => {
     const uye = uyesi(istek);
-    const g = dogrula(degisiklikSemasi, istek.body);
+    const g = dogrula(benDegisikligiSemasi, istek.body);
     const alanlar: {
       ad?: string;
       telefon?: string | null;
@@ -89,7 +68,7 @@ export async function benRotalari(app: FastifyInstance): Promise<void> {
 
   app.post("/ben/sil", uyeIcin, async (istek, cevap) => {
     const uye = uyesi(istek);
-    const { sifre } = dogrula(z.object({ sifre: girilenSifreSemasi }), istek.body);
+    const { sifre } = dogrula(silmeSemasi, istek.body);
     await istegiSinirla(istek, SINIRLAR.sifreSinamaIstemci, SINIRLAR.sifreSinamaUye);
     const { gecerli } = await app.sifre.dogrula(sifre, uye.sifre_ozet);
     if (!gecerli) throw new IstekHatasi(400, "Şifre hatalı; hesabınız silinmedi.");

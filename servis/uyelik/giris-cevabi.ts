@@ -1,19 +1,16 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
+import type { GirisYaniti } from "../../ortak/sozlesme/uyelik.js";
 import { postaGonder } from "../posta/gonder.js";
 import { dogrulamaPostasi } from "../posta/metinler.js";
 import { saniyesi } from "../takvim.js";
 import { islemde, type Vt } from "../veritabani.js";
 import { eskimisOturumlariSil, istekAnahtari, oturumAc, oturumKapat, oturumuVer } from "./oturum.js";
 import { tekAnahtarVer } from "./tek-anahtar.js";
-import { idIleUye, type UyeKaydi, type UyeSatiri, uyeGuncelle, uyeKaydi } from "./uyeler.js";
+import { idIleUye, type UyeSatiri, uyeGuncelle, uyeKaydi } from "./uyeler.js";
 
 // Every successful sign-in, registration or password change ends here with a brand-new session. The
 // session the client came with ends, so a key planted on a device before the sign-in is worth nothing.
-export async function oturumlaCevapla(
-  istek: FastifyRequest,
-  cevap: FastifyReply,
-  uyeId: number,
-): Promise<{ uye: UyeKaydi; anahtar?: string }> {
+export async function oturumlaCevapla(istek: FastifyRequest, cevap: FastifyReply, uyeId: number): Promise<GirisYaniti> {
   const vt = istek.server.vt;
   const t = saniyesi(istek.server.simdi());
   const getirilen = istekAnahtari(istek);

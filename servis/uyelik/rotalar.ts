@@ -1,5 +1,11 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import {
+  anahtarGovdesi,
+  epostaGovdesi,
+  girisSemasi,
+  kayitSemasi,
+  yeniSifreGovdesi,
+} from "../../ortak/sozlesme/uyelik.js";
 import { dogrula } from "../dogrula.js";
 import { IstekHatasi } from "../hata.js";
 import { postaGonder } from "../posta/gonder.js";
@@ -9,14 +15,6 @@ import { GECICI_SIFRE_DOLMUS, geciciSifreDolmus } from "./gecici-sifre.js";
 import { dogrulamaBaglantisiGonder, oturumlaCevapla } from "./giris-cevabi.js";
 import { girisGecikmesi, girisHatalariniSil, girisHatasiniSay } from "./giris-yavaslatma.js";
 import { cereziSil, istekAnahtari, oturumKapat, tumOturumlariKapat } from "./oturum.js";
-import {
-  adSemasi,
-  anahtarSemasi,
-  epostaSemasi,
-  girilenSifreSemasi,
-  telefonSemasi,
-  yeniSifreSemasi,
-} from "./semalar.js";
 import { denemeSay, SINIRLAR } from "./sinir.js";
 import {
   kullanilmisHatasi,
@@ -30,17 +28,6 @@ import { benzersizlikIhlali, epostaIleUye, idIleUye, uyeEkle, uyeGuncelle } from
 export const HATALI_GIRIS = "E-posta adresi ya da şifre hatalı.";
 export const ASKIDA = "Hesabınız askıya alınmış; giriş yapamazsınız. Ayrıntı için bizimle iletişime geçin.";
 export const KAYITLI_EPOSTA = "Bu e-posta adresiyle açılmış bir hesap var. Giriş yapın ya da şifrenizi yenileyin.";
-
-const kayitSemasi = z.object({
-  eposta: epostaSemasi,
-  sifre: yeniSifreSemasi("Şifre"),
-  ad: adSemasi.default(""),
-  kvkk: z.literal(true, { error: "Devam etmek için aydınlatma metnini onaylayın." }),
-  pazarlama: z.boolean({ error: "Pazarlama izni evet ya da hayır olmalı." }).default(false),
-  telefon: telefonSemasi.nullish(),
-});
-
-const girisSemasi = z.object({ eposta: epostaSemasi, sifre: girilenSifreSemasi });
 
 export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
@@ -110,7 +97,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
 
   // The reply is the same whether or not the address has an account.
   app.post("/uyelik/sifre-unuttum", async (istek) => {
-    const { eposta } = dogrula(z.object({ eposta: epostaSemasi }), istek.body);
+    const { eposta } = dogrula(epostaGovdesi, istek.body);
     await denemeSay(vt, SINIRLAR.unuttumIstemci, istek.ip, saniyesi(app.simdi()));
     await denemeSay(vt, SINIRLAR.unuttumEposta, eposta, saniyesi(app.simdi()));
     const uye = await epostaIleUye(vt, eposta);
@@ -127,12 +114,12 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   });
 
   app.post("/uyelik/sifre-yenile", async (istek, cevap) => {
-    const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
+    const { anahtar } = dogrula(anahtarGovdesi, istek.body);
     await denemeSay(vt, SINIRLAR.yenileIstemci, istek.ip, saniyesi(app.simdi()));
     // The key is judged first, so an expired link says so even when the new password is also too short.
     const sahip = await tekAnahtarSahibi(vt, anahtar, "sifre", saniyesi(app.simdi()));
     if (sahip.kullanildi) throw kullanilmisHatasi("sifre");
-    const { yeni } = dogrula(z.object({ yeni: yeniSifreSemasi("Yeni şifre") }), istek.body);
+    const { yeni } = dogrula(yeniSifreGovdesi, istek.body);
     const uye = await idIleUye(vt, sahip.uyeId);
     if (uye?.durum !== "aktif") throw new IstekHatasi(403, ASKIDA);
     const sifreOzet = await app.sifre.ozetle(yeni);
@@ -151,7 +138,7 @@ export async function uyelikRotalari(app: FastifyInstance): Promise<void> {
   });
 
   app.post("/uyelik/dogrula", async (istek) => {
-    const { anahtar } = dogrula(z.object({ anahtar: anahtarSemasi }), istek.body);
+    const { anahtar } = dogrula(anahtarGovdesi, istek.body);
     const sahip = await tekAnahtarSahibi(vt, anahtar, "dogrula", saniyesi(app.simdi()));
     if (sahip.kullanildi) {
       // A second click on the same link is no failure once the address is verified.

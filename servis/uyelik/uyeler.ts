@@ -1,25 +1,12 @@
 import type { Insertable, Selectable, Updateable } from "kysely";
+import type { Uye } from "../../ortak/sozlesme/uyelik.js";
 import type { UyeTablosu } from "../tablolar.js";
 import type { Vt } from "../veritabani.js";
 
 export type UyeSatiri = Selectable<UyeTablosu>;
 
 // The member record as the pages read it.
-export interface UyeKaydi {
-  id: number;
-  ad: string;
-  eposta: string;
-  rol: string;
-  sifre_degismeli: boolean;
-  eposta_onay: boolean;
-  kadim: boolean;
-  telefon: string | null;
-  pazarlama_izni: boolean;
-  gunluk_eposta: number;
-  gunluk_kisi_id: number | null;
-}
-
-export function uyeKaydi(u: UyeSatiri): UyeKaydi {
+export function uyeKaydi(u: UyeSatiri): Uye {
   return {
     id: u.id,
     ad: u.ad,

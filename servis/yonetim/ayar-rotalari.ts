@@ -1,30 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { type RaporAyarlari, raporAyarGovdesi } from "../../ortak/sozlesme/yonetim.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
-import { RAPOR_AYAR_ANAHTARI, type RaporAyarlari, raporAyarlariOku } from "../raporlar/ayar.js";
+import { RAPOR_AYAR_ANAHTARI, raporAyarlariOku } from "../raporlar/ayar.js";
 import { saniyesi } from "../takvim.js";
 import { ayarYaz } from "./depo.js";
-
-// Both texts print on one line of the PDF, so line breaks and other control characters are refused.
-const tekSatir = (ad: string, enCok: number) =>
-  z
-    .string({ error: `“${ad}” metin olmalı.` })
-    .trim()
-    .max(enCok, `“${ad}” en fazla ${enCok} karakter olabilir.`)
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: the point is to find them.
-    .refine((m) => !/[\u0000-\u001f\u007f]/.test(m), `“${ad}” tek satır olmalı.`)
-    .default("");
-
-const bayrak = (ad: string) => z.boolean({ error: `“${ad}” işaretli ya da boş olmalı.` }).default(false);
-
-// The panel sends the flat form; it is stored nested, as report production reads it.
-const GOVDE = z.object({
-  marka: tekSatir("Marka", 80),
-  iletisim: tekSatir("İletişim satırı", 160),
-  gizli_yatkin: bayrak("Yatkın olduğunuz iş alanları"),
-  gizli_ask: bayrak("İlişki hayatı ve ideal ilişkiniz"),
-});
 
 function degisenler(eski: RaporAyarlari, yeni: RaporAyarlari): string[] {
   const alanlar: string[] = [];
@@ -42,7 +22,7 @@ export async function ayarRotalari(app: FastifyInstance): Promise<void> {
   app.get("/yonetim/ayarlar", icin, async () => raporAyarlariOku(vt));
 
   app.put("/yonetim/ayarlar", icin, async (istek) => {
-    const g = dogrula(GOVDE, istek.body);
+    const g = dogrula(raporAyarGovdesi, istek.body);
     const eski = await raporAyarlariOku(vt);
     const deger = JSON.stringify({
       marka: g.marka,

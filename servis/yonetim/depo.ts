@@ -1,26 +1,7 @@
 // The administration panel's reads and the settings it writes.
+import type { PdfKaydi } from "../../ortak/sozlesme/raporlar.js";
+import type { PdfRaporu, RaporDurumu, RaporSayilari } from "../../ortak/sozlesme/yonetim.js";
 import type { Vt } from "../veritabani.js";
-
-export type RaporDurumu = "hazir" | "hata" | "uretiliyor";
-
-// A PDF report as the panel lists it; times in Unix seconds.
-export interface PdfRaporGirdisi {
-  id: number;
-  baslik: string;
-  tur: string;
-  kisi: string;
-  eposta: string;
-  olusma: number;
-  durum: string;
-  hata: string;
-}
-
-export interface RaporSayilari {
-  /** Reports produced in the last 30 days. */
-  rapor_30g: number;
-  /** Reports that failed in the last 7 days. */
-  rapor_hata_7g: number;
-}
 
 const GUN_SN = 24 * 3600;
 // The panel lists the newest reports; older ones stay reachable from each member's detail.
@@ -47,7 +28,7 @@ export async function raporSayilari(vt: Vt, simdi: number): Promise<RaporSayilar
   return { rapor_30g: Number(s.ay), rapor_hata_7g: Number(s.hata ?? 0) };
 }
 
-export async function raporListesi(vt: Vt, durum: RaporDurumu | ""): Promise<PdfRaporGirdisi[]> {
+export async function raporListesi(vt: Vt, durum: RaporDurumu | ""): Promise<PdfRaporu[]> {
   let sorgu = vt
     .selectFrom("rapor")
     .innerJoin("uye", "uye.id", "rapor.uye_id")
@@ -66,7 +47,7 @@ export async function raporListesi(vt: Vt, durum: RaporDurumu | ""): Promise<Pdf
   return satirlar.map((s) => ({ ...s, olusma: Number(s.olusma) }));
 }
 
-export async function uyeRaporlari(vt: Vt, uyeId: number): Promise<Omit<PdfRaporGirdisi, "eposta">[]> {
+export async function uyeRaporlari(vt: Vt, uyeId: number): Promise<PdfKaydi[]> {
   const satirlar = await vt
     .selectFrom("rapor")
     .select(["id", "baslik", "tur", "kisi", "olusma", "durum", "hata"])

@@ -1,18 +1,14 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { type OzetSayilari, type PdfRaporu, raporDurumuSorgusu } from "../../ortak/sozlesme/yonetim.js";
 import { dogrula } from "../dogrula.js";
 import { saniyesi } from "../takvim.js";
 import { raporListesi, raporSayilari, uyeSayilari } from "./depo.js";
-
-const durumSemasi = z.object({
-  durum: z.enum(["", "hazir", "hata", "uretiliyor"], { error: "Rapor durumu geçersiz." }).default(""),
-});
 
 export async function ozetRotalari(app: FastifyInstance): Promise<void> {
   const vt = app.vt;
   const icin = { config: { erisim: "yonetici" as const } };
 
-  app.get("/yonetim/ozet", icin, async () => {
+  app.get("/yonetim/ozet", icin, async (): Promise<OzetSayilari> => {
     const t = saniyesi(app.simdi());
     const { uye, yeni, abone } = await uyeSayilari(vt, t);
     return {
@@ -23,8 +19,8 @@ export async function ozetRotalari(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.get("/yonetim/raporlar", icin, async (istek) => {
-    const { durum } = dogrula(durumSemasi, istek.query);
+  app.get("/yonetim/raporlar", icin, async (istek): Promise<PdfRaporu[]> => {
+    const { durum } = dogrula(raporDurumuSorgusu, istek.query);
     return raporListesi(vt, durum);
   });
 }

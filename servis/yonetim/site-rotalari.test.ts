@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SiteIcerikKaydi } from "../../ortak/sozlesme/site.js";
 import { type TestSunucusu, type TestYoneticisi, uyeSunucusu, yoneticiOl } from "../../tests/destek/sunucu.js";
 import { sonKayitlar } from "../etkinlik/depo.js";
-import { bosSiteIcerigi, type SiteIcerikKaydi } from "../site/depo.js";
+import { bosSiteIcerigi } from "../site/depo.js";
 import { yasakBul } from "./site-kurallari.js";
 
 describe("site text rules", () => {

@@ -1,64 +1,14 @@
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
+import { ETIKETLER, type SiteIcerikKaydi, siteIcerikSemasi } from "../../ortak/sozlesme/site.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
-import { type SiteIcerikKaydi, siteIcerigiOku, siteIcerigiYaz } from "../site/depo.js";
+import { siteIcerigiOku, siteIcerigiYaz } from "../site/depo.js";
 import { saniyesi } from "../takvim.js";
 import { yasakBul } from "./site-kurallari.js";
 
-// The panel's label for each text, so a refusal says where to look.
-const ETIKETLER = {
-  metin: "Duyuru metni",
-  baglanti_metni: "Bağlantı yazısı",
-  giris_etiket: "Üst küçük yazı",
-  giris_baslik: "Büyük başlık",
-  giris_alt: "Açıklama",
-  giris_dugme: "Ana düğme yazısı",
-  son_baslik: "Kapanış başlığı",
-  son_alt: "Kapanış açıklaması",
-  altbilgi: "Alt bilgi tanıtım yazısı",
-} as const;
-
-function metin(alan: keyof typeof ETIKETLER, enCok: number) {
-  const ad = ETIKETLER[alan];
-  return z
-    .string({ error: `“${ad}” metin olmalı.` })
-    .max(enCok, `“${ad}” en fazla ${enCok} karakter olabilir.`)
-    .default("");
-}
-
 // Extra fields of the record travel through unchanged; the whole body is bounded instead.
 const EN_BUYUK_KAYIT = 32_000;
-
-const kayitSemasi = z.looseObject({
-  duyuru: z.looseObject(
-    {
-      acik: z.boolean({ error: "“Sitede göster” açık ya da kapalı olmalı." }).default(false),
-      metin: metin("metin", 240),
-      baglanti: z
-        .string({ error: "Bağlantı metin olmalı." })
-        .trim()
-        .max(300, "Bağlantı en fazla 300 karakter olabilir.")
-        .refine(
-          (y) => y === "" || /^\/(?![/\\])[^\s]*$/.test(y),
-          "Bağlantı site içi bir yol olmalı, örneğin /raporlar/.",
-        )
-        .default(""),
-      baglanti_metni: metin("baglanti_metni", 60),
-      tur: z.enum(["bilgi", "kampanya", "uyari"], { error: "Duyuru görünümü geçersiz." }).default("bilgi"),
-    },
-    { error: "Duyuru şeridi bilgisi eksik." },
-  ),
-  gorsel: z.enum(["", "gok-tam", "gok", "ayna"], { error: "Açılış görseli geçersiz." }).default(""),
-  giris_etiket: metin("giris_etiket", 80),
-  giris_baslik: metin("giris_baslik", 160),
-  giris_alt: metin("giris_alt", 600),
-  giris_dugme: metin("giris_dugme", 60),
-  son_baslik: metin("son_baslik", 160),
-  son_alt: metin("son_alt", 600),
-  altbilgi: metin("altbilgi", 800),
-});
 
 function kuralDenetle(k: SiteIcerikKaydi): void {
   const metinler: Array<[string, string]> = [
@@ -99,7 +49,7 @@ export async function siteYonetimRotalari(app: FastifyInstance): Promise<void> {
 
   app.put("/yonetim/site", icin, async (istek) => {
     if (JSON.stringify(istek.body ?? {}).length > EN_BUYUK_KAYIT) throw new IstekHatasi(413, "Site içeriği çok büyük.");
-    const yeni = dogrula(kayitSemasi, istek.body) as SiteIcerikKaydi;
+    const yeni = dogrula(siteIcerikSemasi, istek.body) as SiteIcerikKaydi;
     kuralDenetle(yeni);
     const eski = await siteIcerigiOku(vt);
     const kayit = await siteIcerigiYaz(vt, yeni, saniyesi(app.simdi()));

@@ -1,4 +1,5 @@
 import { sql } from "kysely";
+import type { GrupGirdisi, UyeListesi } from "../../ortak/sozlesme/yonetim.js";
 import { yas } from "../kisiler/kural.js";
 import type { Tarih } from "../takvim.js";
 import type { Vt } from "../veritabani.js";
@@ -14,25 +15,6 @@ export interface UyeAramasi {
   sayfa: number;
   yasMin: number | null;
   yasMax: number | null;
-}
-
-export interface UyeListeGirdisi {
-  id: number;
-  ad: string;
-  eposta: string;
-  rol: string;
-  kadim: boolean;
-  grup: string;
-  yas?: number;
-  son_giris: number | null;
-  durum: string;
-}
-
-export interface UyeListesi {
-  uyeler: UyeListeGirdisi[];
-  toplam: number;
-  sayfa: number;
-  sayfa_sayisi: number;
 }
 
 // Birth dates compare as one number, yyyymmdd, in both engines.
@@ -135,11 +117,6 @@ export async function uyeAra(vt: Vt, a: UyeAramasi, bugun: Tarih): Promise<UyeLi
     sayfa,
     sayfa_sayisi: sayfaSayisi,
   };
-}
-
-export interface GrupGirdisi {
-  grup: string;
-  sayi: number;
 }
 
 export async function uyeGruplari(vt: Vt): Promise<GrupGirdisi[]> {

@@ -1,5 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { z } from "zod";
+import { epostaGovdesi } from "../../ortak/sozlesme/uyelik.js";
+import {
+  type AcilanHesap,
+  type GeciciSifreYaniti,
+  UYE_DEGISIKLIKLERI,
+  type UyeDegisikligi,
+  type UyeDetayi,
+  uyeAcmaSemasi,
+  uyeAramaSorgusu,
+} from "../../ortak/sozlesme/yonetim.js";
 import { dogrula } from "../dogrula.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { IstekHatasi } from "../hata.js";
@@ -8,7 +17,6 @@ import { istanbulTarihi, saniyesi } from "../takvim.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { dogrulamaBaglantisiGonder } from "../uyelik/giris-cevabi.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
-import { adSemasi, epostaSemasi } from "../uyelik/semalar.js";
 import { sifreAnahtarlariniSil } from "../uyelik/tek-anahtar.js";
 import { benzersizlikIhlali, epostaIleUye, idIleUye, type UyeSatiri, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
 import { uyeRaporlari } from "./depo.js";
@@ -17,66 +25,14 @@ import { geciciSifre } from "./yonetici-ata.js";
 
 export const UYE_YOK = "Üye bulunamadı.";
 export const KAYITLI = "Bu e-posta adresiyle açılmış bir hesap var.";
-export const GRUP_EN_COK = 60;
-export const NOT_EN_COK = 4000;
-
-function yasSemasi(ad: string) {
-  const mesaj = `${ad} 0 ile 120 arasında bir tam sayı olmalı.`;
-  return z
-    .string()
-    .trim()
-    .regex(/^\d{0,3}$/, mesaj)
-    .transform((s) => (s === "" ? null : Number(s)))
-    .refine((n) => n === null || n <= 120, mesaj)
-    .optional()
-    .transform((n) => n ?? null);
-}
-
-const aramaSemasi = z
-  .object({
-    q: z.string().max(100, "Arama metni en fazla 100 karakter olabilir.").default(""),
-    grup: z.string().max(GRUP_EN_COK, `Grup en fazla ${GRUP_EN_COK} karakter olabilir.`).default(""),
-    tur: z.enum(["", "kadim"], { error: "Tür süzgeci geçersiz." }).default(""),
-    durum: z.enum(["", "aktif", "askida"], { error: "Durum süzgeci geçersiz." }).default(""),
-    sayfa: z
-      .string()
-      .trim()
-      .regex(/^\d{0,6}$/, "Sayfa numarası geçersiz.")
-      .default("")
-      .transform((s) => Math.max(1, Number(s) || 1)),
-    yas_min: yasSemasi("En az yaş"),
-    yas_max: yasSemasi("En çok yaş"),
-  })
-  .refine((a) => a.yas_min === null || a.yas_max === null || a.yas_min <= a.yas_max, {
-    message: "En az yaş, en çok yaştan büyük olamaz.",
-  });
-
-const acmaSemasi = z.object({ eposta: epostaSemasi, ad: adSemasi.default("") });
-
-// Exactly one field per call, so each change is one log entry.
-const DEGISIKLIKLER = {
-  grup: z.object({
-    grup: z
-      .string({ error: "Grup metin olmalı." })
-      .trim()
-      .max(GRUP_EN_COK, `Grup en fazla ${GRUP_EN_COK} karakter olabilir.`),
-  }),
-  not: z.object({
-    not: z.string({ error: "Not metin olmalı." }).max(NOT_EN_COK, `Not en fazla ${NOT_EN_COK} karakter olabilir.`),
-  }),
-  kadim: z.object({ kadim: z.boolean({ error: "Kadim Bilgiler açık ya da kapalı olmalı." }) }),
-  durum: z.object({ durum: z.enum(["aktif", "askida"], { error: "Hesap durumu aktif ya da askıda olmalı." }) }),
-} as const;
-
 const TEK_ALAN = "Tek seferde grup, not, kadim ya da durum alanlarından biri değiştirilebilir.";
 
-type Degisiklik = { grup: string } | { not: string } | { kadim: boolean } | { durum: "aktif" | "askida" };
-
-function degisiklikOku(govde: unknown): Degisiklik {
+function degisiklikOku(govde: unknown): UyeDegisikligi {
   const anahtarlar = govde && typeof govde === "object" && !Array.isArray(govde) ? Object.keys(govde) : [];
   const alan = anahtarlar[0];
-  if (anahtarlar.length !== 1 || !alan || !Object.hasOwn(DEGISIKLIKLER, alan)) throw new IstekHatasi(422, TEK_ALAN);
-  return dogrula(DEGISIKLIKLER[alan as keyof typeof DEGISIKLIKLER], govde);
+  if (anahtarlar.length !== 1 || !alan || !Object.hasOwn(UYE_DEGISIKLIKLERI, alan))
+    throw new IstekHatasi(422, TEK_ALAN);
+  return dogrula(UYE_DEGISIKLIKLERI[alan as keyof typeof UYE_DEGISIKLIKLERI], govde);
 }
 
 function kimlik(ham: string): number {
@@ -107,7 +63,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
   const icin = { config: { erisim: "yonetici" as const } };
 
   app.get("/yonetim/uyeler", icin, async (istek) => {
-    const a = dogrula(aramaSemasi, istek.query);
+    const a = dogrula(uyeAramaSorgusu, istek.query);
     return uyeAra(
       vt,
       {
@@ -126,8 +82,8 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
   app.get("/yonetim/uye-gruplari", icin, async () => uyeGruplari(vt));
 
   // An account opened by hand starts with a temporary password that must be replaced at the first sign-in.
-  app.post("/yonetim/uyeler", icin, async (istek) => {
-    const g = dogrula(acmaSemasi, istek.body);
+  app.post("/yonetim/uyeler", icin, async (istek): Promise<AcilanHesap> => {
+    const g = dogrula(uyeAcmaSemasi, istek.body);
     if (await epostaIleUye(vt, g.eposta)) throw new IstekHatasi(409, KAYITLI);
     const gecici = geciciSifre();
     const ozet = await app.sifre.ozetle(gecici);
@@ -158,7 +114,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     return { eposta: g.eposta, gecici_sifre: gecici };
   });
 
-  app.get<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek) => {
+  app.get<{ Params: { id: string } }>("/yonetim/uyeler/:id", icin, async (istek): Promise<UyeDetayi> => {
     const u = await uyeBul(istek);
     const kisiler = await uyeninKisileri(vt, u.id);
     return {
@@ -215,7 +171,7 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
 
   // The password stays; the new address must be verified, so the daily e-mail waits for the click.
   app.post<{ Params: { id: string } }>("/yonetim/uyeler/:id/eposta", icin, async (istek) => {
-    const { eposta } = dogrula(z.object({ eposta: epostaSemasi }), istek.body);
+    const { eposta } = dogrula(epostaGovdesi, istek.body);
     const u = await uyeBul(istek);
     if (eposta === u.eposta) throw new IstekHatasi(422, "Yeni adres, üyenin şimdiki adresiyle aynı.");
     if (await epostaIleUye(vt, eposta)) throw new IstekHatasi(409, KAYITLI);
@@ -238,25 +194,29 @@ export async function uyeRotalari(app: FastifyInstance): Promise<void> {
     return {};
   });
 
-  app.post<{ Params: { id: string } }>("/yonetim/uyeler/:id/sifre-sifirla", icin, async (istek) => {
-    const u = await uyeBul(istek);
-    const gecici = geciciSifre();
-    const ozet = await app.sifre.ozetle(gecici);
-    await vt.transaction().execute(async (trx) => {
-      await uyeGuncelle(trx, u.id, {
-        sifre_ozet: ozet,
-        sifre_degismeli: 1,
-        gecici_sifre_bitis: geciciSifreBitisi(saniyesi(app.simdi())),
+  app.post<{ Params: { id: string } }>(
+    "/yonetim/uyeler/:id/sifre-sifirla",
+    icin,
+    async (istek): Promise<GeciciSifreYaniti> => {
+      const u = await uyeBul(istek);
+      const gecici = geciciSifre();
+      const ozet = await app.sifre.ozetle(gecici);
+      await vt.transaction().execute(async (trx) => {
+        await uyeGuncelle(trx, u.id, {
+          sifre_ozet: ozet,
+          sifre_degismeli: 1,
+          gecici_sifre_bitis: geciciSifreBitisi(saniyesi(app.simdi())),
+        });
+        await tumOturumlariKapat(trx, u.id);
+        await sifreAnahtarlariniSil(trx, u.id);
+        await kayitEkle(trx, {
+          tarih: saniyesi(app.simdi()),
+          islem: "sifre_sifirla",
+          yonetici: yonetici(istek),
+          uye: etiket(u),
+        });
       });
-      await tumOturumlariKapat(trx, u.id);
-      await sifreAnahtarlariniSil(trx, u.id);
-      await kayitEkle(trx, {
-        tarih: saniyesi(app.simdi()),
-        islem: "sifre_sifirla",
-        yonetici: yonetici(istek),
-        uye: etiket(u),
-      });
-    });
-    return { gecici_sifre: gecici };
-  });
+      return { gecici_sifre: gecici };
+    },
+  );
 }

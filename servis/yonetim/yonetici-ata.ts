@@ -1,8 +1,8 @@
 import crypto from "node:crypto";
+import { epostaSemasi } from "../../ortak/sozlesme/uyelik.js";
 import { kayitEkle } from "../etkinlik/depo.js";
 import { geciciSifreBitisi } from "../uyelik/gecici-sifre.js";
 import { tumOturumlariKapat } from "../uyelik/oturum.js";
-import { epostaSemasi } from "../uyelik/semalar.js";
 import type { SifreIsleyici } from "../uyelik/sifre.js";
 import { epostaIleUye, uyeEkle, uyeGuncelle } from "../uyelik/uyeler.js";
 import type { Vt } from "../veritabani.js";

@@ -1,4 +1,5 @@
 // Replies and records shared by the page tests.
+import type { Katalog } from "@/ortak/sozlesme/katalog";
 import type { Cevap } from "./sahte-servis";
 
 /** The service's answer to a call that needs a session when there is none. */
@@ -8,21 +9,26 @@ export const HATA = (detail: string): Cevap => [422, { detail }];
 
 export const YONETICI: Cevap = [200, { rol: "yonetici", ad: "Yönetici", eposta: "y@ornek.com" }];
 
-export const KATALOG = {
+const tur = (ad: string, iki_kisi = false) => ({ ad, iki_kisi, aciklama: "" });
+
+export const KATALOG: Katalog = {
   raporlar: {
-    kisisel: { ad: "Kişisel Analiz", iki_kisi: false },
-    bilgi: { ad: "Enerji Tasarımı", iki_kisi: false },
-    harita: { ad: "Doğum Haritası", iki_kisi: false },
-    ask: { ad: "Aşk Raporu", iki_kisi: false },
-    isgun: { ad: "İş Günleri Rehberi", iki_kisi: false },
-    gun: { ad: "Gün Rehberi", iki_kisi: false },
-    iliski: { ad: "İlişki Uyumu", iki_kisi: true },
-    ortak: { ad: "Ortaklık Uyumu", iki_kisi: true },
+    kisisel: tur("Kişisel Analiz"),
+    bilgi: tur("Enerji Tasarımı"),
+    harita: tur("Doğum Haritası"),
+    ask: tur("Aşk Raporu"),
+    isgun: tur("İş Günleri Rehberi"),
+    gun: tur("Gün Rehberi"),
+    iliski: tur("İlişki Uyumu", true),
+    ortak: tur("Ortaklık Uyumu", true),
   },
   cocuga_kapali: ["ask", "iliski", "ortak"],
+  ucretsiz: { onizleme_bolum: 2 },
+  urunler: [],
 };
 
 export const UYE = {
+  id: 1,
   ad: "ayşe yılmaz",
   eposta: "ayse@ornek.com",
   rol: "uye",

@@ -1,7 +1,8 @@
 import { Kart } from "@/components/ui/Kart";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { tarih } from "@/lib/api";
-import { type GonderilenBildirim, hedefAdi } from "./hedefler";
+import type { GonderilenBildirim } from "@/ortak/sozlesme/bildirim";
+import { hedefAdi } from "./hedefler";
 
 interface GonderilenlerOzellikleri {
   /** null while the list is being loaded. */

@@ -4,6 +4,7 @@ import { Kart } from "@/components/ui/Kart";
 import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { GunlukGonderimYaniti } from "@/ortak/sozlesme/bildirim";
 
 // The overview's daily-message card: the morning job's note and a send-now for those not reached today.
 export function GunlukMesajKarti() {
@@ -13,7 +14,7 @@ export function GunlukMesajKarti() {
   function gonder() {
     if (!window.confirm("Bugün almamış olanlara şimdi gönderilsin mi?")) return;
     calistir(async () => {
-      const { gonderilen } = await api<{ gonderilen: number }>(UCLAR.yonetim.gunlukGonder, { govde: {} });
+      const { gonderilen } = await api<GunlukGonderimYaniti>(UCLAR.yonetim.gunlukGonder, { govde: {} });
       return `${gonderilen} e-posta gönderildi.`;
     });
   }

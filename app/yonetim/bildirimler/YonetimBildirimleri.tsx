@@ -10,8 +10,9 @@ import { Uyari } from "@/components/ui/Uyari";
 import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { DuyuruListesi, GonderilenBildirim, GonderimYaniti } from "@/ortak/sozlesme/bildirim";
 import { Gonderilenler } from "./Gonderilenler";
-import { type GonderilenBildirim, HEDEFLER, type HedefKodu, hedefAdi } from "./hedefler";
+import { HEDEFLER, type HedefKodu, hedefAdi } from "./hedefler";
 
 interface YeniBildirim {
   baslik: string;
@@ -41,7 +42,7 @@ export function YonetimBildirimleri() {
   const { mesgul: gonderiliyor, bildirim: uyari, setBildirim: setUyari, calistir } = useIslem();
 
   const yukle = useCallback(() => {
-    api<{ bildirimler?: GonderilenBildirim[] }>(UCLAR.yonetim.bildirimler).then(
+    api<DuyuruListesi>(UCLAR.yonetim.bildirimler).then(
       (c) => setListe(Array.isArray(c.bildirimler) ? c.bildirimler : []),
       () => setListe([]),
     );
@@ -57,7 +58,7 @@ export function YonetimBildirimleri() {
     const kime = form.hedef === "uye" ? `${hedefAdi(form.hedef)}: ${form.eposta}` : hedefAdi(form.hedef);
     if (!window.confirm(`“${form.baslik}” bildirimi gönderilsin mi? (${kime})`)) return;
     calistir(async () => {
-      const cevap = await api<{ telefon_acik?: boolean; telefon?: number }>(UCLAR.yonetim.bildirimler, { govde: form });
+      const cevap = await api<GonderimYaniti>(UCLAR.yonetim.bildirimler, { govde: form });
       setForm(BOS);
       yukle();
       return basariMetni(form.telefon, cevap);

@@ -9,14 +9,3 @@ export const HEDEFLER = [
 export type HedefKodu = (typeof HEDEFLER)[number]["kod"];
 
 export const hedefAdi = (kod: string) => HEDEFLER.find((h) => h.kod === kod)?.ad ?? kod;
-
-export interface GonderilenBildirim {
-  id: number;
-  baslik: string;
-  metin?: string;
-  baglanti?: string;
-  hedef: string;
-  alici?: string | null;
-  olusma: number;
-  telefon?: number;
-}

@@ -1,15 +1,7 @@
 import { tarih } from "@/lib/api";
-import type { MasaKaydi, MasaSonucu } from "./MasaPenceresi";
+import type { Dokum, MasaKaydi, MasaSonucu } from "@/ortak/sozlesme/rektifikasyon";
 
 // What the desk shows about a request: who it is for, the candidate times, and one time's breakdown.
-
-export interface Dokum {
-  saat: string;
-  yukselen: string;
-  mc: string;
-  kapsama: number;
-  olaylar: { tarih: string; tur_ad: string; puan: number; etkiler: string[] }[];
-}
 
 const yuzde = (x: number) => Math.round(x * 100);
 

@@ -9,26 +9,9 @@ import { hataMetni, useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import { AdayDugmeleri, type Dokum, MasaBasligi, SaatDokumu } from "./MasaParcalari";
+import type { Dokum, KonumYaniti, MasaKaydi } from "@/ortak/sozlesme/rektifikasyon";
+import { AdayDugmeleri, MasaBasligi, SaatDokumu } from "./MasaParcalari";
 import { PuanEgrisi } from "./PuanEgrisi";
-
-export interface MasaSonucu {
-  guven: string;
-  ayrisma: number | string;
-  ek_bilgi?: { tarih: number };
-  yer: string;
-  egri: [number, number][];
-  adaylar: { saat: string; puan: number; kapsama: number; yukselen: string; neden?: string }[];
-}
-
-export interface MasaKaydi {
-  kisi: { ad: string; tarih: string; sehir: string; saat: string };
-  eposta: string;
-  durum: string;
-  girdi: { bas: string; bit: string; ilce: string; olaylar: unknown[]; konum?: { enlem: number; boylam: number } };
-  sonuc: MasaSonucu;
-  onay: { saat: string; not: string };
-}
 
 export const GECERLI_SAAT = /^\d{2}:\d{2}$/;
 const EK_BILGI_MESAJI =
@@ -87,7 +70,7 @@ export function MasaPenceresi({ id, kuyruguYenile }: { id: number; kuyruguYenile
     const bos = !enlem.trim() && !boylam.trim();
     const govde = bos ? { enlem: null, boylam: null } : { enlem: sayiOku(enlem), boylam: sayiOku(boylam) };
     calistir(async () => {
-      const r = await api<{ sonuc: MasaSonucu }>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
+      const r = await api<KonumYaniti>(UCLAR.yonetim.rektifikasyonKonum(id), { govde });
       const konum =
         govde.enlem !== null && govde.boylam !== null ? { enlem: govde.enlem, boylam: govde.boylam } : undefined;
       setKayit({ ...kayit, sonuc: r.sonuc, girdi: { ...kayit.girdi, konum } });

@@ -1,16 +1,19 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { MasaKaydi } from "@/ortak/sozlesme/rektifikasyon";
 import { type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
-import type { MasaKaydi } from "./MasaPenceresi";
 import { RektifikasyonMasasi } from "./RektifikasyonMasasi";
 
 afterEach(() => vi.unstubAllGlobals());
 
+const OLAY = { tarih: "2010-09-01", tur: "tasinma", not: "" };
+
 const KAYIT: MasaKaydi = {
+  id: 3,
   kisi: { ad: "Elif Kaya", tarih: "15.05.1990", sehir: "Ankara", saat: "" },
   eposta: "elif@ornek.com",
   durum: "inceleme",
-  girdi: { bas: "06:00", bit: "11:00", ilce: "Çankaya", olaylar: [{}, {}, {}, {}, {}] },
+  girdi: { bas: "06:00", bit: "11:00", ilce: "Çankaya", olaylar: Array(5).fill(OLAY) },
   sonuc: {
     guven: "yüksek",
     ayrisma: 0.27,
@@ -21,8 +24,8 @@ const KAYIT: MasaKaydi = {
       [660, 20],
     ],
     adaylar: [
-      { saat: "08:20", puan: 62, kapsama: 1, yukselen: "6°20′ Yengeç" },
-      { saat: "10:02", puan: 40, kapsama: 0.5, yukselen: "29°01′ Yengeç" },
+      { saat: "08:20", puan: 62, kapsama: 1, yukselen: "6°20′ Yengeç", mc: "Balık", neden: "" },
+      { saat: "10:02", puan: 40, kapsama: 0.5, yukselen: "29°01′ Yengeç", mc: "Koç", neden: "" },
     ],
   },
   onay: { saat: "", not: "" },

@@ -5,18 +5,8 @@ import { Pencere } from "@/components/ui/Pencere";
 import { Uyari } from "@/components/ui/Uyari";
 import { adDuzelt, api, tarih } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
+import type { KuyrukSatiri } from "@/ortak/sozlesme/rektifikasyon";
 import { MasaPenceresi } from "./MasaPenceresi";
-
-export interface KuyrukSatiri {
-  id: number;
-  kisi: string;
-  eposta: string;
-  guncelleme: number;
-  durum: string;
-  onaylanan: string;
-  aday: string;
-  guven: string;
-}
 
 /** The rectification desk: the queue of requests and, for the one opened, its review dialog. */
 export function RektifikasyonMasasi() {

@@ -7,17 +7,13 @@ import { Uyari } from "@/components/ui/Uyari";
 import { useIslem } from "@/components/ui/useIslem";
 import { api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-
-interface Acilan {
-  eposta: string;
-  gecici_sifre: string;
-}
+import type { AcilanHesap } from "@/ortak/sozlesme/yonetim";
 
 // The temporary password lives only in this dialog, and only until it closes.
 export function UyeAcPenceresi({ acik, kapat }: { acik: boolean; kapat: () => void }) {
   const [eposta, setEposta] = useState("");
   const [ad, setAd] = useState("");
-  const [sonuc, setSonuc] = useState<Acilan | null>(null);
+  const [sonuc, setSonuc] = useState<AcilanHesap | null>(null);
   const { mesgul, bildirim, setBildirim, calistir } = useIslem();
 
   function kapatVeUnut() {
@@ -31,7 +27,7 @@ export function UyeAcPenceresi({ acik, kapat }: { acik: boolean; kapat: () => vo
   function ac(e: FormEvent) {
     e.preventDefault();
     calistir(async () => {
-      setSonuc(await api<Acilan>(UCLAR.yonetim.uyeler, { govde: { eposta, ad } }));
+      setSonuc(await api<AcilanHesap>(UCLAR.yonetim.uyeler, { govde: { eposta, ad } }));
     });
   }
 

@@ -10,7 +10,7 @@ import { useIslem } from "@/components/ui/useIslem";
 import { Yukleniyor } from "@/components/ui/Yukleniyor";
 import { adDuzelt, api } from "@/lib/api";
 import { UCLAR } from "@/lib/uclar";
-import type { GrupGirdisi, UyeDetayi } from "../tipler";
+import type { GeciciSifreYaniti, GrupGirdisi, UyeDetayi } from "../tipler";
 import { IC_KART, KisiListesi, RaporListesi, UyeOzeti } from "./UyeBilgileri";
 
 export const KADIM_AC_SORUSU =
@@ -76,7 +76,7 @@ export function UyeDetayPenceresi({ id, gruplar, kapat }: { id: number; gruplar:
   function sifreSifirla() {
     if (!window.confirm(SIFRE_SORUSU)) return;
     uygula(
-      () => api<{ gecici_sifre: string }>(UCLAR.yonetim.uyeSifreSifirla(id), { govde: {} }),
+      () => api<GeciciSifreYaniti>(UCLAR.yonetim.uyeSifreSifirla(id), { govde: {} }),
       "Şifre sıfırlandı.",
       (c) => setGeciciSifre(c.gecici_sifre),
     );

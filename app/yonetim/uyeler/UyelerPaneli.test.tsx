@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BOS_KISI } from "@/lib/kisi";
 import { HATA } from "@/tests/destek/cevaplar";
 import { type Cagri, type Cevap, type Isleyici, sahteServis } from "@/tests/destek/sahte-servis";
 import type { UyeDetayi, UyeListesi } from "../tipler";
@@ -132,8 +133,11 @@ describe("member list query", () => {
 });
 
 const DETAY: UyeDetayi = {
+  id: 5,
   ad: "Ayşe",
   eposta: "Ayse@Ornek.com",
+  rol: "uye",
+  eposta_onay: true,
   olusma: 1_690_000_000,
   son_giris: 1_700_000_000,
   durum: "aktif",
@@ -150,10 +154,13 @@ const DETAY: UyeDetayi = {
       yil: 1990,
       saat: "10:30",
       sehir: "Ankara",
+      anne: "",
+      onceki_soyad: "",
+      evlilik_yili: null,
       cocuk: false,
       sorgu: false,
     },
-    { id: 2, ad: "Can", soyad: "", gun: 1, ay: 2, yil: 2020, saat: "", sehir: "", cocuk: true, sorgu: false },
+    { ...BOS_KISI, id: 2, ad: "Can", gun: 1, ay: 2, yil: 2020, cocuk: true, sorgu: false },
   ],
   raporlar: [],
 };

@@ -1,7 +1,7 @@
 import { BURC_ADLARI } from "../../../ortak/gok.js";
+import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { asteroitBolumu } from "../../asteroitler/bolum.js";
 import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
-import type { Bolum, NotKarti } from "../bolum.js";
 import { anGokyuzu, ayEvresi, caprazAcilar, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";

@@ -1,7 +1,7 @@
+import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import { cakraDurumlari, enGuclu } from "../../portre/cakralar.js";
 import type { Sayilar } from "../../sayilar/sayilar.js";
 import { type Baglam, dogumSatiri, ilkAd, kisiSayilari, type RaporKisisi, tamAd } from "../baglam.js";
-import type { Bolum } from "../bolum.js";
 import { type DogumHaritasi, dogumHaritasi } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { siraYaz } from "../metin/ek.js";

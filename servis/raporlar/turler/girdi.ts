@@ -1,6 +1,6 @@
+import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import type { Tarih } from "../../sayilar/sayilar.js";
 import type { Baglam, RaporKisisi } from "../baglam.js";
-import type { Bolum } from "../bolum.js";
 
 // What a report kind receives, and the shape of a kind's builder.
 

@@ -1,7 +1,7 @@
+import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { KISISEL_YIL_METINLERI } from "../../sayilar/metinler.js";
 import { rakamaIndirge, rakamToplami, type Sayilar } from "../../sayilar/sayilar.js";
 import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js";
-import type { Bolum, NotKarti } from "../bolum.js";
 import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, gunesEvleri } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { ekle, siraYaz } from "../metin/ek.js";

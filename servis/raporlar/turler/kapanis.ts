@@ -1,6 +1,6 @@
+import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import type { RaporKodu } from "../../katalog/katalog.js";
 import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js";
-import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
 import { ekle, siraYaz } from "../metin/ek.js";

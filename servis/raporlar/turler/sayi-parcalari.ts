@@ -1,3 +1,4 @@
+import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { arapcaYaz } from "../../ebced/arapca.js";
 import { ESMA } from "../../ebced/esma.js";
@@ -14,7 +15,6 @@ import {
 import { rakamaIndirge, rakamToplami, type Sayilar, type Tarih, type UstaliDeger } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
 import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
-import type { Bolum } from "../bolum.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
 import { ekle, siraYaz } from "../metin/ek.js";
 import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";

@@ -1,7 +1,7 @@
+import type { Bolum, Oge } from "../../../ortak/sozlesme/raporlar.js";
 import { cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import { rakamToplami } from "../../sayilar/sayilar.js";
 import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
-import type { Bolum, Oge } from "../bolum.js";
 import { CAKRA_RAPOR } from "../metin/cakra.js";
 import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
 import { ekle, siraYaz } from "../metin/ek.js";

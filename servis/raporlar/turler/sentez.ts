@@ -1,7 +1,7 @@
+import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
 import type { RaporKisisi } from "../baglam.js";
-import type { Bolum, NotKarti } from "../bolum.js";
 import type { DogumHaritasi } from "../gok.js";
 import { ekle, siraYaz } from "../metin/ek.js";
 import { baskinElementler, denge } from "../metin/yerlesim.js";

@@ -1,6 +1,6 @@
 import { indirge } from "../../../ortak/gok.js";
+import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import type { Motor } from "../../motor.js";
-import type { Bolum } from "../bolum.js";
 import { dogumHaritasi } from "../gok.js";
 import { siraYaz } from "../metin/ek.js";
 import {
