@@ -8,12 +8,12 @@ vi.mock("@/lib/siteIcerik", async (asil) => ({
   useSiteIcerik: () => site.icerik,
 }));
 // The globe's own behaviour is tested beside it; here only which look is chosen matters.
-vi.mock("@/components/gok/GokKuresi", () => ({
+vi.mock("./gok/GokKuresi", () => ({
   GokKuresi: ({ cerceve = true, yazi = true }: { cerceve?: boolean; yazi?: boolean }) => (
     <figure data-kure={cerceve ? "cerceveli" : "cercevesiz"} data-yazi={String(yazi)} />
   ),
 }));
-vi.mock("@/components/gok/Yildizlar", () => ({ Yildizlar: () => <canvas data-yildizlar="" /> }));
+vi.mock("./gok/Yildizlar", () => ({ Yildizlar: () => <canvas data-yildizlar="" /> }));
 
 import { Giris } from "./Giris";
 

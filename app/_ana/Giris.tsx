@@ -8,8 +8,8 @@ import "./ana.css";
 
 // The star field and the globe are drawn after mount (the globe once the engine is in),
 // so their code can come after the first paint.
-const Yildizlar = sonraYukle(() => import("@/components/gok/Yildizlar").then((m) => m.Yildizlar));
-const GokKuresi = sonraYukle(() => import("@/components/gok/GokKuresi").then((m) => m.GokKuresi));
+const Yildizlar = sonraYukle(() => import("./gok/Yildizlar").then((m) => m.Yildizlar));
+const GokKuresi = sonraYukle(() => import("./gok/GokKuresi").then((m) => m.GokKuresi));
 // The picture waits for the site record, so it is never part of the first paint either.
 const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 

@@ -1,7 +1,7 @@
 "use client";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { AyEvresi } from "@/components/gok/AyEvresi";
+import { AyEvresi } from "./gok/AyEvresi";
 import { type BugununGokyuzu, bugununGokyuzu } from "@/lib/harita";
 import { motoruBostaYukle } from "@/lib/motorYukle";
 import { buyuyenMi, tarihSatiri } from "./bugunVerisi";

@@ -7,7 +7,7 @@ const gecis = vi.hoisted(() => ({ yerineGec: vi.fn<(yol: string) => void>() }));
 vi.mock("./gecis", () => gecis);
 
 import { ApiHatasi } from "@/lib/api";
-import { ZIYARETCI_GORUNUMU } from "../cerceve/linkler";
+import { ZIYARETCI_GORUNUMU } from "@/components/cerceve/linkler";
 import { GirisliyseHesaba, ORTU_BETIGI, ORTU_SINIFI } from "./GirisliyseHesaba";
 
 type Pencere = { Capacitor?: unknown };
