@@ -1,3 +1,5 @@
+import { Gezinme } from "@/components/cerceve/Gezinme";
+import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
 import { Adimlar, Araclar } from "./_ana/Araclar";
 import { Bugun } from "./_ana/Bugun";
 import { Giris } from "./_ana/Giris";
@@ -5,8 +7,6 @@ import { GirisliyseHesaba, ORTU_BETIGI } from "./_ana/GirisliyseHesaba";
 import { SonCagri } from "./_ana/SonCagri";
 import { GununGokyuzu, UygulamaIndir } from "./_ana/sonraYuklenenler";
 import { Webde } from "./_ana/Webde";
-import { Gezinme } from "@/components/cerceve/Gezinme";
-import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
 
 // The start page: the Today view inside the shell, the visitor landing on the web.
 export default function AnaSayfa() {
