@@ -10,6 +10,7 @@ import "./ana.css";
 // so their code can come after the first paint.
 const Yildizlar = sonraYukle(() => import("./gok/Yildizlar").then((m) => m.Yildizlar));
 const GokKuresi = sonraYukle(() => import("./gok/GokKuresi").then((m) => m.GokKuresi));
+const SimdikiGokYazisi = sonraYukle(() => import("./gok/GokYazisi").then((m) => m.SimdikiGokYazisi));
 // The picture waits for the site record, so it is never part of the first paint either.
 const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 
@@ -53,7 +54,8 @@ export function Giris() {
     return () => clearTimeout(t);
   }, []);
 
-  // Until the record is known the section keeps its room but shows nothing, so no default flashes.
+  // Until the record is known the text keeps its room but shows nothing, so no default flashes;
+  // the default picture stands from the first paint (see below).
   const hazir = icerik !== null || sureDoldu;
   const gorsel = heroGorseli(icerik);
   const gece = gorsel === "gok-tam";
@@ -72,9 +74,7 @@ export function Giris() {
       {gece ? (
         <div
           aria-hidden="true"
-          className={`absolute inset-0 -z-10 bg-[radial-gradient(90%_70%_at_72%_30%,#1c4346_0%,#0e2427_45%,#081416_100%)] transition-opacity duration-700 ${
-            hazir ? "opacity-100" : "opacity-0"
-          }`}
+          className="absolute inset-0 -z-10 bg-[radial-gradient(90%_70%_at_72%_30%,#1c4346_0%,#0e2427_45%,#081416_100%)]"
         >
           <Yildizlar />
           <div className="absolute inset-x-0 bottom-0 h-28 bg-linear-to-b from-transparent to-[#081416]" />
@@ -145,13 +145,21 @@ export function Giris() {
         </div>
 
         <div className="order-1 flex justify-center lg:order-2">
-          {!hazir ? (
-            <div aria-hidden="true" className="aspect-square w-full max-w-[26rem]" />
-          ) : gorsel === "ayna" ? (
+          {gorsel === "ayna" ? (
             <AynaAmblemi className="h-auto w-[min(100%,17rem)] sm:w-[min(100%,21rem)] lg:w-full lg:max-w-[25rem]" />
-          ) : (
+          ) : gorsel === "gok" ? (
             <div className="ana-belir aspect-square w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
-              {gorsel === "gok" ? <GokKuresi /> : <GokKuresi cerceve={false} />}
+              <GokKuresi />
+            </div>
+          ) : (
+            // The default look, which the exported page holds: the globe fades in with the text, while
+            // its caption (the page's largest text at first paint) stands at once where the globe's own
+            // caption would, below the square.
+            <div className="relative aspect-square w-full max-w-[27rem] lg:max-w-[34rem]">
+              <div className="ana-belir size-full" style={gecikme(0.05)}>
+                <GokKuresi cerceve={false} yazi={false} />
+              </div>
+              <SimdikiGokYazisi cerceve={false} etiket="p" className="absolute inset-x-0 top-full" />
             </div>
           )}
         </div>
