@@ -153,13 +153,13 @@ export function Giris() {
             </div>
           ) : (
             // The default look, which the exported page holds: the globe fades in with the text, while
-            // its caption (the page's largest text at first paint) stands at once where the globe's own
-            // caption would, below the square.
-            <div className="relative aspect-square w-full max-w-[27rem] lg:max-w-[34rem]">
-              <div className="ana-belir size-full" style={gecikme(0.05)}>
+            // its caption (the page's largest text at first paint) stands at once below the square,
+            // where the globe's own caption would.
+            <div className="w-full max-w-[27rem] lg:max-w-[34rem]">
+              <div className="ana-belir aspect-square" style={gecikme(0.05)}>
                 <GokKuresi cerceve={false} yazi={false} />
               </div>
-              <SimdikiGokYazisi cerceve={false} etiket="p" className="absolute inset-x-0 top-full" />
+              <SimdikiGokYazisi cerceve={false} etiket="p" />
             </div>
           )}
         </div>
