@@ -11,7 +11,12 @@ import "./ana.css";
 const Yildizlar = sonraYukle(() => import("./gok/Yildizlar").then((m) => m.Yildizlar));
 const GokKuresi = sonraYukle(() => import("./gok/GokKuresi").then((m) => m.GokKuresi));
 const SimdikiGokYazisi = sonraYukle(() => import("./gok/GokYazisi").then((m) => m.SimdikiGokYazisi));
-// The picture waits for the site record, so it is never part of the first paint either.
+// The default look's globe and caption as fixed elements: the hero renders again when the site
+// record comes, and a changed element would make React throw away their exported markup (and
+// paint the caption anew) instead of taking it over once their code is in.
+const GECE_KURESI = <GokKuresi cerceve={false} yazi={false} />;
+const GECE_YAZISI = <SimdikiGokYazisi cerceve={false} etiket="p" />;
+// The emblem waits for the site record, so it is never part of the first paint.
 const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 
 // Past this the defaults show even if the site record is still on its way.
@@ -157,9 +162,9 @@ export function Giris() {
             // where the globe's own caption would.
             <div className="w-full max-w-[27rem] lg:max-w-[34rem]">
               <div className="ana-belir aspect-square" style={gecikme(0.05)}>
-                <GokKuresi cerceve={false} yazi={false} />
+                {GECE_KURESI}
               </div>
-              <SimdikiGokYazisi cerceve={false} etiket="p" />
+              {GECE_YAZISI}
             </div>
           )}
         </div>
