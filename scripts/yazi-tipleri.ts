@@ -119,6 +119,8 @@ export interface YaziOzeti {
 
 // Writes the faces to public/yazi/ and their rules to app/_yazi/ (or where a test asks).
 export function yaziTipleriniKur(yazilar = YAZI_KLASORU, kurallarDosyasi = YUZ_KURALLARI): YaziOzeti[] {
+  // The folder holds nothing else, so a face dropped here leaves no stale file behind.
+  fs.rmSync(yazilar, { recursive: true, force: true });
   fs.mkdirSync(yazilar, { recursive: true });
   fs.mkdirSync(path.dirname(kurallarDosyasi), { recursive: true });
   const ozet: YaziOzeti[] = [];
