@@ -1,12 +1,12 @@
-import { Adimlar, Araclar } from "@/components/ana/Araclar";
-import { Bugun } from "@/components/ana/Bugun";
-import { Giris } from "@/components/ana/Giris";
-import { GirisliyseHesaba, ORTU_BETIGI } from "@/components/ana/GirisliyseHesaba";
-import { SonCagri } from "@/components/ana/SonCagri";
-import { GununGokyuzu, UygulamaIndir } from "@/components/ana/sonraYuklenenler";
-import { Webde } from "@/components/ana/Webde";
 import { Gezinme } from "@/components/cerceve/Gezinme";
 import { Altbilgi } from "@/components/cerceve/sonraAltbilgi";
+import { Adimlar, Araclar } from "./_ana/Araclar";
+import { Bugun } from "./_ana/Bugun";
+import { Giris } from "./_ana/Giris";
+import { GirisliyseHesaba, ORTU_BETIGI } from "./_ana/GirisliyseHesaba";
+import { SonCagri } from "./_ana/SonCagri";
+import { GununGokyuzu, UygulamaIndir } from "./_ana/sonraYuklenenler";
+import { Webde } from "./_ana/Webde";
 
 // The start page: the Today view inside the shell, the visitor landing on the web.
 export default function AnaSayfa() {

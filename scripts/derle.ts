@@ -7,6 +7,7 @@ import { motorDerle } from "./motor-derle.js";
 import { paketle } from "./paket.js";
 import { sayfaPolitikasiniYaz } from "./sayfa-politikasi.js";
 import { disaAktarimiSikistir } from "./sikistir.js";
+import { yaziTipleriniKur } from "./yazi-tipleri.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const DAMGA = path.join(KOK, "out", ".derleme-damgasi");
@@ -45,6 +46,7 @@ export async function derle(zorla = false): Promise<void> {
   await motorDerle();
   if (!zorla && !sayfalarEskiMi()) return;
   console.log("Sayfalar derleniyor…");
+  yaziTipleriniKur();
   execFileSync(process.execPath, [path.join(KOK, "node_modules", "next", "dist", "bin", "next"), "build"], {
     cwd: KOK,
     stdio: "inherit",

@@ -1,10 +1,12 @@
 import { spawn } from "node:child_process";
 import path from "node:path";
 import { motorDerle } from "./motor-derle.js";
+import { yaziTipleriniKur } from "./yazi-tipleri.js";
 
 // `npm run dev`: the service on 3001 behind Next's dev server with hot reload on 3000.
 const KOK = path.resolve(import.meta.dirname, "..");
 await motorDerle();
+yaziTipleriniKur();
 const servis = spawn(process.execPath, ["--import", "tsx", "--watch", path.join(KOK, "servis", "ana.ts")], {
   cwd: KOK,
   stdio: "inherit",

@@ -174,7 +174,7 @@ describe("bodies of the present sky", () => {
     const { container } = await cizVeYukle(<GokKuresi />);
     expect(container.querySelectorAll("[data-govde]")).toHaveLength(0);
     expect(container.querySelectorAll("svg text")).toHaveLength(12);
-    expect(container.querySelector("figcaption span")?.className).toContain("invisible");
+    expect(container.querySelector("figcaption span")?.getAttribute("aria-hidden")).toBe("true");
   });
 });
 
@@ -184,14 +184,19 @@ describe("caption and looks", () => {
     const yazi = container.querySelector("figcaption") as HTMLElement;
     expect(yazi.textContent).toBe("Bugün Güneş Oğlak, Ay Boğa burcunda · gezegenler bugünkü yerlerinde");
     expect([...yazi.querySelectorAll("strong")].map((s) => s.textContent)).toEqual(["Oğlak", "Boğa"]);
-    expect(yazi.querySelector("span")?.className).not.toContain("invisible");
+    expect(yazi.querySelector("span")?.hasAttribute("aria-hidden")).toBe(false);
+    expect(yazi.querySelector(".animate-pulse")).toBeNull();
   });
 
-  it("keeps the caption's line but shows nothing until both the Sun and the Moon are known", async () => {
+  it("keeps the caption's words and holds both signs' room until the Sun and the Moon are known", async () => {
     motor.gok.mockReturnValue(model(GOK.yerlesimler.filter((y) => y.anahtar !== "ay")));
     const { container } = await cizVeYukle(<GokKuresi />);
     const satir = container.querySelector("figcaption span") as HTMLElement;
-    expect(satir.className).toContain("invisible");
+    expect(satir.textContent).toMatch(/^Bugün Güneş .+, Ay .+ burcunda · gezegenler bugünkü yerlerinde$/);
+    const yerler = [...satir.querySelectorAll("strong")];
+    expect(yerler).toHaveLength(2);
+    for (const yer of yerler) expect(yer.className).toContain("text-transparent");
+    // Half a sky is not read out as a sentence.
     expect(satir.getAttribute("aria-hidden")).toBe("true");
   });
 

@@ -1,4 +1,4 @@
-import { Ikon } from "../ui/ikonlar";
+import { Ikon } from "@/components/ui/ikonlar";
 
 // Line icons of the quick links; they take the text colour.
 const CIZIMLER = {

@@ -1,8 +1,6 @@
 "use client";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { AyEvresi } from "@/components/gok/AyEvresi";
-import { GokKuresi } from "@/components/gok/GokKuresi";
 import { titret } from "@/components/ui/titret";
 import { api } from "@/lib/api";
 import { gununSozu } from "@/lib/gununSozu";
@@ -19,6 +17,8 @@ import {
   selamlama,
   tarihSatiri,
 } from "./bugunVerisi";
+import { AyEvresi } from "./gok/AyEvresi";
+import { GokKuresi } from "./gok/GokKuresi";
 import { HizliIkon, SagOk } from "./ikonlar";
 
 interface Uye {

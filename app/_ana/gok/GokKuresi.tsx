@@ -1,7 +1,8 @@
 "use client";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { BURC_SEMBOL, type HaritaModeli, simdikiGokyuzu, type Yerlesim } from "@/lib/harita";
-import { motoruBostaYukle } from "@/lib/motorYukle";
+import { type PointerEvent, useRef, useState } from "react";
+import { BURC_SEMBOL, type Yerlesim } from "@/lib/harita";
+import { GokYazisi } from "./GokYazisi";
+import { useSimdikiGok } from "./simdikiGok";
 import { Yildizlar } from "./Yildizlar";
 import "./gok.css";
 
@@ -173,28 +174,6 @@ const SAG_ALT: [number, number][] = [
   [55, 33],
 ];
 
-function Yazi({ gok, cerceve }: { gok: HaritaModeli | null; cerceve: boolean }) {
-  const gunes = gok?.yerlesimler.find((y) => y.anahtar === "gunes");
-  const ay = gok?.yerlesimler.find((y) => y.anahtar === "ay");
-  const bilinir = Boolean(gunes && ay);
-  return (
-    <figcaption
-      className={`relative px-5 text-center text-xs leading-5 sm:text-sm ${
-        cerceve
-          ? "bg-linear-to-t from-[#050d0f]/85 via-[#050d0f]/45 to-transparent pt-6 pb-4 text-[#e9e1cc]"
-          : "pt-2 text-[#e9e1cc]/80"
-      }`}
-    >
-      {/* Without the bodies the same sentence holds the line's height but stays unseen. */}
-      <span className={bilinir ? "" : "invisible"} aria-hidden={bilinir ? undefined : true}>
-        Bugün Güneş <strong className="font-semibold text-[#f3c977]">{gunes?.burc ?? "Başak"}</strong>, Ay{" "}
-        <strong className="font-semibold text-[#f3c977]">{ay?.burc ?? "Başak"}</strong> burcunda · gezegenler bugünkü
-        yerlerinde
-      </span>
-    </figcaption>
-  );
-}
-
 interface GokKuresiOzellikleri {
   cerceve?: boolean;
   yazi?: boolean;
@@ -203,22 +182,8 @@ interface GokKuresiOzellikleri {
 
 // Where the Moon and the planets stand right now, on a tilted zodiac ring around the Sun.
 export function GokKuresi({ cerceve = true, yazi = true, className = "" }: GokKuresiOzellikleri) {
-  const [gok, setGok] = useState<HaritaModeli | null>(null);
+  const gok = useSimdikiGok();
   const [egim, setEgim] = useState<Egim>(DUZ);
-
-  useEffect(() => {
-    let gecerli = true;
-    motoruBostaYukle()
-      .then(() => {
-        const simdi = simdikiGokyuzu();
-        if (gecerli) setGok(simdi);
-      })
-      // Without the engine the ring simply stays empty.
-      .catch(() => {});
-    return () => {
-      gecerli = false;
-    };
-  }, []);
 
   const kureRef = useRef<HTMLDivElement>(null);
 
@@ -307,7 +272,7 @@ export function GokKuresi({ cerceve = true, yazi = true, className = "" }: GokKu
           />
         </div>
       </div>
-      {yazi ? <Yazi gok={gok} cerceve={cerceve} /> : null}
+      {yazi ? <GokYazisi gok={gok} cerceve={cerceve} /> : null}
     </figure>
   );
 }

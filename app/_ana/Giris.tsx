@@ -8,9 +8,15 @@ import "./ana.css";
 
 // The star field and the globe are drawn after mount (the globe once the engine is in),
 // so their code can come after the first paint.
-const Yildizlar = sonraYukle(() => import("@/components/gok/Yildizlar").then((m) => m.Yildizlar));
-const GokKuresi = sonraYukle(() => import("@/components/gok/GokKuresi").then((m) => m.GokKuresi));
-// The picture waits for the site record, so it is never part of the first paint either.
+const Yildizlar = sonraYukle(() => import("./gok/Yildizlar").then((m) => m.Yildizlar));
+const GokKuresi = sonraYukle(() => import("./gok/GokKuresi").then((m) => m.GokKuresi));
+const SimdikiGokYazisi = sonraYukle(() => import("./gok/GokYazisi").then((m) => m.SimdikiGokYazisi));
+// The default look's globe and caption as fixed elements: the hero renders again when the site
+// record comes, and a changed element would make React throw away their exported markup (and
+// paint the caption anew) instead of taking it over once their code is in.
+const GECE_KURESI = <GokKuresi cerceve={false} yazi={false} />;
+const GECE_YAZISI = <SimdikiGokYazisi cerceve={false} etiket="p" />;
+// The emblem waits for the site record, so it is never part of the first paint.
 const AynaAmblemi = sonraYukle(() => import("./AynaAmblemi").then((m) => m.AynaAmblemi), { hemen: true });
 
 // Past this the defaults show even if the site record is still on its way.
@@ -53,7 +59,8 @@ export function Giris() {
     return () => clearTimeout(t);
   }, []);
 
-  // Until the record is known the section keeps its room but shows nothing, so no default flashes.
+  // Until the record is known the text keeps its room but shows nothing, so no default flashes;
+  // the default picture stands from the first paint (see below).
   const hazir = icerik !== null || sureDoldu;
   const gorsel = heroGorseli(icerik);
   const gece = gorsel === "gok-tam";
@@ -72,9 +79,7 @@ export function Giris() {
       {gece ? (
         <div
           aria-hidden="true"
-          className={`absolute inset-0 -z-10 bg-[radial-gradient(90%_70%_at_72%_30%,#1c4346_0%,#0e2427_45%,#081416_100%)] transition-opacity duration-700 ${
-            hazir ? "opacity-100" : "opacity-0"
-          }`}
+          className="absolute inset-0 -z-10 bg-[radial-gradient(90%_70%_at_72%_30%,#1c4346_0%,#0e2427_45%,#081416_100%)]"
         >
           <Yildizlar />
           <div className="absolute inset-x-0 bottom-0 h-28 bg-linear-to-b from-transparent to-[#081416]" />
@@ -145,13 +150,21 @@ export function Giris() {
         </div>
 
         <div className="order-1 flex justify-center lg:order-2">
-          {!hazir ? (
-            <div aria-hidden="true" className="aspect-square w-full max-w-[26rem]" />
-          ) : gorsel === "ayna" ? (
+          {gorsel === "ayna" ? (
             <AynaAmblemi className="h-auto w-[min(100%,17rem)] sm:w-[min(100%,21rem)] lg:w-full lg:max-w-[25rem]" />
-          ) : (
+          ) : gorsel === "gok" ? (
             <div className="ana-belir aspect-square w-full max-w-[27rem] lg:max-w-[34rem]" style={gecikme(0.05)}>
-              {gorsel === "gok" ? <GokKuresi /> : <GokKuresi cerceve={false} />}
+              <GokKuresi />
+            </div>
+          ) : (
+            // The default look, which the exported page holds: the globe fades in with the text, while
+            // its caption (the page's largest text at first paint) stands at once below the square,
+            // where the globe's own caption would.
+            <div className="w-full max-w-[27rem] lg:max-w-[34rem]">
+              <div className="ana-belir aspect-square" style={gecikme(0.05)}>
+                {GECE_KURESI}
+              </div>
+              {GECE_YAZISI}
             </div>
           )}
         </div>

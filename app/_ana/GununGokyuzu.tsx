@@ -1,10 +1,10 @@
 "use client";
 import Link from "next/link";
 import { useEffect, useState } from "react";
-import { AyEvresi } from "@/components/gok/AyEvresi";
 import { type BugununGokyuzu, bugununGokyuzu } from "@/lib/harita";
 import { motoruBostaYukle } from "@/lib/motorYukle";
 import { buyuyenMi, tarihSatiri } from "./bugunVerisi";
+import { AyEvresi } from "./gok/AyEvresi";
 
 function Bekleyen({ className }: { className: string }) {
   return <span aria-hidden="true" className={`block animate-pulse rounded-full bg-cizgi/80 ${className}`} />;

@@ -6,8 +6,8 @@ vi.mock("@/lib/api", async (asil) => ({ ...(await asil<typeof import("@/lib/api"
 const gecis = vi.hoisted(() => ({ yerineGec: vi.fn<(yol: string) => void>() }));
 vi.mock("./gecis", () => gecis);
 
+import { ZIYARETCI_GORUNUMU } from "@/components/cerceve/linkler";
 import { ApiHatasi } from "@/lib/api";
-import { ZIYARETCI_GORUNUMU } from "../cerceve/linkler";
 import { GirisliyseHesaba, ORTU_BETIGI, ORTU_SINIFI } from "./GirisliyseHesaba";
 
 type Pencere = { Capacitor?: unknown };

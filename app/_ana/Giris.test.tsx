@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SiteIcerik } from "@/lib/siteIcerik";
 
@@ -8,12 +8,13 @@ vi.mock("@/lib/siteIcerik", async (asil) => ({
   useSiteIcerik: () => site.icerik,
 }));
 // The globe's own behaviour is tested beside it; here only which look is chosen matters.
-vi.mock("@/components/gok/GokKuresi", () => ({
+vi.mock("./gok/GokKuresi", () => ({
   GokKuresi: ({ cerceve = true, yazi = true }: { cerceve?: boolean; yazi?: boolean }) => (
     <figure data-kure={cerceve ? "cerceveli" : "cercevesiz"} data-yazi={String(yazi)} />
   ),
 }));
-vi.mock("@/components/gok/Yildizlar", () => ({ Yildizlar: () => <canvas data-yildizlar="" /> }));
+vi.mock("./gok/Yildizlar", () => ({ Yildizlar: () => <canvas data-yildizlar="" /> }));
+vi.mock("./gok/simdikiGok", () => ({ useSimdikiGok: () => null }));
 
 import { Giris } from "./Giris";
 
@@ -58,14 +59,18 @@ describe("hero", () => {
   });
 
   it.each([
-    ["gok-tam", "the night scene with stars and the unframed globe", true, "cercevesiz"],
+    ["gok-tam", "the night scene with stars, the unframed globe and its caption beside it", true, "cercevesiz"],
     ["", "the default: the night scene", true, "cercevesiz"],
-    ["gok", "the framed globe with its caption and no night", false, "cerceveli"],
-  ])("gorsel %j gives %s", (gorsel, _, gece, kure) => {
+    ["gok", "the framed globe with its own caption and no night", false, "cerceveli"],
+  ])("gorsel %j gives %s", async (gorsel, _, gece, kure) => {
     const bolum = ciz({ gorsel });
     expect(bolum.querySelector("[data-yildizlar]") !== null).toBe(gece);
-    expect(bolum.querySelector("figure")?.getAttribute("data-kure")).toBe(kure);
-    expect(bolum.querySelector("figure")?.getAttribute("data-yazi")).toBe("true");
+    const kureOgesi = await waitFor(() => bolum.querySelector("figure") as HTMLElement);
+    expect(kureOgesi.getAttribute("data-kure")).toBe(kure);
+    // One caption in either look: the globe's own when framed, a line beside it in the night scene.
+    expect(kureOgesi.getAttribute("data-yazi")).toBe(String(!gece));
+    if (gece) await screen.findByText(/gezegenler bugünkü yerlerinde/);
+    else expect(screen.queryAllByText(/gezegenler bugünkü yerlerinde/)).toHaveLength(0);
     expect(screen.queryByRole("img", { name: "Vezo: gök dairesi, ufuk ve yansıması" })).toBeNull();
   });
 
@@ -76,10 +81,13 @@ describe("hero", () => {
     expect(bolum.querySelector("[data-yildizlar]")).toBeNull();
   });
 
-  it("keeps the picture back until the record is known", () => {
+  it("holds the text back until the record is known, but not the default night scene and its caption", async () => {
     site.icerik = null;
     const { container } = render(<Giris />);
-    expect(container.querySelector("section#giris")?.hasAttribute("data-hazir")).toBe(false);
-    expect(container.querySelector("figure, svg[role=img]")).toBeNull();
+    const bolum = container.querySelector("section#giris") as HTMLElement;
+    expect(bolum.hasAttribute("data-hazir")).toBe(false);
+    expect(bolum.querySelector("[data-yildizlar]")).not.toBeNull();
+    expect((await screen.findByText(/gezegenler bugünkü yerlerinde/)).closest(".ana-belir")).toBeNull();
+    expect(bolum.querySelector("svg[role=img]")).toBeNull();
   });
 });

@@ -1,0 +1,161 @@
+// The pages' faces, built from the npm font packages. The packages split each face into a Latin
+// and a Latin Extended file, and Turkish text needs both (ĞğİŞş are in the second), so a page
+// asked for two files per face and weight before its first paint. Here each face gets one file
+// with Latin and every Turkish letter; the rest of Latin Extended, Cyrillic, Greek and Vietnamese
+// stay in the packages' files, fetched only by text that uses them. The chart glyphs get a face of
+// the few glyphs the pages draw instead of all of DejaVu Sans.
+import fs from "node:fs";
+import path from "node:path";
+import { BASLIK_YAZILARI, GOK_GLIF_YAZISI, GOVDE_YAZISI } from "../lib/yaziTipleri.js";
+import { coz, kur, type Tablolar, woff2Oku, woff2Yaz, woffOku, type YaziTipi } from "./yazi-tipi-dosyasi.js";
+
+const KOK = path.resolve(import.meta.dirname, "..");
+const PAKETLER = path.join(KOK, "node_modules");
+/** Served at /yazi/, with names the page head can preload. */
+export const YAZI_KLASORU = path.join(KOK, "public", "yazi");
+/** The faces' rules, imported by the global style sheet. */
+export const YUZ_KURALLARI = path.join(KOK, "app", "_yazi", "yuzler.css");
+
+/** Every Turkish letter; the Latin files already hold the punctuation, digits and the rest. */
+export const TURKCE_HARFLER = "ÇçĞğİıÖöŞşÜüÂâÎîÛû";
+/** What the chart wheel and the globe draw with the glyph face: the bodies and the twelve signs. */
+export const GOK_GLIFLERI = "U+2609, U+263D, U+263F-2653";
+
+interface Yuz {
+  /** The package's style sheet, whose rules are kept but for the two Latin files. */
+  paket: string;
+  css: string;
+  latin: string;
+  genis: string;
+  /** Where the page asks for it, under /yazi/. */
+  adres: string;
+}
+
+const YUZLER: Yuz[] = [
+  {
+    paket: "@fontsource-variable/inter",
+    css: "wght.css",
+    latin: "inter-latin-wght-normal.woff2",
+    genis: "inter-latin-ext-wght-normal.woff2",
+    adres: GOVDE_YAZISI,
+  },
+  ...([400, 600] as const).map((agirlik) => ({
+    paket: "@fontsource/noto-serif",
+    css: `${agirlik}.css`,
+    latin: `noto-serif-latin-${agirlik}-normal.woff`,
+    genis: `noto-serif-latin-ext-${agirlik}-normal.woff`,
+    adres: BASLIK_YAZILARI[agirlik],
+  })),
+];
+
+function yaziTipiOku(dosya: string): YaziTipi {
+  const veri = fs.readFileSync(dosya);
+  const tablolar: Tablolar = dosya.endsWith(".woff2") ? woff2Oku(veri) : woffOku(veri);
+  return coz(tablolar);
+}
+
+type Aralik = [number, number];
+
+export function araliklariOku(metin: string): Aralik[] {
+  return metin.split(",").map((parca) => {
+    const [ilk, son] = parca.trim().replace(/^U\+/i, "").split("-");
+    return [Number.parseInt(ilk, 16), Number.parseInt(son ?? ilk, 16)];
+  });
+}
+
+export function araliklariYaz(araliklar: Aralik[]): string {
+  const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, "0");
+  return araliklar.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(", ");
+}
+
+/** The code points of the ranges joined, or with `cikar` taken out, as sorted, merged ranges. */
+export function araliklar(kumeler: Aralik[][], cikar: Set<number> = new Set()): Aralik[] {
+  const noktalar = new Set<number>();
+  for (const [a, b] of kumeler.flat()) for (let c = a; c <= b; c++) if (!cikar.has(c)) noktalar.add(c);
+  const sirali = [...noktalar].sort((x, y) => x - y);
+  const sonuc: Aralik[] = [];
+  for (const c of sirali) {
+    const son = sonuc.at(-1);
+    if (son && son[1] === c - 1) son[1] = c;
+    else sonuc.push([c, c]);
+  }
+  return sonuc;
+}
+
+const KURAL = /@font-face\s*{[^}]*}/g;
+
+// The package's rules with its Latin file replaced by ours, and Latin Extended short of what ours
+// holds (`kapsanan`), so that no Turkish text makes the browser fetch the second file.
+function kurallariYaz(yuz: Yuz, eklenen: number[], kapsanan: Set<number>): string {
+  const css = fs.readFileSync(path.join(PAKETLER, yuz.paket, yuz.css), "utf8");
+  const kurallar = css.match(KURAL) ?? [];
+  const aralikOku = (kural: string) => /unicode-range:\s*([^;]+);/.exec(kural)?.[1] ?? "";
+  const latin = kurallar.find((k) => k.includes(`/${yuz.latin})`));
+  if (!latin) throw new Error(`${yuz.css}: ${yuz.latin} kuralı yok`);
+  const bizim = araliklar([araliklariOku(aralikOku(latin)), eklenen.map((c): Aralik => [c, c])]);
+  return kurallar
+    .map((kural) => {
+      const aralik = aralikOku(kural);
+      if (kural === latin) {
+        // The package's first format is that of its WOFF2 file, which ours is too.
+        const bicim = /format\('[^']*'\)/.exec(kural)?.[0] ?? "format('woff2')";
+        return kural.replace(/src:[^;]+;/, `src: url(${yuz.adres}) ${bicim};`).replace(aralik, araliklariYaz(bizim));
+      }
+      const paketli = kural.replace(/url\(\.\/files\/([^)]+)\)/g, `url(../../node_modules/${yuz.paket}/files/$1)`);
+      if (!kural.includes(`/${yuz.genis})`)) return paketli;
+      return paketli.replace(aralik, araliklariYaz(araliklar([araliklariOku(aralik)], kapsanan)));
+    })
+    .join("\n");
+}
+
+function kodlar(araliklar_: Aralik[]): number[] {
+  return araliklar_.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i));
+}
+
+export interface YaziOzeti {
+  dosya: string;
+  bayt: number;
+}
+
+// Writes the faces to public/yazi/ and their rules to app/_yazi/ (or where a test asks).
+export function yaziTipleriniKur(yazilar = YAZI_KLASORU, kurallarDosyasi = YUZ_KURALLARI): YaziOzeti[] {
+  // The folder holds nothing else, so a face dropped here leaves no stale file behind.
+  fs.rmSync(yazilar, { recursive: true, force: true });
+  fs.mkdirSync(yazilar, { recursive: true });
+  fs.mkdirSync(path.dirname(kurallarDosyasi), { recursive: true });
+  const ozet: YaziOzeti[] = [];
+  const yaz = (dosya: string, tablolar: Tablolar) => {
+    const veri = woff2Yaz(tablolar);
+    fs.writeFileSync(path.join(yazilar, dosya), veri);
+    ozet.push({ dosya, bayt: veri.length });
+  };
+  const kurallar: string[] = [];
+  for (const yuz of YUZLER) {
+    const dosyalar = path.join(PAKETLER, yuz.paket, "files");
+    const taban = yaziTipiOku(path.join(dosyalar, yuz.latin));
+    const eklenen = [...TURKCE_HARFLER].map((h) => h.codePointAt(0) as number).filter((c) => !taban.cmap.has(c));
+    const genis = yaziTipiOku(path.join(dosyalar, yuz.genis));
+    yaz(
+      path.basename(yuz.adres),
+      kur(taban, { tabanGlifleri: true, eklemeler: [{ kaynak: genis, karakterler: eklenen }] }),
+    );
+    kurallar.push(kurallariYaz(yuz, eklenen, new Set([...taban.cmap.keys(), ...eklenen])));
+  }
+  const dejavu = yaziTipiOku(path.join(PAKETLER, "@fontsource/dejavu-sans/files/dejavu-sans-latin-400-normal.woff"));
+  yaz(
+    path.basename(GOK_GLIF_YAZISI),
+    kur(dejavu, {
+      tabanGlifleri: false,
+      eklemeler: [{ kaynak: dejavu, karakterler: kodlar(araliklariOku(GOK_GLIFLERI)) }],
+    }),
+  );
+  fs.writeFileSync(
+    kurallarDosyasi,
+    `/* Written by scripts/yazi-tipleri.ts at build time; do not edit. */\n${kurallar.join("\n")}\n`,
+  );
+  return ozet;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const { dosya, bayt } of yaziTipleriniKur()) console.log(`${dosya}: ${(bayt / 1024).toFixed(1)} KiB`);
+}
