@@ -76,6 +76,22 @@ describe("birth chart page before the engine", () => {
     expect((await screen.findByRole("alert")).textContent).toBe(MOTOR_HATASI);
     expect(screen.getByRole("button", { name: "Hazırlanıyor…" })).toHaveProperty("disabled", true);
   });
+
+  it("draws one chart unseen once the engine is in, beside the form, and leaves nothing behind", async () => {
+    const provalar: Element[] = [];
+    const gozlemci = new MutationObserver((kayitlar) => {
+      for (const k of kayitlar)
+        for (const n of k.addedNodes)
+          if (n instanceof Element && n.querySelector("[data-govde]")) provalar.push(k.target as Element);
+    });
+    gozlemci.observe(document.body, { childList: true, subtree: true });
+    render(<HesaplaSayfasi />);
+    await waitFor(() => expect(provalar).toHaveLength(1));
+    gozlemci.disconnect();
+    expect(provalar[0].getAttribute("aria-hidden")).toBe("true");
+    expect(provalar[0].isConnected).toBe(false);
+    expect(document.querySelector("[data-govde], [data-sonuclar]")).toBeNull();
+  });
 });
 
 describe("place picker", () => {
