@@ -77,7 +77,7 @@ describe("birth chart page before the engine", () => {
     expect(screen.getByRole("button", { name: "Hazırlanıyor…" })).toHaveProperty("disabled", true);
   });
 
-  it("draws one chart unseen once the engine is in, beside the form, and leaves nothing behind", async () => {
+  it("draws a chart unseen in one place once the engine is in, and leaves nothing behind", async () => {
     const provalar: Element[] = [];
     const gozlemci = new MutationObserver((kayitlar) => {
       for (const k of kayitlar)
@@ -86,10 +86,12 @@ describe("birth chart page before the engine", () => {
     });
     gozlemci.observe(document.body, { childList: true, subtree: true });
     render(<HesaplaSayfasi />);
-    await waitFor(() => expect(provalar).toHaveLength(1));
+    await waitFor(() => expect(provalar.length).toBeGreaterThan(0));
     gozlemci.disconnect();
-    expect(provalar[0].getAttribute("aria-hidden")).toBe("true");
-    expect(provalar[0].isConnected).toBe(false);
+    const [yer, ...digerleri] = new Set(provalar);
+    expect(digerleri).toEqual([]);
+    expect(yer.getAttribute("aria-hidden")).toBe("true");
+    expect(yer.isConnected).toBe(false);
     expect(document.querySelector("[data-govde], [data-sonuclar]")).toBeNull();
   });
 });

@@ -68,6 +68,7 @@ export function HaritaCarki({ harita, secili, secimDegis }: CarkOzellikleri) {
   return (
     <div
       ref={kutu}
+      data-cark=""
       onPointerMove={egil}
       onPointerLeave={() => setEgim(null)}
       // On a phone the label ASC grows past the left rim; the narrower box leaves it room on screen.
