@@ -5,8 +5,9 @@ import { chromiumBayraklari, chromiumBul } from "../scripts/chromium.js";
 import { type CalisanSunucu, sunucuBaslat } from "./ortak/sunucu.js";
 
 // Time from pressing "Hesapla" on /hesapla/ to the chart wheel being painted, in Chromium, against
-// VEZO_ADRES when given, else a server of the built pages started here. With VEZO_ESKI (the folder
-// of an earlier export) the two builds take turns, so both figures share the machine's load.
+// VEZO_ADRES when given, else a server of the built pages started here as `npm start` runs it. With
+// VEZO_ESKI (the folder of an earlier export) the two builds take turns, so both figures share the
+// machine's load. VEZO_TUR rounds (9), in a window VEZO_GENISLIK pixels wide (1280).
 const TUR = Number(process.env.VEZO_TUR ?? 9);
 const GENISLIK = Number(process.env.VEZO_GENISLIK ?? 1280);
 
@@ -84,19 +85,17 @@ function tabanOlc(): Promise<number> {
   });
 }
 
-// Measured inside the page: the submit's start to the frame after the first body is in the DOM and
-// not inside a part hidden with display: none.
+// Measured inside the page: the submit's start to the frame after the first body of the results is
+// in the DOM (the page may draw an unseen chart of its own beforehand).
 function hesaplaOlc(): Promise<number> {
   return new Promise<number>((coz) => {
     let bas = 0;
     document.querySelector("form")?.addEventListener("submit", () => (bas = performance.now()), { capture: true });
-    // No named helper here: the page gets this function's text, without the runner's name shim.
     new MutationObserver((_, g) => {
-      const govdeler = [...document.querySelectorAll("[data-govde]")];
-      if (!govdeler.some((o) => !o.closest('[style*="display: none"]'))) return;
+      if (!document.querySelector("[data-sonuclar] [data-govde]")) return;
       g.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => coz(performance.now() - bas)));
-    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ["style"] });
+    }).observe(document.body, { childList: true, subtree: true });
   });
 }
 

@@ -86,7 +86,8 @@ describe("birth chart page before the engine", () => {
     });
     gozlemci.observe(document.body, { childList: true, subtree: true });
     render(<HesaplaSayfasi />);
-    await waitFor(() => expect(provalar.length).toBeGreaterThan(0));
+    // Idle work after two module loads: a busy test machine may take a while to reach it.
+    await waitFor(() => expect(provalar.length).toBeGreaterThan(0), { timeout: 5000 });
     gozlemci.disconnect();
     const [yer, ...digerleri] = new Set(provalar);
     expect(digerleri).toEqual([]);
