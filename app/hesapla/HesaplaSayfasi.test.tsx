@@ -72,6 +72,25 @@ describe("birth chart page before the engine", () => {
     expect((await screen.findByRole("alert")).textContent).toBe(MOTOR_HATASI);
     expect(screen.getByRole("button", { name: "Hazırlanıyor…" })).toHaveProperty("disabled", true);
   });
+
+  it("draws a chart unseen in one place once the engine is in, and leaves nothing behind", async () => {
+    const provalar: Element[] = [];
+    const gozlemci = new MutationObserver((kayitlar) => {
+      for (const k of kayitlar)
+        for (const n of k.addedNodes)
+          if (n instanceof Element && n.querySelector("[data-govde]")) provalar.push(k.target as Element);
+    });
+    gozlemci.observe(document.body, { childList: true, subtree: true });
+    render(<HesaplaSayfasi />);
+    // Idle work after two module loads: a busy test machine may take a while to reach it.
+    await waitFor(() => expect(provalar.length).toBeGreaterThan(0), { timeout: 5000 });
+    gozlemci.disconnect();
+    const [yer, ...digerleri] = new Set(provalar);
+    expect(digerleri).toEqual([]);
+    expect(yer.getAttribute("aria-hidden")).toBe("true");
+    expect(yer.isConnected).toBe(false);
+    expect(document.querySelector("[data-govde], [data-sonuclar]")).toBeNull();
+  });
 });
 
 describe("place picker", () => {

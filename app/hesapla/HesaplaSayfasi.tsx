@@ -1,29 +1,15 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
-import { SaatSec } from "@/components/kisi/SaatSec";
-import { Alan } from "@/components/ui/Alan";
-import { alanSinif } from "@/components/ui/alanSinif";
-import { Dugme } from "@/components/ui/Dugme";
-import { Uyari } from "@/components/ui/Uyari";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
-import type { DogumYeri } from "@/lib/motorTipleri";
-import { motoruYukle } from "@/lib/motorYukle";
-import { adBol, formuDenetle, saatDuzelt } from "./formDenetimi";
+import { AnalizFormu } from "./AnalizFormu";
+import { adBol, formuDenetle, type HesaplaFormu, saatDuzelt } from "./formDenetimi";
+import { HesaplaBasligi } from "./HesaplaBasligi";
 import type { IndirmeMesaji } from "./PortreBlogu";
-import { YerSecici } from "./YerSecici";
+import { type SonuclarBileseni, sonuclarModulu, useHesapMotoru } from "./useHesapMotoru";
 
 export const MOTOR_HATASI = "Hesap motoru yüklenemedi. Sayfayı yenileyin.";
 export const HESAP_HATASI = "Hesaplama yapılamadı. Bilgileri kontrol edip yeniden deneyin.";
-
-// The calculation itself is needed only once the engine is in, so it loads beside the engine.
-const hesaplamaModulu = () => import("./hesaplama");
-type Hesaplama = Awaited<ReturnType<typeof hesaplamaModulu>>;
-
-// The results are not needed until the first calculation, so their code loads apart from the form.
-// Loaded by hand rather than with lazy(): a suspended first reveal would be held back by React.
-const sonuclarModulu = () => import("./Sonuclar");
-type SonuclarBileseni = Awaited<ReturnType<typeof sonuclarModulu>>["default"];
 
 interface Sonuc {
   /** Counts calculations, so each new chart starts without a selected body. */
@@ -33,97 +19,43 @@ interface Sonuc {
   portreKisi: PortreKisisi;
 }
 
-const rakam = (metin: string, uzunluk: number) => metin.replace(/\D/g, "").slice(0, uzunluk);
-
-function Not({ children }: { children: string }) {
-  return <span className="font-normal text-soluk">{children}</span>;
-}
-
-// A quiet drawing of sky circles beside the heading on wide screens.
-function GokSusu() {
-  return (
-    <svg
-      aria-hidden="true"
-      viewBox="-100 -100 200 200"
-      className="pointer-events-none absolute -top-10 right-0 hidden size-72 text-altin lg:block"
-      fill="none"
-      stroke="currentColor"
-    >
-      <circle r="96" strokeOpacity="0.28" />
-      <circle r="78" strokeOpacity="0.2" strokeDasharray="1 4" />
-      <circle r="44" strokeOpacity="0.22" />
-      <path d="M-96 0H96M0-96V96" strokeOpacity="0.12" />
-      <path d="M-68-68 68 68M68-68-68 68" strokeOpacity="0.07" />
-      <circle cx="34" cy="-67" r="3" fill="currentColor" stroke="none" fillOpacity="0.7" />
-      <circle cx="-58" cy="30" r="2" fill="currentColor" stroke="none" fillOpacity="0.5" />
-      <circle cx="12" cy="43" r="1.6" className="text-vurgu" fill="currentColor" stroke="none" />
-      <circle r="3.2" className="text-vurgu" fill="currentColor" stroke="none" fillOpacity="0.8" />
-    </svg>
-  );
-}
+const BOS_FORM: HesaplaFormu = { ad: "", gun: "", ay: "", yil: "", saat: "", sehir: null };
 
 export function HesaplaSayfasi() {
-  const [ad, setAd] = useState("");
-  const [gun, setGun] = useState("");
-  const [ay, setAy] = useState("");
-  const [yil, setYil] = useState("");
-  const [saat, setSaat] = useState("");
-  const [sehir, setSehir] = useState<DogumYeri | null>(null);
+  const [form, setForm] = useState<HesaplaFormu>(BOS_FORM);
   const [hata, setHata] = useState("");
   const [indirmeMesaji, setIndirmeMesaji] = useState<IndirmeMesaji>(null);
-  const [hesaplama, setHesaplama] = useState<Hesaplama | null>(null);
-  const hazir = hesaplama !== null;
   const [calisiyor, setCalisiyor] = useState(false);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
+  const formKutusu = useRef<HTMLFormElement>(null);
+  const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu);
   const sonuclar = useRef<HTMLDivElement>(null);
   const kaydirma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let canli = true;
-    Promise.all([motoruYukle(), hesaplamaModulu()]).then(
-      ([, modul]) => {
-        if (!canli) return;
-        setHesaplama(modul);
-        // Warm the results' code and the wheel's glyph face while the visitor is still typing.
-        sonuclarModulu()
-          .then((m) => m.gokYazisiniYukle())
-          .catch(() => {});
-      },
-      () => canli && setHata(MOTOR_HATASI),
-    );
-    return () => {
-      canli = false;
-      clearTimeout(kaydirma.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(kaydirma.current), []);
 
-  // While the person types, warm the chosen place's zone and the engine's code, so that the
-  // first chart after "Hesapla" pays for neither.
-  useEffect(() => {
-    if (!hesaplama) return;
-    const bosta = typeof window.requestIdleCallback === "function";
-    const isit = () => hesaplama.haritaIsit(sehir);
-    const kimlik = bosta ? window.requestIdleCallback(isit, { timeout: 1000 }) : window.setTimeout(isit, 200);
-    return () => (bosta ? window.cancelIdleCallback(kimlik) : window.clearTimeout(kimlik));
-  }, [hesaplama, sehir]);
+  function degis<K extends keyof HesaplaFormu>(alan: K, deger: HesaplaFormu[K]) {
+    setForm((f) => ({ ...f, [alan]: deger }));
+  }
 
   async function gonder(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
     if (!hesaplama || calisiyor) return;
     setHata("");
-    const sorun = formuDenetle({ ad, gun, ay, yil, saat, sehir });
+    const sorun = formuDenetle(form);
     if (sorun) {
       setHata(sorun);
       return;
     }
-    const adSoyad = ad.trim();
-    const dogumSaati = saatDuzelt(saat);
+    const adSoyad = form.ad.trim();
+    const dogumSaati = saatDuzelt(form.saat);
+    const { sehir } = form;
     const girdi: HaritaGirdisi = {
       adSoyad,
-      gun: Number(gun),
-      ay: Number(ay),
-      yil: Number(yil),
+      gun: Number(form.gun),
+      ay: Number(form.ay),
+      yil: Number(form.yil),
       saat: dogumSaati || null,
       sehir,
     };
@@ -151,10 +83,10 @@ export function HesaplaSayfasi() {
     } catch (sebep) {
       console.error(sebep);
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
-      return;
-    } finally {
       setCalisiyor(false);
+      return;
     }
+    setCalisiyor(false);
     setSonuc(yeni);
     const p = yeni.portreKisi;
     hesaplama.devirYaz({
@@ -178,107 +110,18 @@ export function HesaplaSayfasi() {
     }, 50);
   }
 
-  const tarihAlani = (etiket: string, deger: string, yaz: (v: string) => void, uzunluk: number) => (
-    <input
-      aria-label={etiket}
-      placeholder={etiket}
-      inputMode="numeric"
-      autoComplete="off"
-      maxLength={uzunluk}
-      className={`${alanSinif} text-center tabular-nums`}
-      value={deger}
-      onChange={(e) => yaz(rakam(e.target.value, uzunluk))}
-    />
-  );
-
   return (
     <>
-      <section className="relative">
-        <GokSusu />
-        <p className="text-xs font-semibold uppercase tracking-[0.18em] text-altin">Doğduğunuz anın gökyüzü</p>
-        <h1 className="mt-3 max-w-3xl font-serif text-[2.3rem] leading-[1.1] text-balance sm:text-[3.4rem]">
-          Doğum Haritası ve Sayılar
-        </h1>
-        <p className="mt-4 max-w-2xl text-lg leading-relaxed text-soluk">
-          Doğum haritanız, gezegen yerleşimleriniz ve İslami numerolojiye göre yaşam yolu sayınız — anında.
-        </p>
-      </section>
-
-      <form
-        noValidate
-        onSubmit={gonder}
-        aria-labelledby="analiz-formu"
-        className="relative mt-10 rounded-[2rem] border border-cizgi bg-yuzey p-5 shadow-[0_1px_2px_rgb(0_0_0/0.03),0_24px_48px_-32px_rgb(60_40_10/0.35)] sm:p-8"
-      >
-        <div className="mb-6 flex items-baseline justify-between gap-3">
-          <h2 id="analiz-formu" className="font-serif text-xl">
-            Analiz formu
-          </h2>
-          <span className="text-xs text-soluk">* zorunlu</span>
-        </div>
-        <div className="grid gap-5 md:grid-cols-2 md:gap-x-6">
-          <Alan
-            etiket={
-              <>
-                Ad soyad <span className="text-hata">*</span>
-              </>
-            }
-            name="name"
-            autoComplete="name"
-            placeholder="Örnek: Ayşe Yılmaz"
-            maxLength={100}
-            value={ad}
-            onChange={(e) => setAd(e.target.value)}
-          />
-          <fieldset>
-            <legend className="mb-1.5 block text-sm font-medium text-metin/85">
-              Doğum tarihi <span className="text-hata">*</span>
-            </legend>
-            <div className="grid grid-cols-[1fr_1fr_1.5fr] gap-3">
-              {tarihAlani("Gün", gun, setGun, 2)}
-              {tarihAlani("Ay", ay, setAy, 2)}
-              {tarihAlani("Yıl", yil, setYil, 4)}
-            </div>
-          </fieldset>
-          <SaatSec
-            deger={saat}
-            degis={setSaat}
-            etiket={
-              <>
-                Doğum saati <Not>(isteğe bağlı)</Not>
-              </>
-            }
-          />
-          <YerSecici
-            etiket={
-              <>
-                Doğum yeri <Not>(saatle birlikte)</Not>
-              </>
-            }
-            deger={sehir}
-            sec={setSehir}
-            ara={hesaplama?.sehirAra ?? null}
-          />
-        </div>
-        <p className="mt-5 text-sm leading-relaxed text-soluk">
-          Saat ve yer olmadan yükselen burcunuz ve evler hesaplanamaz; diğer sonuçlar yine çıkar.
-        </p>
-        {hata ? (
-          <div className="mt-5">
-            <Uyari>{hata}</Uyari>
-          </div>
-        ) : null}
-        <div className="mt-6 flex flex-col gap-4 sm:flex-row sm:items-center">
-          <Dugme type="submit" disabled={!hazir} yukleniyor={calisiyor} className="sm:min-w-48">
-            {hazir ? "Hesapla" : "Hazırlanıyor…"}
-          </Dugme>
-          <p className="text-xs leading-relaxed text-soluk">
-            Haritanız bu cihazda hesaplanır. Sayılarınız için adınız ve doğum tarihiniz, enerji portreniz için doğum
-            bilgileriniz ve seçtiğiniz yer sunucumuza gönderilir.
-          </p>
-        </div>
-      </form>
-
+      <HesaplaBasligi />
+      <AnalizFormu
+        ref={formKutusu}
+        form={form}
+        degis={degis}
+        ara={hesaplama?.sehirAra ?? null}
+        calisiyor={calisiyor}
+        hata={yuklenemedi ? MOTOR_HATASI : hata}
+        gonder={gonder}
+      />
       {sonuc && Sonuclar ? (
         <div ref={sonuclar} className="mt-14 scroll-mt-28 sm:mt-20" data-sonuclar="">
           <Sonuclar

@@ -8,6 +8,7 @@ import { RaporTurleri } from "./RaporTurleri";
 import { SayilarBolumu } from "./SayilarBolumu";
 
 export { gokYazisiniYukle } from "@/components/harita/HaritaCarki";
+export { haritaProvasi } from "@/components/harita/haritaProvasi";
 
 interface SonuclarOzellikleri {
   /** Counts calculations, so each new chart starts without a selected body. */

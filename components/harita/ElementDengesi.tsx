@@ -1,4 +1,5 @@
 import type { HaritaModeli } from "@/lib/harita";
+import { baskinElementler, elementEtiketi } from "@/ortak/element";
 
 const ELEMENTLER = ["Ateş", "Toprak", "Hava", "Su"] as const;
 
@@ -16,6 +17,7 @@ export function elementToplami(elementler: Record<string, number>): number {
 export function ElementDengesi({ harita }: { harita: HaritaModeli }) {
   const toplam = elementToplami(harita.elementler);
   if (toplam <= 0) return null;
+  const baskinlar = baskinElementler(harita.elementler);
   return (
     <section
       aria-label="Element dengesi"
@@ -24,8 +26,15 @@ export function ElementDengesi({ harita }: { harita: HaritaModeli }) {
       <div>
         <h3 className="text-xs font-semibold uppercase tracking-[0.16em] text-soluk">Element dengesi</h3>
         <p className="mt-3 font-serif text-2xl">
-          <span className="text-soluk text-base font-sans">Baskın: </span>
-          {harita.baskinElement}
+          {baskinlar.length === 1 ? (
+            <>
+              <span className="text-soluk text-base font-sans">Baskın: </span>
+              {baskinlar[0]}
+            </>
+          ) : (
+            // A tie is told as the reports tell it: the chart is balanced between them.
+            elementEtiketi(harita.elementler)
+          )}
         </p>
         {harita.eksikElementler.length ? (
           <p className="mt-1 text-soluk">{`Eksik: ${harita.eksikElementler.join(", ")}`}</p>

@@ -121,7 +121,7 @@ describe("chart section without a birth time", () => {
     expect(govde.getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("shows the element balance with proportional bars and the missing elements", () => {
+  it("shows the element balance with proportional bars, the missing elements and a tie as balanced", () => {
     const { container, rerender } = render(<HaritaBolumu harita={SAATSIZ} />);
     const denge = screen.getByRole("region", { name: "Element dengesi" });
     expect(denge.textContent).toContain("Baskın: Ateş");
@@ -132,6 +132,11 @@ describe("chart section without a birth time", () => {
       "0%",
       "33.3%",
     ]);
+    // A tie names no single element, in the words of the reports; the engine's own pick is not shown.
+    rerender(<HaritaBolumu harita={{ ...SAATSIZ, elementler: { Ateş: 3, Toprak: 0, Hava: 3, Su: 3 } }} />);
+    const esit = screen.getByRole("region", { name: "Element dengesi" }).textContent;
+    expect(esit).toContain("Ateş, Hava ve Su arasında dengeli");
+    expect(esit).not.toContain("Baskın");
     rerender(<HaritaBolumu harita={{ ...SAATSIZ, elementler: {} }} />);
     expect(screen.queryByRole("region", { name: "Element dengesi" })).toBeNull();
   });

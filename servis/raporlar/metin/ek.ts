@@ -4,6 +4,8 @@
 // apostrophe before the suffix. Final consonants are never softened: proper names keep them in
 // writing (Zeynep’e), and common words that soften are written out where they are used.
 
+export { siraYaz } from "../../../ortak/metin.js";
+
 export type Ek = "i" | "e" | "de" | "den" | "in" | "le" | "ler" | "dir" | "li" | "siz" | "lik" | "si";
 
 export interface EkSecenegi {
@@ -82,14 +84,4 @@ export function ekle(kelime: string, ek: Ek, secenek: EkSecenegi = {}): string {
 /** The word followed by the separate "de/da" ("also"), which follows vowel harmony but never hardens. */
 export function deBaglaci(kelime: string): string {
   return `${kelime} ${ikiYonlu(sonUnlu(okunus(kelime))) === "a" ? "da" : "de"}`;
-}
-
-/**
- * "a, b ve c": one "ve" before the last item, never a chain of them. Items that hold a "ve" of their
- * own are joined by commas alone, so no "ve" follows another.
- */
-export function siraYaz(ogeler: readonly string[]): string {
-  if (ogeler.length <= 1) return ogeler[0] ?? "";
-  if (ogeler.some((o) => / ve /u.test(o))) return ogeler.join(", ");
-  return `${ogeler.slice(0, -1).join(", ")} ve ${ogeler.at(-1)}`;
 }

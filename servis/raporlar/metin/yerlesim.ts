@@ -1,8 +1,9 @@
 import type { AciKaydi } from "../../../motor/tipler.js";
+import { elementEtiketi as agirlikEtiketi, baskinElementler as agirliktanBaskin } from "../../../ortak/element.js";
 import { BURC_ADLARI } from "../../../ortak/gok.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR } from "./burclar.js";
-import { ekle, siraYaz } from "./ek.js";
+import { ekle } from "./ek.js";
 import { EVLER, GEZEGEN_KISA, GEZEGEN_KONU } from "./gok.js";
 
 // Sentences about one placement, composed from the person's own facts: the body, its sign, its house,
@@ -232,18 +233,12 @@ export function denge(h: DogumHaritasi): { element: Record<string, string[]>; ni
   return { element, nitelik };
 }
 
-/**
- * The elements that weigh most in the chart's own figure (the lights and the ascendant count twice).
- * More than one when they tie, so a balanced chart is not called one element's.
- */
+/** The elements that weigh most in the chart; more than one when they tie. */
 export function baskinElementler(h: DogumHaritasi): string[] {
-  const el = h.sonuc.el;
-  const en = Math.max(...Object.values(el));
-  return Object.keys(el).filter((e) => el[e] === en);
+  return agirliktanBaskin(h.sonuc.el);
 }
 
 /** "Ateş ağırlıklı", or "Ateş, Hava ve Su arasında dengeli" when they tie. */
 export function elementEtiketi(h: DogumHaritasi): string {
-  const b = baskinElementler(h);
-  return b.length === 1 ? `${b[0]} ağırlıklı` : `${siraYaz(b)} arasında dengeli`;
+  return agirlikEtiketi(h.sonuc.el);
 }

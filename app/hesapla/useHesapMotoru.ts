@@ -1,0 +1,75 @@
+"use client";
+import { type RefObject, useEffect, useState } from "react";
+import type { DogumYeri } from "@/lib/motorTipleri";
+import { motoruYukle } from "@/lib/motorYukle";
+
+// The calculation itself is needed only once the engine is in, so it loads beside the engine.
+const hesaplamaModulu = () => import("./hesaplama");
+export type Hesaplama = Awaited<ReturnType<typeof hesaplamaModulu>>;
+
+// The results are not needed until the first calculation, so their code loads apart from the form.
+// Loaded by hand rather than with lazy(): a suspended first reveal would be held back by React.
+export const sonuclarModulu = () => import("./Sonuclar");
+export type SonuclarBileseni = Awaited<ReturnType<typeof sonuclarModulu>>["default"];
+
+function bostaCalistir(is: () => void): () => void {
+  if (typeof window.requestIdleCallback !== "function") {
+    const kimlik = window.setTimeout(is, 200);
+    return () => window.clearTimeout(kimlik);
+  }
+  const kimlik = window.requestIdleCallback(is, { timeout: 1000 });
+  return () => window.cancelIdleCallback(kimlik);
+}
+
+/**
+ * The engine and the calculation code, loaded when the page opens (null until then), and warmed
+ * while the person types: the chosen place's zone, and one unseen chart section beside
+ * `yanindaki`, where the results will be. `yuklenemedi` tells that loading failed.
+ */
+export function useHesapMotoru(
+  sehir: DogumYeri | null,
+  yanindaki: RefObject<HTMLElement | null>,
+): { hesaplama: Hesaplama | null; yuklenemedi: boolean } {
+  const [hesaplama, setHesaplama] = useState<Hesaplama | null>(null);
+  const [yuklenemedi, setYuklenemedi] = useState(false);
+
+  useEffect(() => {
+    let canli = true;
+    let vazgec = () => {};
+    // The glyph face comes first, so the rehearsal shapes the glyphs in the face they are drawn in.
+    async function provaHazirla(modul: Hesaplama) {
+      const sonuclar = await sonuclarModulu();
+      await sonuclar.gokYazisiniYukle();
+      if (!canli) return;
+      const [yer] = modul.sehirAra("İstanbul", 1);
+      vazgec = bostaCalistir(() => {
+        const yan = yanindaki.current?.parentElement;
+        if (!canli || !yan) return;
+        const ornek = modul.haritaHesapla({ gun: 1, ay: 1, yil: 2000, saat: "12:00", sehir: yer ?? null }, "");
+        sonuclar.haritaProvasi(ornek, yan);
+      });
+    }
+    Promise.all([motoruYukle(), hesaplamaModulu()]).then(
+      ([, modul]) => {
+        if (!canli) return;
+        setHesaplama(modul);
+        // Only a warm-up: the page works the same without it.
+        provaHazirla(modul).catch(() => {});
+      },
+      () => canli && setYuklenemedi(true),
+    );
+    return () => {
+      canli = false;
+      vazgec();
+    };
+  }, [yanindaki]);
+
+  // While the person types, warm the chosen place's zone and the engine's code, so that the
+  // first chart after "Hesapla" pays for neither.
+  useEffect(() => {
+    if (!hesaplama) return;
+    return bostaCalistir(() => hesaplama.haritaIsit(sehir));
+  }, [hesaplama, sehir]);
+
+  return { hesaplama, yuklenemedi };
+}
