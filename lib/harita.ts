@@ -146,17 +146,16 @@ const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
 export function dereceYazisi(burcIcinde: number): string {
   const tam = Math.floor(burcIcinde);
   const dakika = Math.floor((burcIcinde - tam) * 60);
-  const yaz = () => `${tam}°${iki(dakika)}′`;
-  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return `${tam}°${iki(dakika)}′`;
   const k = 60 * tam + dakika;
-  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = yaz();
+  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = `${tam}°${iki(dakika)}′`;
   return DERECE_YAZILARI[k];
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more
 // here than the rest of the model.
-function aciKaydi(b: BurcKaydi, lon: number): AciKaydi {
-  return { lon: indirge(lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
+function aciKaydi(b: LonluBurc): AciKaydi {
+  return { lon: indirge(b.lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
 }
 
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
@@ -227,13 +226,11 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
     });
   }
 
-  const kose = (k: LonluBurc | null): AciKaydi | null => (saatVar && k ? aciKaydi(k, k.lon) : null);
-
   return new Harita(
     baslik,
     yerlesimler,
-    kose(sonuc.yukselen),
-    kose(sonuc.mc),
+    saatVar && sonuc.yukselen ? aciKaydi(sonuc.yukselen) : null,
+    saatVar && sonuc.mc ? aciKaydi(sonuc.mc) : null,
     evler,
     acilariBul(yerlesimler),
     sonuc.el ?? {},

@@ -8,6 +8,16 @@ export function norm(x: number): number {
   return ((x % 360) + 360) % 360;
 }
 
+/**
+ * The same reduction, except that an angle already in [0, 360) comes back unchanged: norm adds
+ * 360 to it, which rounds its last digits away. For comparing angles to the last digit.
+ */
+export function indirge(x: number): number {
+  const r = x % 360;
+  // Plus zero turns a negative zero into zero.
+  return r < 0 ? (r + 360) % 360 : r + 0;
+}
+
 export const sind = (x: number): number => Math.sin(x * RAD);
 export const cosd = (x: number): number => Math.cos(x * RAD);
 export const tand = (x: number): number => Math.tan(x * RAD);

@@ -23,19 +23,22 @@ export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏",
 export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
 const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
-// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// The text of each whole degree and minute of each sign, made on first use and kept: a chart
 // writes thirteen of them, and building one costs more than the sign record around it.
-const DERECE_METINLERI = Array.from({ length: 30 * 60 }, () => "");
+const METINLER = Array.from({ length: 12 * 30 * 60 }, () => "");
 
-/** Whole degrees and two-digit minutes of an angle below 30, as in 24°22′. */
-function dereceMetni(derece: number): string {
+/** Whole degrees and two-digit minutes of an angle below 30 and the sign name, as in 24°22′ Boğa. */
+function burcMetni(derece: number, i: number): string {
   const tam = Math.floor(derece);
   const dakika = Math.floor((derece - tam) * 60);
-  const yaz = () => `${tam}°${String(dakika).padStart(2, "0")}′`;
-  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
-  const k = 60 * tam + dakika;
-  if (DERECE_METINLERI[k] === "") DERECE_METINLERI[k] = yaz();
-  return DERECE_METINLERI[k];
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return metinYaz(tam, dakika, i);
+  const k = 1800 * i + 60 * tam + dakika;
+  if (METINLER[k] === "") METINLER[k] = metinYaz(tam, dakika, i);
+  return METINLER[k];
+}
+
+function metinYaz(tam: number, dakika: number, i: number): string {
+  return `${tam}°${String(dakika).padStart(2, "0")}′ ${BURC[i]}`;
 }
 
 /** Sign record of any longitude, reduced first. */
@@ -51,7 +54,7 @@ export function burcOf(lon: number): BurcKaydi {
     nitelik: NITELIK[i % 3],
     derece,
     sinir: derece < 1 || derece > 29,
-    txt: `${dereceMetni(derece)} ${BURC[i]}`,
+    txt: burcMetni(derece, i),
   };
 }
 

@@ -1,6 +1,6 @@
 // Placidus house cusps with an equal-house fallback, the house of a longitude, and aspects.
 
-import { atan2d, cosd, kisaFark, norm, RAD, sind, tand } from "./aci";
+import { atan2d, cosd, indirge, kisaFark, norm, RAD, sind, tand } from "./aci";
 import type { AstroCekirdek } from "./astro";
 import type { AciKaydi, AciTanimi, EvSonucu, LonluNokta, MotorSonucu } from "./tipler";
 
@@ -99,10 +99,13 @@ export function evlerKur(astro: Cekirdek) {
 
 /** House number 1 to 12 of a longitude; a longitude on a cusp belongs to the house it begins. */
 export function evNo(lon: number, zirve: readonly number[]): number {
+  // The reduced longitude is compared with the reduced cusps themselves: a difference of two
+  // angles rounds, and would put a longitude a few ulps below a cusp into the house after it.
+  const l = indirge(lon);
   for (let k = 0; k < 12; k++) {
-    const a = zirve[k];
-    const b = zirve[(k + 1) % 12];
-    if (norm(lon - a) < norm(b - a)) return k + 1;
+    const a = indirge(zirve[k]);
+    const b = indirge(zirve[(k + 1) % 12]);
+    if (a <= b ? a <= l && l < b : l >= a || l < b) return k + 1;
   }
   return 1;
 }
