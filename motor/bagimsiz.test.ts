@@ -240,7 +240,7 @@ describe("the zone offset against the zone clock read field by field", () => {
 
   it("agrees at the wall-clock minutes around every transition of zones with many", () => {
     const yakin = [0, 1, 29, 30, 31, 59, 60, 61, 119, 120, 121, 179, 180, 181].flatMap((d) => [d, -d - 1]);
-    // Every two days: the shortest stretch between two transitions of these zones is weeks.
+    // Every two days: no two transitions of these zones lie closer than a week.
     const adim = 2 * 86_400_000;
     for (const tz of [
       "Europe/Istanbul",
@@ -248,6 +248,7 @@ describe("the zone offset against the zone clock read field by field", () => {
       "Europe/London",
       "Australia/Lord_Howe",
       "Pacific/Apia",
+      "America/Boa_Vista",
       "America/Sao_Paulo",
     ]) {
       const farklar: unknown[] = [];

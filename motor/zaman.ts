@@ -69,9 +69,9 @@ interface Gecisler {
 // A zone's offset changes only at its transitions, a few times a year, and formatting a date costs
 // more than the rest of a chart's zone work. So each span of ARALIK ms is read from the zone
 // database once, at both ends, and bisected to the second of every transition when they differ.
-// Two transitions that undo each other within one span would go unseen; no zone's rules come near
-// that (the tests check the table against the database minute by minute around transitions).
-const ARALIK = 7 * 86_400_000;
+// Two transitions that undo each other within one span would go unseen: the closest pair in the
+// database lies a week apart (Brazil's summer time of October 2000), more than twice the span.
+const ARALIK = 3 * 86_400_000;
 // Beyond this the span ends could fall outside the dates the database accepts.
 const TABLO_SINIRI = 8.64e15 - 2 * ARALIK;
 
