@@ -48,6 +48,9 @@ export const MOTOR_HATA_PAYI: Readonly<Record<string, number>> = {
   pluton: 0.015,
 };
 
+// In the body table's order: a lookup by a key that varies costs more than the placement's sums.
+const HATA_PAYLARI = GOVDELER.map((g) => MOTOR_HATA_PAYI[g.anahtar]);
+
 export const BURC_SEMBOL: readonly string[] = [..."♈♉♊♋♌♍♎♏♐♑♒♓"].map((s) => s + METIN);
 
 /** The chart model's own aspects; narrower than the engine's and without wider luminary orbs. */
@@ -222,7 +225,7 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       element: b.el,
       nitelik: b.nitelik,
       ev: zirve ? indirgenmisEv(indirgenmis, zirve) : null,
-      sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
+      sinirBurcu: sinirBurcu(indirgenmis, HATA_PAYLARI[k]),
     });
   }
 

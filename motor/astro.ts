@@ -1,7 +1,7 @@
 // The engine core: sign tables, ascendant and midheaven, and the chart entry hesapla.
 
 import { atan2d, cosd, norm, sind, tand } from "./aci";
-import { meanNode, moonLon, planetLon, sunLon } from "./gezegen";
+import { gezegenBoylami, meanNode, moonLon, planetLon, sunLon } from "./gezegen";
 import type { Acilar, AyGunu, BurcKaydi, LonluBurc, MotorGirdisi, MotorSonucu, NoktaKaydi } from "./tipler";
 import { gmst, julianDay, nutation, obliquity, Tc, tzOffsetMin } from "./zaman";
 
@@ -80,9 +80,12 @@ function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
 }
 
 const PLANETLER = ["Merkür", "Venüs", "Mars", "Jüpiter", "Satürn", "Uranüs", "Neptün"];
+// Looked up by name once: a lookup by a name that varies costs as much as a planet's sines.
+const PLANET_BOYLAMLARI = PLANETLER.map(gezegenBoylami);
 
-// Weight of each point key in the element balance; every other key weighs 0.
-const AGIRLIK: Readonly<Record<string, number>> = { gunes: 2, ay: 2, Merkür: 1, Venüs: 1, Mars: 1 };
+// Weight of each of the eleven points in the element balance, in their order: the Sun and the
+// Moon 2, Mercury, Venus and Mars 1, the rest 0.
+const AGIRLIKLAR = [2, 2, 1, 1, 1, 0, 0, 0, 0, 0, 0];
 
 // Written out field by field: an object spread here costs more than the whole ephemeris.
 function lonlu(lon: number): LonluBurc {
@@ -153,7 +156,7 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   const T = Tc(jd);
 
   const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
-  for (const p of PLANETLER) noktalar.push(nokta(p, p, planetLon(p, T)));
+  for (let k = 0; k < PLANETLER.length; k++) noktalar.push(nokta(PLANETLER[k], PLANETLER[k], PLANET_BOYLAMLARI[k](T)));
   const dugum = meanNode(T);
   noktalar.push(nokta("Kuzey Ay Düğümü", "kd", dugum));
   noktalar.push(nokta("Güney Ay Düğümü", "gd", dugum + 180));
@@ -177,7 +180,7 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   // Counted by element index (the sign index mod 4, the order of BURC_EL): reading and writing
   // the Turkish keys one point at a time cost more than the sums.
   const sayac = [0, 0, 0, 0];
-  for (const n of noktalar) sayac[n.i % 4] += AGIRLIK[n.anahtar] ?? 0;
+  for (let k = 0; k < noktalar.length; k++) sayac[noktalar[k].i % 4] += AGIRLIKLAR[k];
   if (yukselen) sayac[yukselen.i % 4] += 2;
   const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
 
