@@ -135,7 +135,18 @@ export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "b
   return { baskinEl, eksikEl, azEl };
 }
 
+/** Digit value of the character at k, or -1. */
+function rakam(metin: string, k: number): number {
+  const c = metin.charCodeAt(k) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+}
+
 function saatParcala(saat: string): [number, number] {
+  // The usual "HH:MM" read digit by digit: splitting the text costs more than the Sun's longitude.
+  if (saat.length === 5 && saat.charCodeAt(2) === 58) {
+    const [a, b, c, d] = [rakam(saat, 0), rakam(saat, 1), rakam(saat, 3), rakam(saat, 4)];
+    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) return [10 * a + b, 10 * c + d];
+  }
   const p = saat.split(":");
   const sayi = (s: string | undefined) => (s === undefined || s.trim() === "" ? Number.NaN : Number(s));
   return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
