@@ -161,14 +161,20 @@ function aciKaydi(b: LonluBurc): AciKaydi {
   return { lon: indirge(b.lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
 }
 
+// For each whole degree of separation from 0 to 180, the rows that accept a separation within it:
+// a pair tries only those, and one between the orbs tries none.
+const ACI_ADAYLARI = Array.from({ length: 181 }, (_, derece) =>
+  HARITA_ACILARI.filter((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece),
+);
+
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
   const acilar: HaritaAcisi[] = [];
   for (let i = 0; i < yerlesimler.length; i++) {
     for (let j = i + 1; j < yerlesimler.length; j++) {
       const ayrim = kisaFark(yerlesimler[i].lon, yerlesimler[j].lon);
-      for (const satir of HARITA_ACILARI) {
-        // The rows stand in rising order of their lowest accepted separation.
-        if (ayrim < satir.aci - satir.orb) break;
+      // Nothing for a separation that is not a number.
+      const adaylar = ACI_ADAYLARI[Math.floor(ayrim)] ?? [];
+      for (const satir of adaylar) {
         const sapma = Math.abs(ayrim - satir.aci);
         if (sapma <= satir.orb)
           acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
