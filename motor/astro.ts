@@ -152,18 +152,23 @@ function saatParcala(saat: string): [number, number] {
   return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
 }
 
+/** The offset in force at a local clock time of the input's date: the fixed one, or the zone's. */
+function ofset(inp: MotorGirdisi, tz: string, h: number, mi: number): number {
+  return inp.utcOffsetMin != null ? inp.utcOffsetMin : (tzOffsetMin(tz, inp.y, inp.m, inp.d, h, mi) as number);
+}
+
+/** Julian day (UT) of a local clock time of the input's date under an offset in minutes. */
+function anJd(inp: MotorGirdisi, h: number, mi: number, off: number): number {
+  return julianDay(inp.y, inp.m, inp.d, h + mi / 60 - off / 60);
+}
+
 /** The chart of a birth date, an optional clock time, an optional place and a zone. */
 export function hesapla(inp: MotorGirdisi): MotorSonucu {
-  const { y, m, d } = inp;
   const saatVar = typeof inp.saat === "string" && inp.saat !== "";
   const [h, mi] = saatVar ? saatParcala(inp.saat as string) : [12, 0];
   const tz = inp.tz || "Europe/Istanbul";
-  const ofset = (hh: number, mm: number): number =>
-    inp.utcOffsetMin != null ? inp.utcOffsetMin : (tzOffsetMin(tz, y, m, d, hh, mm) as number);
-  const anJd = (hh: number, mm: number, off: number) => julianDay(y, m, d, hh + mm / 60 - off / 60);
-
-  const utcOffsetMin = ofset(h, mi);
-  const jd = anJd(h, mi, utcOffsetMin);
+  const utcOffsetMin = ofset(inp, tz, h, mi);
+  const jd = anJd(inp, h, mi, utcOffsetMin);
   const T = Tc(jd);
 
   const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
@@ -182,9 +187,8 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
 
   let ayGun: AyGunu | null = null;
   if (!saatVar) {
-    const ayAn = (hh: number, mm: number) => burcOf(moonLon(Tc(anJd(hh, mm, ofset(hh, mm)))));
-    const bas = ayAn(0, 0);
-    const bit = ayAn(23, 59);
+    const bas = burcOf(moonLon(Tc(anJd(inp, 0, 0, ofset(inp, tz, 0, 0)))));
+    const bit = burcOf(moonLon(Tc(anJd(inp, 23, 59, ofset(inp, tz, 23, 59)))));
     ayGun = { bas, bit, degisiyor: bas.i !== bit.i };
   }
 
@@ -194,7 +198,9 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   for (let k = 0; k < noktalar.length; k++) sayac[noktalar[k].i % 4] += AGIRLIKLAR[k];
   if (yukselen) sayac[yukselen.i % 4] += 2;
   const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
+  const denge = elementDengesi(el);
 
+  // Written out field by field, as in lonlu.
   return {
     jd,
     utcOffsetMin,
@@ -206,7 +212,9 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
     mc,
     ayGun,
     el,
-    ...elementDengesi(el),
+    baskinEl: denge.baskinEl,
+    eksikEl: denge.eksikEl,
+    azEl: denge.azEl,
   };
 }
 
