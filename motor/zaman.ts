@@ -56,8 +56,13 @@ export function obliquity(T: number): number {
 /** A zone's formatter and its table of offsets, filled span by span as instants are asked for. */
 interface Dilim {
   bicim: Intl.DateTimeFormat;
-  /** Per span index: the offset in seconds over the whole span, or the span's transitions. */
-  araliklar: Map<number, number | Gecisler>;
+  /**
+   * Per block of BLOK consecutive spans: each span's offset in seconds over the whole span, NaN
+   * while unread, or GECISLI when the span holds transitions.
+   */
+  bloklar: Map<number, Float64Array>;
+  /** The transitions of the spans that hold any, by span index. */
+  gecisler: Map<number, Gecisler>;
 }
 
 /** The offsets of a span with transitions: saniyeler[0] from its start, saniyeler[k + 1] from anlar[k]. */
@@ -72,6 +77,9 @@ interface Gecisler {
 // Two transitions that undo each other within one span would go unseen: the closest pair in the
 // database lies a week apart (Brazil's summer time of October 2000), more than twice the span.
 const ARALIK = 3 * 86_400_000;
+// Spans are kept in blocks of this many, about a year, a kilobyte each.
+const BLOK = 128;
+const GECISLI = Number.POSITIVE_INFINITY;
 // Beyond this the span ends could fall outside the dates the database accepts.
 const TABLO_SINIRI = 8.64e15 - 2 * ARALIK;
 
@@ -84,7 +92,7 @@ function dilim(tz: string): Dilim {
     // The zone's offset itself, as "56 GMT+1:56:56", "0 GMT+3" or "0 GMT": the cheapest pattern
     // that carries it to the second. The seconds field is only there to keep the pattern short.
     const bicim = new Intl.DateTimeFormat("en-US", { timeZone: tz, second: "numeric", timeZoneName: "shortOffset" });
-    z = { bicim, araliklar: new Map() };
+    z = { bicim, bloklar: new Map(), gecisler: new Map() };
     dilimler.set(tz, z);
   }
   return z;
@@ -136,15 +144,27 @@ function araligiOku(b: Intl.DateTimeFormat, a: number): number | Gecisler {
 function saniyeAn(z: Dilim, t: number): number {
   if (!(Math.abs(t) < TABLO_SINIRI)) return veritabanindan(z.bicim, t);
   const k = Math.floor(t / ARALIK);
-  let aralik = z.araliklar.get(k);
-  if (aralik === undefined) {
-    aralik = araligiOku(z.bicim, k * ARALIK);
-    z.araliklar.set(k, aralik);
+  const b = Math.floor(k / BLOK);
+  let blok = z.bloklar.get(b);
+  if (!blok) {
+    blok = new Float64Array(BLOK).fill(Number.NaN);
+    z.bloklar.set(b, blok);
   }
-  if (typeof aralik === "number") return aralik;
+  let saniye = blok[k - b * BLOK];
+  if (Number.isNaN(saniye)) {
+    const okunan = araligiOku(z.bicim, k * ARALIK);
+    if (typeof okunan === "number") saniye = okunan;
+    else {
+      z.gecisler.set(k, okunan);
+      saniye = GECISLI;
+    }
+    blok[k - b * BLOK] = saniye;
+  }
+  if (saniye !== GECISLI) return saniye;
+  const g = z.gecisler.get(k) as Gecisler;
   let i = 0;
-  while (i < aralik.anlar.length && t >= aralik.anlar[i]) i++;
-  return aralik.saniyeler[i];
+  while (i < g.anlar.length && t >= g.anlar[i]) i++;
+  return g.saniyeler[i];
 }
 
 /** Milliseconds of a calendar date and time read as UTC; years 0-99 are taken literally. */
