@@ -32,6 +32,8 @@ interface Olcum {
   harita: number;
   /** The precise peer's ten longitudes at the same instants, per second. */
   es: number;
+  /** Charts per peer's ten longitudes, measured in alternating turns. */
+  oran: number;
   /** Birth-time search per chart, in milliseconds: mean and worst. */
   aramaOrt: number;
   aramaEnCok: number;
@@ -73,13 +75,14 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   const istanbul = yerler.get("İstanbul") ?? null;
   const girdiler = liste.map((o) => ({ ...o.girdi, sehir: yerler.get(o.girdi.yer) ?? null }));
   const anlar = liste.map((o) => o.j2000);
-  const hiz = (is: (i: number) => void) => {
-    for (let i = 0; i < 2000; i++) is(i);
-    let n = 0;
+  /** Calls per second of `is` over `ms` milliseconds, its argument counting on from `sayac.n`. */
+  const hiz = (is: (i: number) => void, ms: number, sayac: { n: number }) => {
     const bas = performance.now();
-    while (performance.now() - bas < sureMs) is(n++);
-    return n / ((performance.now() - bas) / 1000);
+    const ilk = sayac.n;
+    while (performance.now() - bas < ms) is(sayac.n++);
+    return (sayac.n - ilk) / ((performance.now() - bas) / 1000);
   };
+  const ortanca = (d: number[]) => [...d].sort((a, b) => a - b)[Math.floor(d.length / 2)];
   const GOVDELER = ["Sun", "Moon", "Mercury", "Venus", "Mars", "Jupiter", "Saturn", "Uranus", "Neptune", "Pluto"];
   let toplam = 0;
   // Measured before anything else runs, as on a page that skipped the warm-up.
@@ -87,13 +90,25 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   const ilkBas = performance.now();
   toplam += ilk.saatEsikleri?.length ?? 0;
   const aramaIlk = performance.now() - ilkBas;
-  const harita = hiz((n) => {
+  const haritaIs = (n: number) => {
     toplam += H.haritaHesapla(girdiler[n % girdiler.length], "").yerlesimler[0].lon;
-  });
-  const es = hiz((n) => {
+  };
+  const esIs = (n: number) => {
     const an = AE.MakeTime(anlar[n % anlar.length]);
     for (const g of GOVDELER) toplam += AE.Ecliptic(AE.GeoVector(g as never, an, true)).elon;
-  });
+  };
+  for (let i = 0; i < 2000; i++) haritaIs(i);
+  for (let i = 0; i < 200; i++) esIs(i);
+  // Ours and the peer's in turns of a tenth of the time each, so that the machine's other work
+  // falls on both alike; each figure is the median of its turns, the ratio that of the turns' ratios.
+  const [bizim, esin, oranlar] = [[], [], []] as number[][];
+  const [bizimSayac, esSayac] = [{ n: 0 }, { n: 0 }];
+  for (let tur = 0; tur < 10; tur++) {
+    bizim.push(hiz(haritaIs, sureMs / 10, bizimSayac));
+    esin.push(hiz(esIs, sureMs / 10, esSayac));
+    oranlar.push(bizim[tur] / esin[tur]);
+  }
+  const [harita, es, oran] = [ortanca(bizim), ortanca(esin), ortanca(oranlar)];
   // A fresh chart per search, at every minute of a day, so no answer comes from a cache.
   const sureler: number[] = [];
   for (let i = 0; i < 400; i++) {
@@ -110,6 +125,7 @@ function olc(H: Harita, AE: AstronomyEngine, sureMs: number, girdi: typeof GIRDI
   return {
     harita,
     es,
+    oran,
     aramaOrt: sicak.reduce((a, b) => a + b, 0) / sicak.length,
     aramaEnCok: Math.max(...sicak),
     aramaY95: [...sicak].sort((a, b) => a - b)[Math.floor(0.95 * sicak.length)],
@@ -161,7 +177,7 @@ async function chromiumda(yol: string, dizin: string, liste: Ornek[]): Promise<O
 
 function yaz(yer: string, o: Olcum): void {
   console.log(
-    `haritaHesapla, ${yer}: ${Math.round(o.harita)} çağrı/s; astronomy-engine aynı anlarda on boylam: ${Math.round(o.es)} /s; oran ${(o.harita / o.es).toFixed(1)} kat (hedef 15)`,
+    `haritaHesapla, ${yer}: ${Math.round(o.harita)} çağrı/s; astronomy-engine aynı anlarda on boylam: ${Math.round(o.es)} /s; oran ${o.oran.toFixed(1)} kat (hedef 15)`,
   );
   console.log(
     `doğum saati araması, ${yer}: harita başına ortalama ${o.aramaOrt.toFixed(2)} ms, %95 ${o.aramaY95.toFixed(2)} ms, en çok ${o.aramaEnCok.toFixed(2)} ms, ilk arama ${o.aramaIlk.toFixed(2)} ms (sınır 5 ms; tek harita ${(1000 / o.harita).toFixed(3)} ms)`,

@@ -50,6 +50,34 @@ describe("chart aspects", () => {
   });
 });
 
+describe("chart aspects at the edges of their orbs", () => {
+  it.each([
+    [0, "kavuşum"],
+    [7, "kavuşum"],
+    [7.000001, null],
+    [54.999999, null],
+    [55, "altmışlık"],
+    [65, "altmışlık"],
+    [65.5, null],
+    [84, "kare"],
+    [96, "kare"],
+    [96.000001, null],
+    [113.999999, null],
+    [114, "üçgen"],
+    [126, "üçgen"],
+    [172.999999, null],
+    [173, "karşıt"],
+    [180, "karşıt"],
+    [Number.NaN, null],
+  ])("%s° apart gives %s", (ayrim, tur) => {
+    const acilar = acilariBul([
+      { anahtar: "mars", lon: 100 },
+      { anahtar: "jupiter", lon: 100 + ayrim },
+    ]);
+    expect(acilar.map((a) => a.tur)).toEqual(tur ? [tur] : []);
+  });
+});
+
 describe("house of a longitude", () => {
   const evler = [350, 20, 50, 80, 110, 140, 170, 200, 230, 260, 290, 320];
   it.each([

@@ -48,6 +48,9 @@ export const MOTOR_HATA_PAYI: Readonly<Record<string, number>> = {
   pluton: 0.015,
 };
 
+// In the body table's order: a lookup by a key that varies costs more than the placement's sums.
+const HATA_PAYLARI = GOVDELER.map((g) => MOTOR_HATA_PAYI[g.anahtar]);
+
 export const BURC_SEMBOL: readonly string[] = [..."♈♉♊♋♌♍♎♏♐♑♒♓"].map((s) => s + METIN);
 
 /** The chart model's own aspects; narrower than the engine's and without wider luminary orbs. */
@@ -146,27 +149,32 @@ const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
 export function dereceYazisi(burcIcinde: number): string {
   const tam = Math.floor(burcIcinde);
   const dakika = Math.floor((burcIcinde - tam) * 60);
-  const yaz = () => `${tam}°${iki(dakika)}′`;
-  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return `${tam}°${iki(dakika)}′`;
   const k = 60 * tam + dakika;
-  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = yaz();
+  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = `${tam}°${iki(dakika)}′`;
   return DERECE_YAZILARI[k];
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more
 // here than the rest of the model.
-function aciKaydi(b: BurcKaydi, lon: number): AciKaydi {
-  return { lon: indirge(lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
+function aciKaydi(b: LonluBurc): AciKaydi {
+  return { lon: indirge(b.lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
 }
+
+// For each whole degree of separation from 0 to 180, the rows that accept a separation within it:
+// a pair tries only those, and one between the orbs tries none.
+const ACI_ADAYLARI = Array.from({ length: 181 }, (_, derece) =>
+  HARITA_ACILARI.filter((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece),
+);
 
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
   const acilar: HaritaAcisi[] = [];
   for (let i = 0; i < yerlesimler.length; i++) {
     for (let j = i + 1; j < yerlesimler.length; j++) {
       const ayrim = kisaFark(yerlesimler[i].lon, yerlesimler[j].lon);
-      for (const satir of HARITA_ACILARI) {
-        // The rows stand in rising order of their lowest accepted separation.
-        if (ayrim < satir.aci - satir.orb) break;
+      // Nothing for a separation that is not a number.
+      const adaylar = ACI_ADAYLARI[Math.floor(ayrim)] ?? [];
+      for (const satir of adaylar) {
         const sapma = Math.abs(ayrim - satir.aci);
         if (sapma <= satir.orb)
           acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
@@ -223,17 +231,15 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
       element: b.el,
       nitelik: b.nitelik,
       ev: zirve ? indirgenmisEv(indirgenmis, zirve) : null,
-      sinirBurcu: sinirBurcu(indirgenmis, MOTOR_HATA_PAYI[g.anahtar]),
+      sinirBurcu: sinirBurcu(indirgenmis, HATA_PAYLARI[k]),
     });
   }
-
-  const kose = (k: LonluBurc | null): AciKaydi | null => (saatVar && k ? aciKaydi(k, k.lon) : null);
 
   return new Harita(
     baslik,
     yerlesimler,
-    kose(sonuc.yukselen),
-    kose(sonuc.mc),
+    saatVar && sonuc.yukselen ? aciKaydi(sonuc.yukselen) : null,
+    saatVar && sonuc.mc ? aciKaydi(sonuc.mc) : null,
     evler,
     acilariBul(yerlesimler),
     sonuc.el ?? {},

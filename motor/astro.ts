@@ -1,7 +1,7 @@
 // The engine core: sign tables, ascendant and midheaven, and the chart entry hesapla.
 
 import { atan2d, cosd, norm, sind, tand } from "./aci";
-import { meanNode, moonLon, planetLon, sunLon } from "./gezegen";
+import { gezegenBoylami, meanNode, moonLon, planetLon, sunLon } from "./gezegen";
 import type { Acilar, AyGunu, BurcKaydi, LonluBurc, MotorGirdisi, MotorSonucu, NoktaKaydi } from "./tipler";
 import { gmst, julianDay, nutation, obliquity, Tc, tzOffsetMin } from "./zaman";
 
@@ -23,19 +23,22 @@ export const BURC_SIM = ["♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏",
 export const BURC_EL = ["Ateş", "Toprak", "Hava", "Su"];
 const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
-// The text of each whole degree and minute within a sign, made on first use and kept: a chart
+// The text of each whole degree and minute of each sign, made on first use and kept: a chart
 // writes thirteen of them, and building one costs more than the sign record around it.
-const DERECE_METINLERI = Array.from({ length: 30 * 60 }, () => "");
+const METINLER = Array.from({ length: 12 * 30 * 60 }, () => "");
 
-/** Whole degrees and two-digit minutes of an angle below 30, as in 24°22′. */
-function dereceMetni(derece: number): string {
+/** Whole degrees and two-digit minutes of an angle below 30 and the sign name, as in 24°22′ Boğa. */
+function burcMetni(derece: number, i: number): string {
   const tam = Math.floor(derece);
   const dakika = Math.floor((derece - tam) * 60);
-  const yaz = () => `${tam}°${String(dakika).padStart(2, "0")}′`;
-  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return yaz();
-  const k = 60 * tam + dakika;
-  if (DERECE_METINLERI[k] === "") DERECE_METINLERI[k] = yaz();
-  return DERECE_METINLERI[k];
+  if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return metinYaz(tam, dakika, i);
+  const k = 1800 * i + 60 * tam + dakika;
+  if (METINLER[k] === "") METINLER[k] = metinYaz(tam, dakika, i);
+  return METINLER[k];
+}
+
+function metinYaz(tam: number, dakika: number, i: number): string {
+  return `${tam}°${String(dakika).padStart(2, "0")}′ ${BURC[i]}`;
 }
 
 /** Sign record of any longitude, reduced first. */
@@ -51,7 +54,7 @@ export function burcOf(lon: number): BurcKaydi {
     nitelik: NITELIK[i % 3],
     derece,
     sinir: derece < 1 || derece > 29,
-    txt: `${dereceMetni(derece)} ${BURC[i]}`,
+    txt: burcMetni(derece, i),
   };
 }
 
@@ -77,9 +80,12 @@ function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
 }
 
 const PLANETLER = ["Merkür", "Venüs", "Mars", "Jüpiter", "Satürn", "Uranüs", "Neptün"];
+// Looked up by name once: a lookup by a name that varies costs as much as a planet's sines.
+const PLANET_BOYLAMLARI = PLANETLER.map(gezegenBoylami);
 
-// Weight of each point key in the element balance; every other key weighs 0.
-const AGIRLIK: Readonly<Record<string, number>> = { gunes: 2, ay: 2, Merkür: 1, Venüs: 1, Mars: 1 };
+// Weight of each of the eleven points in the element balance, in their order: the Sun and the
+// Moon 2, Mercury, Venus and Mars 1, the rest 0.
+const AGIRLIKLAR = [2, 2, 1, 1, 1, 0, 0, 0, 0, 0, 0];
 
 // Written out field by field: an object spread here costs more than the whole ephemeris.
 function lonlu(lon: number): LonluBurc {
@@ -129,28 +135,44 @@ export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "b
   return { baskinEl, eksikEl, azEl };
 }
 
+/** Digit value of the character at k, or -1. */
+function rakam(metin: string, k: number): number {
+  const c = metin.charCodeAt(k) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+}
+
 function saatParcala(saat: string): [number, number] {
+  // The usual "HH:MM" read digit by digit: splitting the text costs more than the Sun's longitude.
+  if (saat.length === 5 && saat.charCodeAt(2) === 58) {
+    const [a, b, c, d] = [rakam(saat, 0), rakam(saat, 1), rakam(saat, 3), rakam(saat, 4)];
+    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) return [10 * a + b, 10 * c + d];
+  }
   const p = saat.split(":");
   const sayi = (s: string | undefined) => (s === undefined || s.trim() === "" ? Number.NaN : Number(s));
   return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
 }
 
+/** The offset in force at a local clock time of the input's date: the fixed one, or the zone's. */
+function ofset(inp: MotorGirdisi, tz: string, h: number, mi: number): number {
+  return inp.utcOffsetMin != null ? inp.utcOffsetMin : (tzOffsetMin(tz, inp.y, inp.m, inp.d, h, mi) as number);
+}
+
+/** Julian day (UT) of a local clock time of the input's date under an offset in minutes. */
+function anJd(inp: MotorGirdisi, h: number, mi: number, off: number): number {
+  return julianDay(inp.y, inp.m, inp.d, h + mi / 60 - off / 60);
+}
+
 /** The chart of a birth date, an optional clock time, an optional place and a zone. */
 export function hesapla(inp: MotorGirdisi): MotorSonucu {
-  const { y, m, d } = inp;
   const saatVar = typeof inp.saat === "string" && inp.saat !== "";
   const [h, mi] = saatVar ? saatParcala(inp.saat as string) : [12, 0];
   const tz = inp.tz || "Europe/Istanbul";
-  const ofset = (hh: number, mm: number): number =>
-    inp.utcOffsetMin != null ? inp.utcOffsetMin : (tzOffsetMin(tz, y, m, d, hh, mm) as number);
-  const anJd = (hh: number, mm: number, off: number) => julianDay(y, m, d, hh + mm / 60 - off / 60);
-
-  const utcOffsetMin = ofset(h, mi);
-  const jd = anJd(h, mi, utcOffsetMin);
+  const utcOffsetMin = ofset(inp, tz, h, mi);
+  const jd = anJd(inp, h, mi, utcOffsetMin);
   const T = Tc(jd);
 
   const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
-  for (const p of PLANETLER) noktalar.push(nokta(p, p, planetLon(p, T)));
+  for (let k = 0; k < PLANETLER.length; k++) noktalar.push(nokta(PLANETLER[k], PLANETLER[k], PLANET_BOYLAMLARI[k](T)));
   const dugum = meanNode(T);
   noktalar.push(nokta("Kuzey Ay Düğümü", "kd", dugum));
   noktalar.push(nokta("Güney Ay Düğümü", "gd", dugum + 180));
@@ -165,19 +187,20 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
 
   let ayGun: AyGunu | null = null;
   if (!saatVar) {
-    const ayAn = (hh: number, mm: number) => burcOf(moonLon(Tc(anJd(hh, mm, ofset(hh, mm)))));
-    const bas = ayAn(0, 0);
-    const bit = ayAn(23, 59);
+    const bas = burcOf(moonLon(Tc(anJd(inp, 0, 0, ofset(inp, tz, 0, 0)))));
+    const bit = burcOf(moonLon(Tc(anJd(inp, 23, 59, ofset(inp, tz, 23, 59)))));
     ayGun = { bas, bit, degisiyor: bas.i !== bit.i };
   }
 
   // Counted by element index (the sign index mod 4, the order of BURC_EL): reading and writing
   // the Turkish keys one point at a time cost more than the sums.
   const sayac = [0, 0, 0, 0];
-  for (const n of noktalar) sayac[n.i % 4] += AGIRLIK[n.anahtar] ?? 0;
+  for (let k = 0; k < noktalar.length; k++) sayac[noktalar[k].i % 4] += AGIRLIKLAR[k];
   if (yukselen) sayac[yukselen.i % 4] += 2;
   const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
+  const denge = elementDengesi(el);
 
+  // Written out field by field, as in lonlu.
   return {
     jd,
     utcOffsetMin,
@@ -189,7 +212,9 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
     mc,
     ayGun,
     el,
-    ...elementDengesi(el),
+    baskinEl: denge.baskinEl,
+    eksikEl: denge.eksikEl,
+    azEl: denge.azEl,
   };
 }
 

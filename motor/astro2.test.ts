@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { evBul } from "../ortak/gok";
 import { Astro } from "./astro";
 import { astro2Kur } from "./astro2";
 import type { LonluNokta } from "./tipler";
@@ -86,9 +87,11 @@ describe("evler", () => {
   });
 });
 
+const KAYIK_ZIRVE = Array.from({ length: 12 }, (_, k) => norm(350 + 30 * k));
+
 describe("evNo", () => {
   const ESIT = Array.from({ length: 12 }, (_, k) => 30 * k);
-  const KAYIK = Array.from({ length: 12 }, (_, k) => norm(350 + 30 * k));
+  const KAYIK = KAYIK_ZIRVE;
   it.each([
     [0, ESIT, 1],
     [29.999, ESIT, 1],
@@ -103,6 +106,42 @@ describe("evNo", () => {
     [100, Array(12).fill(0), 1],
   ])("case %#: longitude %f", (lon, zirve, ev) => {
     expect(Astro2.evNo(lon, zirve)).toBe(ev);
+  });
+});
+
+describe("evNo at a cusp, against the pages' house lookup", () => {
+  const bit = new Float64Array(1);
+  const tam = new BigInt64Array(bit.buffer);
+  /** The double n ulps above x (below for negative n), for positive x. */
+  const ulp = (x: number, n: number) => {
+    bit[0] = x;
+    tam[0] += BigInt(n);
+    return bit[0];
+  };
+  const placidus = Astro2.evler(JD, 41.01, 28.98).zirve;
+  const zirveler: [string, number[]][] = [
+    ["Placidus cusps of a real chart", placidus],
+    ["cusps whose first house crosses 0°", KAYIK_ZIRVE],
+    [
+      "a house that starts at 0° and one that ends just below 360°",
+      [...Array(11)].map((_, k) => 30 * k).concat(359.99999999999994),
+    ],
+  ];
+  it.each(zirveler)("%s", (_, zirve) => {
+    const boylamlar = zirve.flatMap((z) => [
+      ...[-3, -2, -1, 0, 1, 2, 3].map((n) =>
+        z === 0 && n < 0 ? ulp(360, n) : z === 0 ? ulp(Number.MIN_VALUE, n - 1) : ulp(z, n),
+      ),
+      z + 360,
+      z - 720,
+    ]);
+    const durumlar = boylamlar.map((lon) => [lon, evBul(lon, zirve)]);
+    // Every cusp begins its own house and the longitude just below it lies in the house before.
+    for (let k = 0; k < 12; k++) {
+      expect(evBul(zirve[k], zirve)).toBe(k + 1);
+      expect(evBul(ulp(zirve[k] || 360, -1), zirve)).toBe(k === 0 ? 12 : k);
+    }
+    expect(boylamlar.map((lon) => [lon, Astro2.evNo(lon, zirve)])).toEqual(durumlar);
   });
 });
 

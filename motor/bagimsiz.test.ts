@@ -237,4 +237,48 @@ describe("the zone offset against the zone clock read field by field", () => {
       expect([tz, ...g, h, mi, tzOffsetMin(tz, ...g, h, mi)]).toEqual([tz, ...g, h, mi, beklenen(tz, ...g, h, mi)]);
     }
   });
+
+  it("agrees at the wall-clock minutes around every transition of zones with many", () => {
+    const yakin = [0, 1, 29, 30, 31, 59, 60, 61, 119, 120, 121, 179, 180, 181].flatMap((d) => [d, -d - 1]);
+    // Every two days: no two transitions of these zones lie closer than a week.
+    const adim = 2 * 86_400_000;
+    for (const tz of [
+      "Europe/Istanbul",
+      "Africa/Casablanca",
+      "Europe/London",
+      "Australia/Lord_Howe",
+      "Pacific/Apia",
+      "America/Boa_Vista",
+      "America/Sao_Paulo",
+    ]) {
+      const farklar: unknown[] = [];
+      let once = ofset(tz, Date.UTC(1890, 0, 1));
+      for (let t = Date.UTC(1890, 0, 1) + adim; t < Date.UTC(2040, 0, 1); t += adim) {
+        const simdi = ofset(tz, t);
+        if (simdi === once) continue;
+        // The first minute of the new offset, then the wall clock on either side of it.
+        let [alt, ust] = [t - adim, t];
+        while (ust - alt > 60000) {
+          const orta = alt + Math.floor((ust - alt) / 120000) * 60000;
+          if (ofset(tz, orta) === once) alt = orta;
+          else ust = orta;
+        }
+        for (const o of [once, simdi])
+          for (const d of yakin) {
+            const w = new Date(ust + (o + d) * 60000);
+            const g = [
+              w.getUTCFullYear(),
+              w.getUTCMonth() + 1,
+              w.getUTCDate(),
+              w.getUTCHours(),
+              w.getUTCMinutes(),
+            ] as const;
+            const bizim = tzOffsetMin(tz, ...g);
+            if (bizim !== beklenen(tz, ...g)) farklar.push([tz, ...g, bizim, beklenen(tz, ...g)]);
+          }
+        once = simdi;
+      }
+      expect(farklar).toEqual([]);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // Placidus house cusps with an equal-house fallback, the house of a longitude, and aspects.
 
-import { atan2d, cosd, kisaFark, norm, RAD, sind, tand } from "./aci";
+import { atan2d, cosd, indirge, kisaFark, norm, RAD, sind, tand } from "./aci";
 import type { AstroCekirdek } from "./astro";
 import type { AciKaydi, AciTanimi, EvSonucu, LonluNokta, MotorSonucu } from "./tipler";
 
@@ -30,8 +30,9 @@ export function evlerKur(astro: Cekirdek) {
       return { zirve, sistem: "Eşit ev", asc, mc };
     }
     const cosEps = cosd(eps);
-    const sinEps = sind(eps);
-    const tanLat = tand(lat);
+    // The ecliptic point of right ascension α has tan δ = tan ε · sin α, so that the product whose
+    // arc sine is its ascensional difference is this constant times sin α.
+    const tanLatTanEps = tand(lat) * (sind(eps) / cosEps);
     const ramcR = ramc * RAD;
     // A cusp is the right ascension α where α = RAMC + f·(90° + AD) above the horizon, or
     // RAMC + 180° − f·(90° − AD) below it, AD being the ascensional difference of the ecliptic
@@ -42,21 +43,11 @@ export function evlerKur(astro: Cekirdek) {
       let sa = Math.sin(alfa);
       let ca = Math.cos(alfa);
       for (let tur = 0; tur < 40; tur++) {
-        // sin and cos of the ecliptic longitude λ whose right ascension is α.
-        const rho2 = sa * sa + ca * ca * cosEps * cosEps;
-        const rho = Math.sqrt(rho2);
-        const sinDek = (sinEps * sa) / rho;
-        const cosDek = Math.sqrt(1 - sinDek * sinDek);
-        const p = Math.min(1, Math.max(-1, (tanLat * sinDek) / cosDek));
+        const p = Math.min(1, Math.max(-1, tanLatTanEps * sa));
         const ad = Math.asin(p);
         const hedef = ustte ? ramcR + kesir * (Math.PI / 2 + ad) : ramcR + Math.PI - kesir * (Math.PI / 2 - ad);
-        // d AD / d α through δ and λ; where the clamp holds it is taken as flat.
-        const adTurevi =
-          Math.abs(p) < 1
-            ? (tanLat / (cosDek * cosDek * Math.sqrt(1 - p * p))) *
-              ((sinEps * ((ca * cosEps) / rho)) / cosDek) *
-              (cosEps / rho2)
-            : 0;
+        // d AD / d α; where the clamp holds it is taken as flat.
+        const adTurevi = Math.abs(p) < 1 ? (tanLatTanEps * ca) / Math.sqrt(1 - p * p) : 0;
         const egim = 1 - kesir * adTurevi;
         // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
         const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
@@ -99,10 +90,13 @@ export function evlerKur(astro: Cekirdek) {
 
 /** House number 1 to 12 of a longitude; a longitude on a cusp belongs to the house it begins. */
 export function evNo(lon: number, zirve: readonly number[]): number {
+  // The reduced longitude is compared with the reduced cusps themselves: a difference of two
+  // angles rounds, and would put a longitude a few ulps below a cusp into the house after it.
+  const l = indirge(lon);
   for (let k = 0; k < 12; k++) {
-    const a = zirve[k];
-    const b = zirve[(k + 1) % 12];
-    if (norm(lon - a) < norm(b - a)) return k + 1;
+    const a = indirge(zirve[k]);
+    const b = indirge(zirve[(k + 1) % 12]);
+    if (a <= b ? a <= l && l < b : l >= a || l < b) return k + 1;
   }
   return 1;
 }

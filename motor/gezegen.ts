@@ -301,9 +301,20 @@ const gezegen = yeniYorunge();
 
 /** Geocentric longitude of a planet, equinox of date, with one light-time step. */
 export function planetLon(name: string, T: number): number {
+  return boylam(EL[name], T);
+}
+
+/** The longitude of one planet as a function of T, its elements looked up once. */
+export function gezegenBoylami(name: string): (T: number) => number {
   const r = EL[name];
+  return (T) => boylam(r, T);
+}
+
+const DUNYA = EL.Dünya;
+
+function boylam(r: readonly number[], T: number): number {
   if (T !== sonDunyaT) {
-    yorunge(EL.Dünya, T, dunya);
+    yorunge(DUNYA, T, dunya);
     sonDunyaT = T;
   }
   yorunge(r, T, gezegen);

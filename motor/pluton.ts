@@ -10,9 +10,17 @@ export const STEP = 10;
 /** Number of entries. */
 export const N = 7343;
 
+// The entries in degrees, decoded on first use: reading two of them from the text costs more
+// than the rest of Pluto's longitude.
+let kayitlar: Float64Array | null = null;
+
 /** Entry k in degrees: three base-36 digits holding hundredths of a degree. */
 function kayit(k: number): number {
-  return Number.parseInt(PLUTON_VERI.slice(3 * k, 3 * k + 3), 36) / 100;
+  if (!kayitlar) {
+    kayitlar = new Float64Array(N);
+    for (let i = 0; i < N; i++) kayitlar[i] = Number.parseInt(PLUTON_VERI.slice(3 * i, 3 * i + 3), 36) / 100;
+  }
+  return kayitlar[k];
 }
 
 /** Pluto's geocentric longitude of date at a Julian day (UT), or null outside the table. */

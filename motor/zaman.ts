@@ -53,19 +53,118 @@ export function obliquity(T: number): number {
   return eps0 + nutation(T).deps;
 }
 
-// One formatter per zone name: building one is far dearer than using it.
-const bicimler = new Map<string, Intl.DateTimeFormat>();
+/** A zone's formatter and its table of offsets, filled span by span as instants are asked for. */
+interface Dilim {
+  bicim: Intl.DateTimeFormat;
+  /**
+   * Per block of BLOK consecutive spans: each span's offset in seconds over the whole span, NaN
+   * while unread, or GECISLI when the span holds transitions.
+   */
+  bloklar: Map<number, Float64Array>;
+  /** The transitions of the spans that hold any, by span index. */
+  gecisler: Map<number, Gecisler>;
+}
 
-function bicim(tz: string): Intl.DateTimeFormat {
-  let b = bicimler.get(tz);
-  if (!b) {
+/** The offsets of a span with transitions: saniyeler[0] from its start, saniyeler[k + 1] from anlar[k]. */
+interface Gecisler {
+  anlar: number[];
+  saniyeler: number[];
+}
+
+// A zone's offset changes only at its transitions, a few times a year, and formatting a date costs
+// more than the rest of a chart's zone work. So each span of ARALIK ms is read from the zone
+// database once, at both ends, and bisected to the second of every transition when they differ.
+// Two transitions that undo each other within one span would go unseen: the closest pair in the
+// database lies a week apart (Brazil's summer time of October 2000), more than twice the span.
+const ARALIK = 3 * 86_400_000;
+// Spans are kept in blocks of this many, about a year, a kilobyte each.
+const BLOK = 128;
+const GECISLI = Number.POSITIVE_INFINITY;
+// Beyond this the span ends could fall outside the dates the database accepts.
+const TABLO_SINIRI = 8.64e15 - 2 * ARALIK;
+
+const dilimler = new Map<string, Dilim>();
+
+function dilim(tz: string): Dilim {
+  let z = dilimler.get(tz);
+  if (!z) {
     // An unknown zone name throws here, and the error goes to the caller unchanged.
     // The zone's offset itself, as "56 GMT+1:56:56", "0 GMT+3" or "0 GMT": the cheapest pattern
     // that carries it to the second. The seconds field is only there to keep the pattern short.
-    b = new Intl.DateTimeFormat("en-US", { timeZone: tz, second: "numeric", timeZoneName: "shortOffset" });
-    bicimler.set(tz, b);
+    const bicim = new Intl.DateTimeFormat("en-US", { timeZone: tz, second: "numeric", timeZoneName: "shortOffset" });
+    z = { bicim, bloklar: new Map(), gecisler: new Map() };
+    dilimler.set(tz, z);
   }
-  return b;
+  return z;
+}
+
+const parcalar = [0, 0, 0];
+
+/** The zone's offset east of Greenwich in seconds at instant t (ms since 1970 UTC), as the database gives it. */
+function veritabanindan(b: Intl.DateTimeFormat, t: number): number {
+  const metin = b.format(t);
+  let k = metin.indexOf("GMT") + 3;
+  if (k >= metin.length) return 0;
+  const isaret = metin[k] === "+" ? 1 : -1;
+  let alan = 0;
+  parcalar[0] = parcalar[1] = parcalar[2] = 0;
+  for (k++; k < metin.length; k++) {
+    const c = metin.charCodeAt(k) - 48;
+    if (c >= 0 && c <= 9) parcalar[alan] = 10 * parcalar[alan] + c;
+    else alan++;
+  }
+  return isaret * (3600 * parcalar[0] + 60 * parcalar[1] + parcalar[2]);
+}
+
+/** The offsets of the span starting at a, from its two ends and a bisection per transition. */
+function araligiOku(b: Intl.DateTimeFormat, a: number): number | Gecisler {
+  const bas = veritabanindan(b, a);
+  const son = veritabanindan(b, a + ARALIK);
+  if (bas === son) return bas;
+  const g: Gecisler = { anlar: [], saniyeler: [bas] };
+  let alt = a;
+  let altSaniye = bas;
+  while (altSaniye !== son) {
+    // The first whole second after alt whose offset differs from alt's.
+    let ust = a + ARALIK;
+    while (ust - alt > 1000) {
+      const orta = alt + Math.floor((ust - alt) / 2000) * 1000;
+      if (veritabanindan(b, orta) === altSaniye) alt = orta;
+      else ust = orta;
+    }
+    alt = ust;
+    altSaniye = veritabanindan(b, ust);
+    g.anlar.push(ust);
+    g.saniyeler.push(altSaniye);
+  }
+  return g;
+}
+
+/** The zone's offset in seconds at instant t, from its table. */
+function saniyeAn(z: Dilim, t: number): number {
+  if (!(Math.abs(t) < TABLO_SINIRI)) return veritabanindan(z.bicim, t);
+  const k = Math.floor(t / ARALIK);
+  const b = Math.floor(k / BLOK);
+  let blok = z.bloklar.get(b);
+  if (!blok) {
+    blok = new Float64Array(BLOK).fill(Number.NaN);
+    z.bloklar.set(b, blok);
+  }
+  let saniye = blok[k - b * BLOK];
+  if (Number.isNaN(saniye)) {
+    const okunan = araligiOku(z.bicim, k * ARALIK);
+    if (typeof okunan === "number") saniye = okunan;
+    else {
+      z.gecisler.set(k, okunan);
+      saniye = GECISLI;
+    }
+    blok[k - b * BLOK] = saniye;
+  }
+  if (saniye !== GECISLI) return saniye;
+  const g = z.gecisler.get(k) as Gecisler;
+  let i = 0;
+  while (i < g.anlar.length && t >= g.anlar[i]) i++;
+  return g.saniyeler[i];
 }
 
 /** Milliseconds of a calendar date and time read as UTC; years 0-99 are taken literally. */
@@ -75,29 +174,13 @@ function utcMs(y: number, m: number, d: number, h: number, mi: number): number {
   return ms;
 }
 
-const parcalar = [0, 0, 0];
-
 /**
  * Offset in whole minutes east of Greenwich in force at instant t (ms since 1970 UTC): the wall
  * clock at t, to the minute, less t. An offset with seconds therefore comes out rounded down.
  */
-function ofsetAn(b: Intl.DateTimeFormat, t: number): number {
+function ofsetAn(z: Dilim, t: number): number {
   if (!Number.isFinite(t)) return Number.NaN;
-  const metin = b.format(t);
-  let k = metin.indexOf("GMT") + 3;
-  let saniye = 0;
-  if (k < metin.length) {
-    const isaret = metin[k] === "+" ? 1 : -1;
-    let alan = 0;
-    parcalar[0] = parcalar[1] = parcalar[2] = 0;
-    for (k++; k < metin.length; k++) {
-      const c = metin.charCodeAt(k) - 48;
-      if (c >= 0 && c <= 9) parcalar[alan] = 10 * parcalar[alan] + c;
-      else alan++;
-    }
-    saniye = isaret * (3600 * parcalar[0] + 60 * parcalar[1] + parcalar[2]);
-  }
-  return (Math.floor((t + 1000 * saniye) / 60000) * 60000 - t) / 60000;
+  return (Math.floor((t + 1000 * saniyeAn(z, t)) / 60000) * 60000 - t) / 60000;
 }
 
 /**
@@ -113,9 +196,9 @@ export function tzOffsetMin(
   mi: number,
 ): number | null {
   if (!tz) return null;
-  const b = bicim(tz);
+  const z = dilim(tz);
   const W = utcMs(y, m, d, h, mi);
-  const g = ofsetAn(b, W - 180 * 60000);
+  const g = ofsetAn(z, W - 180 * 60000);
   // With a guess of three hours the second instant is the first one again.
-  return g === 180 ? g : ofsetAn(b, W - g * 60000);
+  return g === 180 ? g : ofsetAn(z, W - g * 60000);
 }
