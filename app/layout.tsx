@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { preload } from "react-dom";
 import { BASLANGIC_BETIGI } from "@/lib/baslangicBetigi";
 import { MARKA } from "@/lib/marka";
-import { ILK_BOYAMA_YAZILARI } from "@/lib/yaziTipleri";
+import { yaziAdresleri } from "@/lib/yaziTipleri";
 import "./globals.css";
 
 export const metadata: Metadata = {
@@ -29,7 +29,8 @@ export const viewport: Viewport = {
 
 export default function KokYerlesim({ children }: { children: ReactNode }) {
   // Asked for with the style sheet rather than after it, so the text is in its face at first paint.
-  for (const adres of ILK_BOYAMA_YAZILARI) preload(adres, { as: "font", type: "font/woff2", crossOrigin: "anonymous" });
+  for (const adres of yaziAdresleri().ilkBoyama)
+    preload(adres, { as: "font", type: "font/woff2", crossOrigin: "anonymous" });
   return (
     <html lang="tr" suppressHydrationWarning>
       <head>

@@ -1,7 +1,18 @@
-// The faces the build makes (scripts/yazi-tipleri.ts), served under /yazi/. Each holds Latin and
-// every Turkish letter, so these three are all a page's text needs before its first paint.
-export const GOVDE_YAZISI = "/yazi/inter.woff2";
-export const BASLIK_YAZILARI = { 400: "/yazi/noto-serif-400.woff2", 600: "/yazi/noto-serif-600.woff2" } as const;
-export const ILK_BOYAMA_YAZILARI = [GOVDE_YAZISI, ...Object.values(BASLIK_YAZILARI)];
-/** The chart glyphs (components/harita/glifler.css), needed only once a wheel or the globe is drawn. */
-export const GOK_GLIF_YAZISI = "/yazi/gok-glifleri.woff2";
+import fs from "node:fs";
+import path from "node:path";
+
+// The faces the build makes (scripts/yazi-tipleri.ts), served under /yazi/ with their content's
+// digest in the name. The build writes their addresses beside the faces' rules; the page head
+// reads them while the pages are exported.
+export const ADRES_DOSYASI = "adresler.json";
+
+export interface YaziAdresleri {
+  /** Latin and every Turkish letter of each face: all a page's text needs before its first paint. */
+  ilkBoyama: string[];
+  /** The chart glyphs, needed only once a wheel is drawn. */
+  gok: string;
+}
+
+export function yaziAdresleri(): YaziAdresleri {
+  return JSON.parse(fs.readFileSync(path.join(process.cwd(), "app", "_yazi", ADRES_DOSYASI), "utf8"));
+}

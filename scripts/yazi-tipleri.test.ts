@@ -3,7 +3,8 @@ import os from "node:os";
 import path from "node:path";
 import * as fontkit from "fontkit";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { araliklariOku, GOK_GLIFLERI, TURKCE_HARFLER, yaziTipleriniKur } from "./yazi-tipleri";
+import type { YaziAdresleri } from "../lib/yaziTipleri";
+import { araliklariOku, GOK_GLIFLERI, TURKCE_HARFLER, type YaziOzeti, yaziTipleriniKur } from "./yazi-tipleri";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const paket = (dosya: string) =>
@@ -19,12 +20,16 @@ interface Yuz {
 
 let klasor: string;
 let kurallar: string;
-const ac = (dosya: string) => fontkit.create(fs.readFileSync(path.join(klasor, dosya))) as unknown as Yuz;
+let ozet: YaziOzeti[];
+let adresler: YaziAdresleri;
+const dosyasi = (ad: string) => ozet.find((o) => o.ad === ad)?.dosya ?? `${ad} yazılmadı`;
+const ac = (ad: string) => fontkit.create(fs.readFileSync(path.join(klasor, dosyasi(ad)))) as unknown as Yuz;
 
 beforeAll(() => {
   klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-yazi-"));
-  yaziTipleriniKur(klasor, path.join(klasor, "yuzler.css"));
+  ozet = yaziTipleriniKur(klasor, path.join(klasor, "yuzler.css"));
   kurallar = fs.readFileSync(path.join(klasor, "yuzler.css"), "utf8");
+  adresler = JSON.parse(fs.readFileSync(path.join(klasor, "adresler.json"), "utf8"));
 });
 afterAll(() => fs.rmSync(klasor, { recursive: true, force: true }));
 
@@ -45,45 +50,45 @@ function ayniCizim(bizim: Yuz, kaynaklar: Yuz[], karakterler: number[]) {
 
 describe("the built faces", () => {
   it.each([
-    ["inter.woff2", "@fontsource-variable/inter/files/inter-latin-wght-normal.woff2", [400, 600, 900]],
-    ["noto-serif-400.woff2", "@fontsource/noto-serif/files/noto-serif-latin-400-normal.woff", []],
-    ["noto-serif-600.woff2", "@fontsource/noto-serif/files/noto-serif-latin-600-normal.woff", []],
-  ] as const)(
-    "%s holds Latin and every Turkish letter, drawn as the package draws them",
-    (dosya, latin, agirliklar) => {
-      const genis = latin.replace("-latin-", "-latin-ext-");
-      const bizim = ac(dosya);
-      const kaynaklar = [paket(latin), paket(genis)];
-      const turkce = [...TURKCE_HARFLER].map((h) => h.codePointAt(0) as number);
-      expect(turkce.filter((c) => !bizim.hasGlyphForCodePoint(c))).toEqual([]);
-      expect(kaynaklar[0].characterSet.filter((c) => !bizim.hasGlyphForCodePoint(c))).toEqual([]);
-      expect(ayniCizim(bizim, kaynaklar, bizim.characterSet)).toEqual([]);
-      // A variable face must follow its weight axis in the appended letters too.
-      for (const wght of agirliklar) {
-        const bizimA = bizim.getVariation({ wght });
-        expect(
-          ayniCizim(
-            bizimA,
-            kaynaklar.map((k) => k.getVariation({ wght })),
-            turkce,
-          ),
-          `wght ${wght}`,
-        ).toEqual([]);
-      }
-    },
-  );
+    ["inter", "@fontsource-variable/inter/files/inter-latin-wght-normal.woff2", [400, 600, 900]],
+    ["noto-serif-400", "@fontsource/noto-serif/files/noto-serif-latin-400-normal.woff", []],
+    ["noto-serif-600", "@fontsource/noto-serif/files/noto-serif-latin-600-normal.woff", []],
+  ] as const)("%s holds Latin and every Turkish letter, drawn as the package draws them", (ad, latin, agirliklar) => {
+    // The page head preloads it by the name the build gave it.
+    expect(adresler.ilkBoyama).toContain(`/yazi/${dosyasi(ad)}`);
+    const genis = latin.replace("-latin-", "-latin-ext-");
+    const bizim = ac(ad);
+    const kaynaklar = [paket(latin), paket(genis)];
+    const turkce = [...TURKCE_HARFLER].map((h) => h.codePointAt(0) as number);
+    expect(turkce.filter((c) => !bizim.hasGlyphForCodePoint(c))).toEqual([]);
+    expect(kaynaklar[0].characterSet.filter((c) => !bizim.hasGlyphForCodePoint(c))).toEqual([]);
+    expect(ayniCizim(bizim, kaynaklar, bizim.characterSet)).toEqual([]);
+    // A variable face must follow its weight axis in the appended letters too.
+    for (const wght of agirliklar) {
+      const bizimA = bizim.getVariation({ wght });
+      expect(
+        ayniCizim(
+          bizimA,
+          kaynaklar.map((k) => k.getVariation({ wght })),
+          turkce,
+        ),
+        `wght ${wght}`,
+      ).toEqual([]);
+    }
+  });
 
   it("gives the chart glyph face exactly the glyphs its rule claims, as DejaVu Sans draws them", () => {
-    const glifCss = fs.readFileSync(path.join(KOK, "components/harita/glifler.css"), "utf8");
-    const aralik = /unicode-range:\s*([^;]+);/.exec(glifCss)?.[1] ?? "";
+    const glifKurali = kurallar.match(/@font-face\s*{[^}]*'Vezo Gok'[^}]*}/)?.[0] ?? "";
+    expect(glifKurali).toContain(`url(${adresler.gok})`);
+    const aralik = /unicode-range:\s*([^;]+);/.exec(glifKurali)?.[1] ?? "";
     const kodlar = (metin: string) =>
       araliklariOku(metin).flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i));
     expect(kodlar(aralik)).toEqual(kodlar(GOK_GLIFLERI));
-    const bizim = ac("gok-glifleri.woff2");
+    const bizim = ac("gok-glifleri");
     expect([...bizim.characterSet].sort((a, b) => a - b)).toEqual(kodlar(GOK_GLIFLERI));
     const dejavu = paket("@fontsource/dejavu-sans/files/dejavu-sans-latin-400-normal.woff");
     expect(ayniCizim(bizim, [dejavu], bizim.characterSet)).toEqual([]);
-    expect(fs.statSync(path.join(klasor, "gok-glifleri.woff2")).size).toBeLessThan(16 * 1024);
+    expect(fs.statSync(path.join(klasor, dosyasi("gok-glifleri"))).size).toBeLessThan(16 * 1024);
   });
 
   it("leaves no Turkish letter to a second file of the same face", () => {
@@ -94,21 +99,21 @@ describe("the built faces", () => {
           Array.from({ length: b - a + 1 }, (_, i) => a + i),
         ),
       );
-    for (const [aile, agirlik, dosya] of [
-      ["Inter Variable", "100 900", "inter.woff2"],
-      ["Noto Serif", "400", "noto-serif-400.woff2"],
-      ["Noto Serif", "600", "noto-serif-600.woff2"],
+    for (const [aile, agirlik, ad] of [
+      ["Inter Variable", "100 900", "inter"],
+      ["Noto Serif", "400", "noto-serif-400"],
+      ["Noto Serif", "600", "noto-serif-600"],
     ]) {
       const ayni = rules.filter((k) => k.includes(`'${aile}'`) && k.includes(`font-weight: ${agirlik};`));
-      const bizimKural = ayni.find((k) => k.includes(`/yazi/${dosya}`));
-      expect(bizimKural, dosya).toBeDefined();
+      const bizimKural = ayni.find((k) => k.includes(`/yazi/${dosyasi(ad)}`));
+      expect(bizimKural, ad).toBeDefined();
       const bizimKodlar = kodlar(bizimKural as string);
       const latinGenis = ayni.find((k) => k.includes("latin-ext"));
-      expect(latinGenis, `${dosya}: Latin Extended stays for other letters`).toBeDefined();
+      expect(latinGenis, `${ad}: Latin Extended stays for other letters`).toBeDefined();
       const genisKodlar = kodlar(latinGenis as string);
       for (const h of TURKCE_HARFLER) {
         const c = h.codePointAt(0) as number;
-        expect(bizimKodlar.has(c) && !genisKodlar.has(c), `${dosya} ${h}`).toBe(true);
+        expect(bizimKodlar.has(c) && !genisKodlar.has(c), `${ad} ${h}`).toBe(true);
       }
       // What Latin Extended held beyond Turkish is still reachable, e.g. ā and ł.
       expect(genisKodlar.has(0x101) && genisKodlar.has(0x142)).toBe(true);

@@ -4,16 +4,17 @@
 // with Latin and every Turkish letter; the rest of Latin Extended, Cyrillic, Greek and Vietnamese
 // stay in the packages' files, fetched only by text that uses them. The chart glyphs get a face of
 // the few glyphs the pages draw instead of all of DejaVu Sans.
+import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
-import { BASLIK_YAZILARI, GOK_GLIF_YAZISI, GOVDE_YAZISI } from "../lib/yaziTipleri.js";
+import { ADRES_DOSYASI, type YaziAdresleri } from "../lib/yaziTipleri.js";
 import { coz, kur, type Tablolar, woff2Oku, woff2Yaz, woffOku, type YaziTipi } from "./yazi-tipi-dosyasi.js";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const PAKETLER = path.join(KOK, "node_modules");
-/** Served at /yazi/, with names the page head can preload. */
+/** Served at /yazi/; each name carries its content's digest, so browsers may keep the files for good. */
 export const YAZI_KLASORU = path.join(KOK, "public", "yazi");
-/** The faces' rules, imported by the global style sheet. */
+/** The faces' rules, imported by the global style sheet; the addresses for the page head lie beside them. */
 export const YUZ_KURALLARI = path.join(KOK, "app", "_yazi", "yuzler.css");
 
 /** Every Turkish letter; the Latin files already hold the punctuation, digits and the rest. */
@@ -27,8 +28,8 @@ interface Yuz {
   css: string;
   latin: string;
   genis: string;
-  /** Where the page asks for it, under /yazi/. */
-  adres: string;
+  /** The file's name before its digest. */
+  ad: string;
 }
 
 const YUZLER: Yuz[] = [
@@ -37,14 +38,14 @@ const YUZLER: Yuz[] = [
     css: "wght.css",
     latin: "inter-latin-wght-normal.woff2",
     genis: "inter-latin-ext-wght-normal.woff2",
-    adres: GOVDE_YAZISI,
+    ad: "inter",
   },
   ...([400, 600] as const).map((agirlik) => ({
     paket: "@fontsource/noto-serif",
     css: `${agirlik}.css`,
     latin: `noto-serif-latin-${agirlik}-normal.woff`,
     genis: `noto-serif-latin-ext-${agirlik}-normal.woff`,
-    adres: BASLIK_YAZILARI[agirlik],
+    ad: `noto-serif-${agirlik}`,
   })),
 ];
 
@@ -86,7 +87,7 @@ const KURAL = /@font-face\s*{[^}]*}/g;
 
 // The package's rules with its Latin file replaced by ours, and Latin Extended short of what ours
 // holds (`kapsanan`), so that no Turkish text makes the browser fetch the second file.
-function kurallariYaz(yuz: Yuz, eklenen: number[], kapsanan: Set<number>): string {
+function kurallariYaz(yuz: Yuz, adres: string, eklenen: number[], kapsanan: Set<number>): string {
   const css = fs.readFileSync(path.join(PAKETLER, yuz.paket, yuz.css), "utf8");
   const kurallar = css.match(KURAL) ?? [];
   const aralikOku = (kural: string) => /unicode-range:\s*([^;]+);/.exec(kural)?.[1] ?? "";
@@ -99,7 +100,7 @@ function kurallariYaz(yuz: Yuz, eklenen: number[], kapsanan: Set<number>): strin
       if (kural === latin) {
         // The package's first format is that of its WOFF2 file, which ours is too.
         const bicim = /format\('[^']*'\)/.exec(kural)?.[0] ?? "format('woff2')";
-        return kural.replace(/src:[^;]+;/, `src: url(${yuz.adres}) ${bicim};`).replace(aralik, araliklariYaz(bizim));
+        return kural.replace(/src:[^;]+;/, `src: url(${adres}) ${bicim};`).replace(aralik, araliklariYaz(bizim));
       }
       const paketli = kural.replace(/url\(\.\/files\/([^)]+)\)/g, `url(../../node_modules/${yuz.paket}/files/$1)`);
       if (!kural.includes(`/${yuz.genis})`)) return paketli;
@@ -113,46 +114,58 @@ function kodlar(araliklar_: Aralik[]): number[] {
 }
 
 export interface YaziOzeti {
+  ad: string;
   dosya: string;
   bayt: number;
 }
 
-// Writes the faces to public/yazi/ and their rules to app/_yazi/ (or where a test asks).
+// Writes the faces to public/yazi/, their rules and addresses to app/_yazi/ (or where a test asks).
 export function yaziTipleriniKur(yazilar = YAZI_KLASORU, kurallarDosyasi = YUZ_KURALLARI): YaziOzeti[] {
-  // The folder holds nothing else, so a face dropped here leaves no stale file behind.
+  // The folder holds nothing else, so a face changed or dropped here leaves no stale file behind.
   fs.rmSync(yazilar, { recursive: true, force: true });
   fs.mkdirSync(yazilar, { recursive: true });
   fs.mkdirSync(path.dirname(kurallarDosyasi), { recursive: true });
   const ozet: YaziOzeti[] = [];
-  const yaz = (dosya: string, tablolar: Tablolar) => {
+  const yaz = (ad: string, tablolar: Tablolar): string => {
     const veri = woff2Yaz(tablolar);
+    const dosya = `${ad}.${crypto.createHash("sha256").update(veri).digest("hex").slice(0, 12)}.woff2`;
     fs.writeFileSync(path.join(yazilar, dosya), veri);
-    ozet.push({ dosya, bayt: veri.length });
+    ozet.push({ ad, dosya, bayt: veri.length });
+    return `/yazi/${dosya}`;
   };
   const kurallar: string[] = [];
+  const ilkBoyama: string[] = [];
   for (const yuz of YUZLER) {
     const dosyalar = path.join(PAKETLER, yuz.paket, "files");
     const taban = yaziTipiOku(path.join(dosyalar, yuz.latin));
     const eklenen = [...TURKCE_HARFLER].map((h) => h.codePointAt(0) as number).filter((c) => !taban.cmap.has(c));
     const genis = yaziTipiOku(path.join(dosyalar, yuz.genis));
-    yaz(
-      path.basename(yuz.adres),
+    const adres = yaz(
+      yuz.ad,
       kur(taban, { tabanGlifleri: true, eklemeler: [{ kaynak: genis, karakterler: eklenen }] }),
     );
-    kurallar.push(kurallariYaz(yuz, eklenen, new Set([...taban.cmap.keys(), ...eklenen])));
+    ilkBoyama.push(adres);
+    kurallar.push(kurallariYaz(yuz, adres, eklenen, new Set([...taban.cmap.keys(), ...eklenen])));
   }
   const dejavu = yaziTipiOku(path.join(PAKETLER, "@fontsource/dejavu-sans/files/dejavu-sans-latin-400-normal.woff"));
-  yaz(
-    path.basename(GOK_GLIF_YAZISI),
+  const gok = yaz(
+    "gok-glifleri",
     kur(dejavu, {
       tabanGlifleri: false,
       eklemeler: [{ kaynak: dejavu, karakterler: kodlar(araliklariOku(GOK_GLIFLERI)) }],
     }),
   );
+  // The range keeps every other character on the body face.
+  kurallar.push(
+    `@font-face {\n  font-family: 'Vezo Gok';\n  font-style: normal;\n  font-display: swap;\n  font-weight: 400;\n` +
+      `  src: url(${gok}) format('woff2');\n  unicode-range: ${araliklariYaz(araliklariOku(GOK_GLIFLERI))};\n}`,
+  );
   fs.writeFileSync(
     kurallarDosyasi,
     `/* Written by scripts/yazi-tipleri.ts at build time; do not edit. */\n${kurallar.join("\n")}\n`,
   );
+  const adresler: YaziAdresleri = { ilkBoyama, gok };
+  fs.writeFileSync(path.join(path.dirname(kurallarDosyasi), ADRES_DOSYASI), `${JSON.stringify(adresler, null, 2)}\n`);
   return ozet;
 }
 

@@ -32,6 +32,8 @@ describe("service frame", () => {
     fs.writeFileSync(path.join(disa, "index.html.br"), "sıkışık ana");
     fs.mkdirSync(path.join(disa, "_next", "static"), { recursive: true });
     fs.writeFileSync(path.join(disa, "_next", "static", "a1b2.js"), "1");
+    fs.mkdirSync(path.join(disa, "yazi"));
+    fs.writeFileSync(path.join(disa, "yazi", "inter.a1b2c3.woff2"), "1");
     fs.writeFileSync(
       path.join(disa, SAYFA_POLITIKASI),
       JSON.stringify({
@@ -181,8 +183,9 @@ describe("service frame", () => {
     expect(kucuk.basliklar["content-encoding"]).toBeUndefined();
   });
 
-  it("caches hashed build assets for good and revalidates pages", async () => {
+  it("caches hashed build assets and faces for good and revalidates pages", async () => {
     expect((await hamIstek(`${s.adres}/_next/static/a1b2.js`)).basliklar["cache-control"]).toMatch(/immutable/);
+    expect((await hamIstek(`${s.adres}/yazi/inter.a1b2c3.woff2`)).basliklar["cache-control"]).toMatch(/immutable/);
     expect((await hamIstek(`${s.adres}/`)).basliklar["cache-control"]).toBe("no-cache");
   });
 

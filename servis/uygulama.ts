@@ -31,6 +31,7 @@ export const API_ONEKI = "/api/v1";
 const API_ALTI = `${API_ONEKI}/`;
 const DEGISTIREN = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 const ISTEMCILER = new Set(["web", "mobil"]);
+const DEGISMEZ_KLASORLER = [path.join("_next", "static"), "yazi"].map((k) => `${path.sep}${k}${path.sep}`);
 
 // A hop count trusts that many proxies nearest to the service, whatever they claim to be.
 function vekilGuveni(vekil: Ayarlar["vekilArkasinda"]): false | string[] | ((adres: string, sira: number) => boolean) {
@@ -139,8 +140,8 @@ export async function uygulamaKur(
       cacheControl: false,
       preCompressed: true,
       setHeaders(cevap: { header(ad: string, deger: string): unknown }, dosya: string) {
-        // Hashed build assets never change; pages must be revalidated.
-        const degismez = dosya.includes(`${path.sep}_next${path.sep}static${path.sep}`);
+        // Build assets and faces are named by their content and never change; pages must be revalidated.
+        const degismez = DEGISMEZ_KLASORLER.some((klasor) => dosya.includes(klasor));
         cevap.header("cache-control", degismez ? "public, max-age=31536000, immutable" : "no-cache");
         if (/\.html(\.br|\.gz)?$/.test(dosya)) cevap.header("content-security-policy", guvenlik.sayfaPolitikasi(dosya));
       },
