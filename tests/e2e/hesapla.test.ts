@@ -125,7 +125,10 @@ describe("birth chart page", () => {
     await sayfa.getByRole("button", { name: "Hesapla" }).click();
     await sayfa.locator("[data-govde]").first().waitFor();
     expect(await sayfa.locator("[data-ev-cizgisi]").count()).toBe(0);
-    expect(await sayfa.getByText("Yükselen için doğum saati ve şehri gerekli.").count()).toBe(1);
+    // What lies below the wheel is drawn one render after it.
+    const yukselenNotu = sayfa.getByText("Yükselen için doğum saati ve şehri gerekli.");
+    await yukselenNotu.waitFor();
+    expect(await yukselenNotu.count()).toBe(1);
     expect(await sayfa.getByRole("complementary", { name: "Doğum saatiniz olmadan" }).textContent()).toContain(
       "Ay o gün saat 09.04 sularında İkizler’den Yengeç’e geçti",
     );
