@@ -1,5 +1,6 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
 import { AnalizFormu } from "./AnalizFormu";
@@ -62,17 +63,14 @@ export function HesaplaSayfasi() {
     setIndirmeMesaji(null);
     setCalisiyor(true);
     let yeni: Sonuc;
+    let bilesen: SonuclarBileseni;
     try {
       // The numbers call goes out first, so the chart is computed while it travels.
       const sayilarSozu = hesaplama.sayilariHesapla(girdi);
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
       const harita = hesaplama.haritaHesapla(girdi, adSoyad);
-      // The birth-time search for the note under the wheel runs while the numbers call travels,
-      // rather than in the render after it.
-      void harita.saatEsikleri;
       const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
-      setSonuclar(() => modul.default);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
       yeni = {
         no: (sonuc?.no ?? 0) + 1,
@@ -80,14 +78,20 @@ export function HesaplaSayfasi() {
         sayilar,
         portreKisi: { ad: ilkAd, soyad, gun: girdi.gun, ay: girdi.ay, yil: girdi.yil, saat: dogumSaati, sehir },
       };
+      bilesen = modul.default;
     } catch (sebep) {
       console.error(sebep);
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       setCalisiyor(false);
       return;
     }
-    setCalisiyor(false);
-    setSonuc(yeni);
+    // Drawn in this task: left to the scheduler, the results would wait behind a frame that
+    // only moves the button's spinner.
+    flushSync(() => {
+      setCalisiyor(false);
+      setSonuclar(() => bilesen);
+      setSonuc(yeni);
+    });
     const p = yeni.portreKisi;
     hesaplama.devirYaz({
       ad: p.ad,
