@@ -142,8 +142,8 @@ function motor(): Cekirdek {
 }
 
 // The text of each whole degree and minute within a sign, made on first use and kept: a chart
-// writes a dozen of them.
-const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
+// writes a dozen of them. An empty slot is undefined, which is told apart without reading a text.
+const DERECE_YAZILARI: (string | undefined)[] = new Array(30 * 60).fill(undefined);
 
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
@@ -151,8 +151,12 @@ export function dereceYazisi(burcIcinde: number): string {
   const dakika = Math.floor((burcIcinde - tam) * 60);
   if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return `${tam}°${iki(dakika)}′`;
   const k = 60 * tam + dakika;
-  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = `${tam}°${iki(dakika)}′`;
-  return DERECE_YAZILARI[k];
+  let metin = DERECE_YAZILARI[k];
+  if (metin === undefined) {
+    metin = `${tam}°${iki(dakika)}′`;
+    DERECE_YAZILARI[k] = metin;
+  }
+  return metin;
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more

@@ -25,7 +25,9 @@ const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
 // The text of each whole degree and minute of each sign, made on first use and kept: a chart
 // writes thirteen of them, and building one costs more than the sign record around it.
-const METINLER = Array.from({ length: 12 * 30 * 60 }, () => "");
+// An empty slot is undefined, not "": telling undefined apart needs no read of the text itself,
+// which a chart's scattered texts would each bring in from memory.
+const METINLER: (string | undefined)[] = new Array(12 * 30 * 60).fill(undefined);
 
 /** Whole degrees and two-digit minutes of an angle below 30 and the sign name, as in 24°22′ Boğa. */
 function burcMetni(derece: number, i: number): string {
@@ -33,8 +35,12 @@ function burcMetni(derece: number, i: number): string {
   const dakika = Math.floor((derece - tam) * 60);
   if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return metinYaz(tam, dakika, i);
   const k = 1800 * i + 60 * tam + dakika;
-  if (METINLER[k] === "") METINLER[k] = metinYaz(tam, dakika, i);
-  return METINLER[k];
+  let metin = METINLER[k];
+  if (metin === undefined) {
+    metin = metinYaz(tam, dakika, i);
+    METINLER[k] = metin;
+  }
+  return metin;
 }
 
 function metinYaz(tam: number, dakika: number, i: number): string {
@@ -82,6 +88,11 @@ function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
 const PLANETLER = ["Merkür", "Venüs", "Mars", "Jüpiter", "Satürn", "Uranüs", "Neptün"];
 // Looked up by name once: a lookup by a name that varies costs as much as a planet's sines.
 const PLANET_BOYLAMLARI = PLANETLER.map(gezegenBoylami);
+
+// The eleven points of a chart in their order, and their longitudes while a chart is made.
+const NOKTA_ADLARI = ["Güneş", "Ay", ...PLANETLER, "Kuzey Ay Düğümü", "Güney Ay Düğümü"];
+const NOKTA_ANAHTARLARI = ["gunes", "ay", ...PLANETLER, "kd", "gd"];
+const BOYLAMLAR = new Float64Array(NOKTA_ADLARI.length);
 
 // Weight of each of the eleven points in the element balance, in their order: the Sun and the
 // Moon 2, Mercury, Venus and Mars 1, the rest 0.
@@ -171,11 +182,16 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   const jd = anJd(inp, h, mi, utcOffsetMin);
   const T = Tc(jd);
 
-  const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
-  for (let k = 0; k < PLANETLER.length; k++) noktalar.push(nokta(PLANETLER[k], PLANETLER[k], PLANET_BOYLAMLARI[k](T)));
-  const dugum = meanNode(T);
-  noktalar.push(nokta("Kuzey Ay Düğümü", "kd", dugum));
-  noktalar.push(nokta("Güney Ay Düğümü", "gd", dugum + 180));
+  // Every longitude first, then every record: each record reads a text from a large table, and
+  // reads issued together wait for memory together instead of one after another.
+  BOYLAMLAR[0] = sunLon(T);
+  BOYLAMLAR[1] = moonLon(T);
+  for (let k = 0; k < PLANETLER.length; k++) BOYLAMLAR[2 + k] = PLANET_BOYLAMLARI[k](T);
+  BOYLAMLAR[9] = meanNode(T);
+  BOYLAMLAR[10] = BOYLAMLAR[9] + 180;
+  const noktalar: NoktaKaydi[] = [];
+  for (let k = 0; k < NOKTA_ADLARI.length; k++)
+    noktalar.push(nokta(NOKTA_ADLARI[k], NOKTA_ANAHTARLARI[k], BOYLAMLAR[k]));
 
   let yukselen: LonluBurc | null = null;
   let mc: LonluBurc | null = null;
