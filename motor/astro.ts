@@ -64,15 +64,21 @@ export function burcOf(lon: number): BurcKaydi {
   };
 }
 
-// The chart entry and the houses ask for the same instant and place one after the other.
-let sonAci: { jd: number; lat: number; lon: number; sonuc: Acilar } | null = null;
+// The chart entry and the houses ask for the same instant and place one after the other; the
+// last answer is kept in plain variables, which cost no object per chart.
+let sonJd = Number.NaN;
+let sonLat = Number.NaN;
+let sonLon = Number.NaN;
+let sonAci: Acilar | null = null;
 
 /** Ascendant, midheaven and local apparent sidereal time for a Julian day (UT) and a place. */
 export function angles(jd: number, lat: number, lon: number): Acilar {
-  if (sonAci && sonAci.jd === jd && sonAci.lat === lat && sonAci.lon === lon) return sonAci.sonuc;
-  const sonuc = acilariHesapla(jd, lat, lon);
-  sonAci = { jd, lat, lon, sonuc };
-  return sonuc;
+  if (sonAci && sonJd === jd && sonLat === lat && sonLon === lon) return sonAci;
+  sonAci = acilariHesapla(jd, lat, lon);
+  sonJd = jd;
+  sonLat = lat;
+  sonLon = lon;
+  return sonAci;
 }
 
 function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
@@ -152,15 +158,28 @@ function rakam(metin: string, k: number): number {
   return c >= 0 && c <= 9 ? c : -1;
 }
 
-function saatParcala(saat: string): [number, number] {
+// Hour and minute of the last clock time read, as kucukAci hands over its pair: no array per chart.
+let okunanSaat = 0;
+let okunanDakika = 0;
+
+/** Hour and minute of a clock time into okunanSaat and okunanDakika, NaN where it is not one. */
+function saatParcala(saat: string): void {
   // The usual "HH:MM" read digit by digit: splitting the text costs more than the Sun's longitude.
   if (saat.length === 5 && saat.charCodeAt(2) === 58) {
-    const [a, b, c, d] = [rakam(saat, 0), rakam(saat, 1), rakam(saat, 3), rakam(saat, 4)];
-    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) return [10 * a + b, 10 * c + d];
+    const a = rakam(saat, 0);
+    const b = rakam(saat, 1);
+    const c = rakam(saat, 3);
+    const d = rakam(saat, 4);
+    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) {
+      okunanSaat = 10 * a + b;
+      okunanDakika = 10 * c + d;
+      return;
+    }
   }
   const p = saat.split(":");
   const sayi = (s: string | undefined) => (s === undefined || s.trim() === "" ? Number.NaN : Number(s));
-  return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
+  okunanSaat = p.length === 2 ? sayi(p[0]) : Number.NaN;
+  okunanDakika = p.length === 2 ? sayi(p[1]) : Number.NaN;
 }
 
 /** The offset in force at a local clock time of the input's date: the fixed one, or the zone's. */
@@ -176,7 +195,13 @@ function anJd(inp: MotorGirdisi, h: number, mi: number, off: number): number {
 /** The chart of a birth date, an optional clock time, an optional place and a zone. */
 export function hesapla(inp: MotorGirdisi): MotorSonucu {
   const saatVar = typeof inp.saat === "string" && inp.saat !== "";
-  const [h, mi] = saatVar ? saatParcala(inp.saat as string) : [12, 0];
+  let h = 12;
+  let mi = 0;
+  if (saatVar) {
+    saatParcala(inp.saat as string);
+    h = okunanSaat;
+    mi = okunanDakika;
+  }
   const tz = inp.tz || "Europe/Istanbul";
   const utcOffsetMin = ofset(inp, tz, h, mi);
   const jd = anJd(inp, h, mi, utcOffsetMin);
