@@ -139,17 +139,22 @@ function nokta(ad: string, anahtar: string, lon: number): NoktaKaydi {
 
 /** Dominant, missing and weakest element of a balance keyed in the order Ateş, Toprak, Hava, Su. */
 export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
+  return sayilardanDenge(BURC_EL.map((e) => el[e]));
+}
+
+/** The same from the counts in the order of BURC_EL: the chart reads no Turkish key. */
+function sayilardanDenge(sayac: readonly number[]): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
   // What a stable sort by count, descending, would put first and last: among equal counts the
   // earliest of Ateş, Toprak, Hava, Su leads and the latest trails.
-  let baskinEl = BURC_EL[0];
-  let azEl = BURC_EL[0];
+  let baskin = 0;
+  let az = 0;
   const eksikEl: string[] = [];
-  for (const e of BURC_EL) {
-    if (el[e] > el[baskinEl]) baskinEl = e;
-    if (el[e] <= el[azEl]) azEl = e;
-    if (el[e] === 0) eksikEl.push(e);
+  for (let k = 0; k < BURC_EL.length; k++) {
+    if (sayac[k] > sayac[baskin]) baskin = k;
+    if (sayac[k] <= sayac[az]) az = k;
+    if (sayac[k] === 0) eksikEl.push(BURC_EL[k]);
   }
-  return { baskinEl, eksikEl, azEl };
+  return { baskinEl: BURC_EL[baskin], eksikEl, azEl: BURC_EL[az] };
 }
 
 /** Digit value of the character at k, or -1. */
@@ -239,7 +244,7 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   for (let k = 0; k < noktalar.length; k++) sayac[noktalar[k].i % 4] += AGIRLIKLAR[k];
   if (yukselen) sayac[yukselen.i % 4] += 2;
   const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
-  const denge = elementDengesi(el);
+  const denge = sayilardanDenge(sayac);
 
   // Written out field by field, as in lonlu.
   return {
