@@ -142,8 +142,8 @@ function motor(): Cekirdek {
 }
 
 // The text of each whole degree and minute within a sign, made on first use and kept: a chart
-// writes a dozen of them.
-const DERECE_YAZILARI = Array.from({ length: 30 * 60 }, () => "");
+// writes a dozen of them. An empty slot is undefined, which is told apart without reading a text.
+const DERECE_YAZILARI: (string | undefined)[] = new Array(30 * 60).fill(undefined);
 
 /** Whole degrees, minutes as two digits, without the sign name. */
 export function dereceYazisi(burcIcinde: number): string {
@@ -151,8 +151,12 @@ export function dereceYazisi(burcIcinde: number): string {
   const dakika = Math.floor((burcIcinde - tam) * 60);
   if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return `${tam}°${iki(dakika)}′`;
   const k = 60 * tam + dakika;
-  if (DERECE_YAZILARI[k] === "") DERECE_YAZILARI[k] = `${tam}°${iki(dakika)}′`;
-  return DERECE_YAZILARI[k];
+  let metin = DERECE_YAZILARI[k];
+  if (metin === undefined) {
+    metin = `${tam}°${iki(dakika)}′`;
+    DERECE_YAZILARI[k] = metin;
+  }
+  return metin;
 }
 
 // Built field by field from the engine's own sign record: spreads and a second burcOf cost more
@@ -161,23 +165,26 @@ function aciKaydi(b: LonluBurc): AciKaydi {
   return { lon: indirge(b.lon), burc: b.ad, burcIndex: b.i, derece: dereceYazisi(b.derece) };
 }
 
-// For each whole degree of separation from 0 to 180, the rows that accept a separation within it:
-// a pair tries only those, and one between the orbs tries none.
-const ACI_ADAYLARI = Array.from({ length: 181 }, (_, derece) =>
-  HARITA_ACILARI.filter((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece),
+// For each whole degree of separation from 0 to 180, the row whose orb can take a separation
+// within it, or -1: a pair tries at most that one. The rows' orbs lie more than a degree apart,
+// so no degree has two.
+const ACI_ADAYI = Int8Array.from({ length: 181 }, (_, derece) =>
+  HARITA_ACILARI.findIndex((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece),
 );
 
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
   const acilar: HaritaAcisi[] = [];
   for (let i = 0; i < yerlesimler.length; i++) {
+    const p = yerlesimler[i];
     for (let j = i + 1; j < yerlesimler.length; j++) {
-      const ayrim = kisaFark(yerlesimler[i].lon, yerlesimler[j].lon);
-      // Nothing for a separation that is not a number.
-      const adaylar = ACI_ADAYLARI[Math.floor(ayrim)] ?? [];
-      for (const satir of adaylar) {
+      const q = yerlesimler[j];
+      const ayrim = kisaFark(p.lon, q.lon);
+      // Undefined, and so no row, for a separation that is not a number.
+      const aday = ACI_ADAYI[Math.floor(ayrim)];
+      if (aday >= 0) {
+        const satir = HARITA_ACILARI[aday];
         const sapma = Math.abs(ayrim - satir.aci);
-        if (sapma <= satir.orb)
-          acilar.push({ a: yerlesimler[i].anahtar, b: yerlesimler[j].anahtar, tur: satir.tur, orb: sapma });
+        if (sapma <= satir.orb) acilar.push({ a: p.anahtar, b: q.anahtar, tur: satir.tur, orb: sapma });
       }
     }
   }
@@ -200,7 +207,11 @@ export function haritaHesapla(girdi: HaritaGirdisi, baslik: string): HaritaModel
   const evler = saatVar && yer ? m.Astro2.evler(sonuc.jd, yer[1], yer[2]).zirve : null;
 
   // Reduced once: every placement is looked up against the same cusps.
-  const zirve = evler ? evler.map(indirge) : null;
+  let zirve: number[] | null = null;
+  if (evler) {
+    zirve = [];
+    for (let k = 0; k < evler.length; k++) zirve.push(indirge(evler[k]));
+  }
   const yerlesimler: Yerlesim[] = [];
   for (let k = 0; k < GOVDELER.length; k++) {
     const g = GOVDELER[k];

@@ -25,7 +25,9 @@ const NITELIK = ["Öncü", "Sabit", "Değişken"];
 
 // The text of each whole degree and minute of each sign, made on first use and kept: a chart
 // writes thirteen of them, and building one costs more than the sign record around it.
-const METINLER = Array.from({ length: 12 * 30 * 60 }, () => "");
+// An empty slot is undefined, not "": telling undefined apart needs no read of the text itself,
+// which a chart's scattered texts would each bring in from memory.
+const METINLER: (string | undefined)[] = new Array(12 * 30 * 60).fill(undefined);
 
 /** Whole degrees and two-digit minutes of an angle below 30 and the sign name, as in 24°22′ Boğa. */
 function burcMetni(derece: number, i: number): string {
@@ -33,8 +35,12 @@ function burcMetni(derece: number, i: number): string {
   const dakika = Math.floor((derece - tam) * 60);
   if (!(tam >= 0 && tam < 30 && dakika >= 0 && dakika < 60)) return metinYaz(tam, dakika, i);
   const k = 1800 * i + 60 * tam + dakika;
-  if (METINLER[k] === "") METINLER[k] = metinYaz(tam, dakika, i);
-  return METINLER[k];
+  let metin = METINLER[k];
+  if (metin === undefined) {
+    metin = metinYaz(tam, dakika, i);
+    METINLER[k] = metin;
+  }
+  return metin;
 }
 
 function metinYaz(tam: number, dakika: number, i: number): string {
@@ -58,15 +64,21 @@ export function burcOf(lon: number): BurcKaydi {
   };
 }
 
-// The chart entry and the houses ask for the same instant and place one after the other.
-let sonAci: { jd: number; lat: number; lon: number; sonuc: Acilar } | null = null;
+// The chart entry and the houses ask for the same instant and place one after the other; the
+// last answer is kept in plain variables, which cost no object per chart.
+let sonJd = Number.NaN;
+let sonLat = Number.NaN;
+let sonLon = Number.NaN;
+let sonAci: Acilar | null = null;
 
 /** Ascendant, midheaven and local apparent sidereal time for a Julian day (UT) and a place. */
 export function angles(jd: number, lat: number, lon: number): Acilar {
-  if (sonAci && sonAci.jd === jd && sonAci.lat === lat && sonAci.lon === lon) return sonAci.sonuc;
-  const sonuc = acilariHesapla(jd, lat, lon);
-  sonAci = { jd, lat, lon, sonuc };
-  return sonuc;
+  if (sonAci && sonJd === jd && sonLat === lat && sonLon === lon) return sonAci;
+  sonAci = acilariHesapla(jd, lat, lon);
+  sonJd = jd;
+  sonLat = lat;
+  sonLon = lon;
+  return sonAci;
 }
 
 function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
@@ -82,6 +94,11 @@ function acilariHesapla(jd: number, lat: number, lon: number): Acilar {
 const PLANETLER = ["Merkür", "Venüs", "Mars", "Jüpiter", "Satürn", "Uranüs", "Neptün"];
 // Looked up by name once: a lookup by a name that varies costs as much as a planet's sines.
 const PLANET_BOYLAMLARI = PLANETLER.map(gezegenBoylami);
+
+// The eleven points of a chart in their order, and their longitudes while a chart is made.
+const NOKTA_ADLARI = ["Güneş", "Ay", ...PLANETLER, "Kuzey Ay Düğümü", "Güney Ay Düğümü"];
+const NOKTA_ANAHTARLARI = ["gunes", "ay", ...PLANETLER, "kd", "gd"];
+const BOYLAMLAR = new Float64Array(NOKTA_ADLARI.length);
 
 // Weight of each of the eleven points in the element balance, in their order: the Sun and the
 // Moon 2, Mercury, Venus and Mars 1, the rest 0.
@@ -122,17 +139,22 @@ function nokta(ad: string, anahtar: string, lon: number): NoktaKaydi {
 
 /** Dominant, missing and weakest element of a balance keyed in the order Ateş, Toprak, Hava, Su. */
 export function elementDengesi(el: Record<string, number>): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
+  return sayilardanDenge(BURC_EL.map((e) => el[e]));
+}
+
+/** The same from the counts in the order of BURC_EL: the chart reads no Turkish key. */
+function sayilardanDenge(sayac: readonly number[]): Pick<MotorSonucu, "baskinEl" | "eksikEl" | "azEl"> {
   // What a stable sort by count, descending, would put first and last: among equal counts the
   // earliest of Ateş, Toprak, Hava, Su leads and the latest trails.
-  let baskinEl = BURC_EL[0];
-  let azEl = BURC_EL[0];
+  let baskin = 0;
+  let az = 0;
   const eksikEl: string[] = [];
-  for (const e of BURC_EL) {
-    if (el[e] > el[baskinEl]) baskinEl = e;
-    if (el[e] <= el[azEl]) azEl = e;
-    if (el[e] === 0) eksikEl.push(e);
+  for (let k = 0; k < BURC_EL.length; k++) {
+    if (sayac[k] > sayac[baskin]) baskin = k;
+    if (sayac[k] <= sayac[az]) az = k;
+    if (sayac[k] === 0) eksikEl.push(BURC_EL[k]);
   }
-  return { baskinEl, eksikEl, azEl };
+  return { baskinEl: BURC_EL[baskin], eksikEl, azEl: BURC_EL[az] };
 }
 
 /** Digit value of the character at k, or -1. */
@@ -141,15 +163,28 @@ function rakam(metin: string, k: number): number {
   return c >= 0 && c <= 9 ? c : -1;
 }
 
-function saatParcala(saat: string): [number, number] {
+// Hour and minute of the last clock time read, as kucukAci hands over its pair: no array per chart.
+let okunanSaat = 0;
+let okunanDakika = 0;
+
+/** Hour and minute of a clock time into okunanSaat and okunanDakika, NaN where it is not one. */
+function saatParcala(saat: string): void {
   // The usual "HH:MM" read digit by digit: splitting the text costs more than the Sun's longitude.
   if (saat.length === 5 && saat.charCodeAt(2) === 58) {
-    const [a, b, c, d] = [rakam(saat, 0), rakam(saat, 1), rakam(saat, 3), rakam(saat, 4)];
-    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) return [10 * a + b, 10 * c + d];
+    const a = rakam(saat, 0);
+    const b = rakam(saat, 1);
+    const c = rakam(saat, 3);
+    const d = rakam(saat, 4);
+    if (a >= 0 && b >= 0 && c >= 0 && d >= 0) {
+      okunanSaat = 10 * a + b;
+      okunanDakika = 10 * c + d;
+      return;
+    }
   }
   const p = saat.split(":");
   const sayi = (s: string | undefined) => (s === undefined || s.trim() === "" ? Number.NaN : Number(s));
-  return p.length === 2 ? [sayi(p[0]), sayi(p[1])] : [Number.NaN, Number.NaN];
+  okunanSaat = p.length === 2 ? sayi(p[0]) : Number.NaN;
+  okunanDakika = p.length === 2 ? sayi(p[1]) : Number.NaN;
 }
 
 /** The offset in force at a local clock time of the input's date: the fixed one, or the zone's. */
@@ -165,17 +200,28 @@ function anJd(inp: MotorGirdisi, h: number, mi: number, off: number): number {
 /** The chart of a birth date, an optional clock time, an optional place and a zone. */
 export function hesapla(inp: MotorGirdisi): MotorSonucu {
   const saatVar = typeof inp.saat === "string" && inp.saat !== "";
-  const [h, mi] = saatVar ? saatParcala(inp.saat as string) : [12, 0];
+  let h = 12;
+  let mi = 0;
+  if (saatVar) {
+    saatParcala(inp.saat as string);
+    h = okunanSaat;
+    mi = okunanDakika;
+  }
   const tz = inp.tz || "Europe/Istanbul";
   const utcOffsetMin = ofset(inp, tz, h, mi);
   const jd = anJd(inp, h, mi, utcOffsetMin);
   const T = Tc(jd);
 
-  const noktalar: NoktaKaydi[] = [nokta("Güneş", "gunes", sunLon(T)), nokta("Ay", "ay", moonLon(T))];
-  for (let k = 0; k < PLANETLER.length; k++) noktalar.push(nokta(PLANETLER[k], PLANETLER[k], PLANET_BOYLAMLARI[k](T)));
-  const dugum = meanNode(T);
-  noktalar.push(nokta("Kuzey Ay Düğümü", "kd", dugum));
-  noktalar.push(nokta("Güney Ay Düğümü", "gd", dugum + 180));
+  // Every longitude first, then every record: each record reads a text from a large table, and
+  // reads issued together wait for memory together instead of one after another.
+  BOYLAMLAR[0] = sunLon(T);
+  BOYLAMLAR[1] = moonLon(T);
+  for (let k = 0; k < PLANETLER.length; k++) BOYLAMLAR[2 + k] = PLANET_BOYLAMLARI[k](T);
+  BOYLAMLAR[9] = meanNode(T);
+  BOYLAMLAR[10] = BOYLAMLAR[9] + 180;
+  const noktalar: NoktaKaydi[] = [];
+  for (let k = 0; k < NOKTA_ADLARI.length; k++)
+    noktalar.push(nokta(NOKTA_ADLARI[k], NOKTA_ANAHTARLARI[k], BOYLAMLAR[k]));
 
   let yukselen: LonluBurc | null = null;
   let mc: LonluBurc | null = null;
@@ -198,7 +244,7 @@ export function hesapla(inp: MotorGirdisi): MotorSonucu {
   for (let k = 0; k < noktalar.length; k++) sayac[noktalar[k].i % 4] += AGIRLIKLAR[k];
   if (yukselen) sayac[yukselen.i % 4] += 2;
   const el: Record<string, number> = { Ateş: sayac[0], Toprak: sayac[1], Hava: sayac[2], Su: sayac[3] };
-  const denge = elementDengesi(el);
+  const denge = sayilardanDenge(sayac);
 
   // Written out field by field, as in lonlu.
   return {

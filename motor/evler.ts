@@ -34,41 +34,10 @@ export function evlerKur(astro: Cekirdek) {
     // arc sine is its ascensional difference is this constant times sin α.
     const tanLatTanEps = tand(lat) * (sind(eps) / cosEps);
     const ramcR = ramc * RAD;
-    // A cusp is the right ascension α where α = RAMC + f·(90° + AD) above the horizon, or
-    // RAMC + 180° − f·(90° − AD) below it, AD being the ascensional difference of the ecliptic
-    // point at α. Newton's method on that equation reaches the same point as repeating the
-    // substitution, to the last bits, in four or five steps instead of ten or more.
-    const ara = (ofset: number, kesir: number, ustte: boolean): number => {
-      let alfa = ramcR + ofset * RAD;
-      let sa = Math.sin(alfa);
-      let ca = Math.cos(alfa);
-      for (let tur = 0; tur < 40; tur++) {
-        const p = Math.min(1, Math.max(-1, tanLatTanEps * sa));
-        const ad = Math.asin(p);
-        const hedef = ustte ? ramcR + kesir * (Math.PI / 2 + ad) : ramcR + Math.PI - kesir * (Math.PI / 2 - ad);
-        // d AD / d α; where the clamp holds it is taken as flat.
-        const adTurevi = Math.abs(p) < 1 ? (tanLatTanEps * ca) / Math.sqrt(1 - p * p) : 0;
-        const egim = 1 - kesir * adTurevi;
-        // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
-        const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
-        alfa -= adim;
-        // Newton squares the error: after a step this small what is left is far below 1e-12,
-        // and the sine and cosine move by the step alone (its square is below 1e-18).
-        if (Math.abs(adim) < 1e-9) {
-          const s = sa - ca * adim;
-          ca += sa * adim;
-          sa = s;
-          break;
-        }
-        sa = Math.sin(alfa);
-        ca = Math.cos(alfa);
-      }
-      return norm(atan2d(sa, ca * cosEps));
-    };
-    const c11 = ara(30, 1 / 3, true);
-    const c12 = ara(60, 2 / 3, true);
-    const c2 = ara(120, 2 / 3, false);
-    const c3 = ara(150, 1 / 3, false);
+    const c11 = ara(ramcR, tanLatTanEps, cosEps, 30, 1 / 3, true);
+    const c12 = ara(ramcR, tanLatTanEps, cosEps, 60, 2 / 3, true);
+    const c2 = ara(ramcR, tanLatTanEps, cosEps, 120, 2 / 3, false);
+    const c3 = ara(ramcR, tanLatTanEps, cosEps, 150, 1 / 3, false);
     const zirve = [
       norm(asc),
       c2,
@@ -86,6 +55,49 @@ export function evlerKur(astro: Cekirdek) {
     return { zirve, sistem: "Placidus", asc, mc };
   }
   return { evler };
+}
+
+/**
+ * The Placidus cusp that starts ofset degrees past RAMC (given in radians), kesir being its
+ * fraction of the semi-arc. A cusp is the right ascension α where α = RAMC + f·(90° + AD) above
+ * the horizon, or RAMC + 180° − f·(90° − AD) below it, AD being the ascensional difference of
+ * the ecliptic point at α. Newton's method on that equation reaches the same point as repeating
+ * the substitution, to the last bits, in four or five steps instead of ten or more. A function of
+ * the module rather than a closure of evler, which would be made anew for every chart.
+ */
+function ara(
+  ramcR: number,
+  tanLatTanEps: number,
+  cosEps: number,
+  ofset: number,
+  kesir: number,
+  ustte: boolean,
+): number {
+  let alfa = ramcR + ofset * RAD;
+  let sa = Math.sin(alfa);
+  let ca = Math.cos(alfa);
+  for (let tur = 0; tur < 40; tur++) {
+    const p = Math.min(1, Math.max(-1, tanLatTanEps * sa));
+    const ad = Math.asin(p);
+    const hedef = ustte ? ramcR + kesir * (Math.PI / 2 + ad) : ramcR + Math.PI - kesir * (Math.PI / 2 - ad);
+    // d AD / d α; where the clamp holds it is taken as flat.
+    const adTurevi = Math.abs(p) < 1 ? (tanLatTanEps * ca) / Math.sqrt(1 - p * p) : 0;
+    const egim = 1 - kesir * adTurevi;
+    // A flat or reversed slope would throw Newton off; the plain substitution step is safe there.
+    const adim = (alfa - hedef) / (egim > 0.1 ? egim : 1);
+    alfa -= adim;
+    // Newton squares the error: after a step this small what is left is far below 1e-12,
+    // and the sine and cosine move by the step alone (its square is below 1e-18).
+    if (Math.abs(adim) < 1e-9) {
+      const s = sa - ca * adim;
+      ca += sa * adim;
+      sa = s;
+      break;
+    }
+    sa = Math.sin(alfa);
+    ca = Math.cos(alfa);
+  }
+  return norm(atan2d(sa, ca * cosEps));
 }
 
 /** House number 1 to 12 of a longitude; a longitude on a cusp belongs to the house it begins. */

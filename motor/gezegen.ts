@@ -191,6 +191,13 @@ function kucukAci(d: number): void {
     kucukSin = Math.sin(d);
     return;
   }
+  // Below 1e-8 the series gives d and 1 exactly: d² < 2⁻⁵³, so 1 − d²/2·(…) and 1 − d²/6·(…)
+  // both round to 1. Newton's last step and the light-time steps are mostly this small.
+  if (Math.abs(d) < 1e-8) {
+    kucukCos = 1;
+    kucukSin = d;
+    return;
+  }
   // Taylor series to the 8th power: the first term left out is below 1e-20 for |d| <= 0.01.
   const d2 = d * d;
   kucukSin = d * (1 - (d2 / 6) * (1 - (d2 / 20) * (1 - d2 / 42)));

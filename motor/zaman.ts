@@ -140,10 +140,17 @@ function araligiOku(b: Intl.DateTimeFormat, a: number): number | Gecisler {
   return g;
 }
 
+// The last span read, and its offset when it holds no transition: a clock time's two instants
+// (tzOffsetMin) nearly always fall in the same span, and the second then skips the zone's tables.
+let sonDilim: Dilim | null = null;
+let sonAralik = Number.NaN;
+let sonSaniye = 0;
+
 /** The zone's offset in seconds at instant t, from its table. */
 function saniyeAn(z: Dilim, t: number): number {
   if (!(Math.abs(t) < TABLO_SINIRI)) return veritabanindan(z.bicim, t);
   const k = Math.floor(t / ARALIK);
+  if (k === sonAralik && z === sonDilim) return sonSaniye;
   const b = Math.floor(k / BLOK);
   let blok = z.bloklar.get(b);
   if (!blok) {
@@ -160,7 +167,12 @@ function saniyeAn(z: Dilim, t: number): number {
     }
     blok[k - b * BLOK] = saniye;
   }
-  if (saniye !== GECISLI) return saniye;
+  if (saniye !== GECISLI) {
+    sonDilim = z;
+    sonAralik = k;
+    sonSaniye = saniye;
+    return saniye;
+  }
   const g = z.gecisler.get(k) as Gecisler;
   let i = 0;
   while (i < g.anlar.length && t >= g.anlar[i]) i++;

@@ -6,6 +6,8 @@
  * range comes back unchanged (adding 360 to it would round away its last digits).
  */
 export function indirge(derece: number): number {
+  // Most angles come in range already, and a remainder is a library call; plus zero as below.
+  if (derece >= 0 && derece < 360) return derece + 0;
   const r = derece % 360;
   // Plus zero turns a negative zero into zero.
   return r < 0 ? (r + 360) % 360 : r + 0;
@@ -19,7 +21,9 @@ export function yonluFark(a: number, b: number): number {
 
 /** The unsigned difference of two angles the short way round, in [0, 180]. */
 export function kisaFark(a: number, b: number): number {
-  const d = Math.abs(a - b) % 360;
+  // The remainder of a difference already below a turn is the difference itself.
+  let d = Math.abs(a - b);
+  if (d >= 360) d %= 360;
   return d > 180 ? 360 - d : d;
 }
 
