@@ -39,6 +39,14 @@ describe("lookup", () => {
     expect(turkceKucuk("İSMAİL IŞIK")).toBe("ismail ışık");
   });
 
+  // The names' checks count letters with this in place of the locale's lower case, so they must agree.
+  it.each(["İSMAİL IŞIK", "I\u0307lker Iİıi", "ÂLİ ÇAĞRI ÖZGÜR ŞÜKRÜ", "Zoë Ångström", "ΣΟΦΙΑ Жанна", "مُحَمَّد Ali"])(
+    "agrees with the Turkish locale on %s",
+    (metin) => {
+      expect(turkceKucuk(metin)).toBe(metin.normalize("NFC").toLocaleLowerCase("tr-TR"));
+    },
+  );
+
   it.each([
     ["İSMAİL", "إسماعيل"],
     ["ismail", "إسماعيل"],
