@@ -48,13 +48,14 @@ function duzHarfler(metin: string): string {
   return k;
 }
 
-// The spellings of one name that the table keeps under one key.
+// The spellings of one name that the table keeps under one key: -ttin as -ddin, a final t as d and
+// p as b, and each run of one letter as a single letter.
 function katla(duz: string): string {
-  return duz
-    .replace(/ttin$/, "ddin")
-    .replace(/t$/, "d")
-    .replace(/p$/, "b")
-    .replace(/(.)\1+/g, "$1");
+  const sonu = duz.endsWith("ttin") ? "ddin" : duz.endsWith("t") ? "d" : duz.endsWith("p") ? "b" : "";
+  const k = sonu ? duz.slice(0, duz.length - (sonu === "ddin" ? 4 : 1)) + sonu : duz;
+  let tekli = "";
+  for (let i = 0; i < k.length; i++) if (k[i] !== k[i - 1]) tekli += k[i];
+  return tekli;
 }
 
 /** The key under which a word (or several, joined) is looked up in the name table. */
@@ -203,17 +204,16 @@ export function arapcaYaz(metin: string): ArapcaYazim {
     .filter((k) => harfler(k).length > 0);
   // Each word is made plain once, for its own lookup and for the pairs it is part of.
   const duzler = kelimeler.map(duzHarfler);
-  const bul = (duz: string) => TABLO.get(katla(duz));
   const parcalar: string[] = [];
   let yaklasik = false;
   for (let i = 0; i < kelimeler.length; i++) {
-    const ikili = i + 1 < kelimeler.length ? bul(duzler[i] + duzler[i + 1]) : undefined;
+    const ikili = i + 1 < kelimeler.length ? TABLO.get(katla(duzler[i] + duzler[i + 1])) : undefined;
     if (ikili !== undefined) {
       parcalar.push(ikili);
       i++;
       continue;
     }
-    const tek = bul(duzler[i]);
+    const tek = TABLO.get(katla(duzler[i]));
     if (tek !== undefined) {
       parcalar.push(tek);
     } else {
