@@ -14,7 +14,7 @@ import {
   type UstaliDeger,
   ustaliIndirge,
 } from "./sayilar.js";
-import { sayilarCevabi } from "./sunum.js";
+import { sayilarCevabi, sayilarJsonu } from "./sunum.js";
 
 describe("name value", () => {
   it.each([
@@ -258,5 +258,15 @@ describe("every value the method can produce has a reading", () => {
     }
     expect(gorulen.get("ana.aciklama")?.size).toBe(USTALI_DEGERLER.length);
     expect(gorulen.get("pin_kodu.aciklama")?.size).toBe(RAKAMLAR.length);
+  });
+
+  // The service sends the text, put together from the readings' JSON; it must be JSON.stringify's, byte for byte.
+  it("writes every card as JSON exactly as JSON.stringify does", () => {
+    const kisiler = [
+      ...USTALI_DEGERLER.map((deger, idx) => kisi(deger, deger, RAKAMLAR[idx % 9] as Rakam)),
+      ...RAKAMLAR.map((rakam) => kisi(1, 1, rakam)),
+      sayilariBul({ ad: "Ayşe Yılmaz", gun: 14, ay: 7, yil: 1985 }, { gun: 23, ay: 12, yil: 2025 }),
+    ];
+    for (const k of kisiler) expect(sayilarJsonu(k)).toBe(JSON.stringify(sayilarCevabi(k)));
   });
 });
