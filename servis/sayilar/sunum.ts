@@ -65,8 +65,9 @@ function kartlar(s: Sayilar): { ana: Kart; digerleri: Kart[] } {
   };
 }
 
-function kartNesnesi({ metin, deger, ...kart }: Kart) {
-  return { ...kart, ...metin, deger };
+function kartNesnesi(k: Kart) {
+  const ortak = { ad: k.ad, yazim: k.yazim, ...k.metin, deger: k.deger };
+  return k.anahtar === undefined ? ortak : { anahtar: k.anahtar, ...ortak };
 }
 
 export function sayilarCevabi(s: Sayilar): SayilarYaniti {
@@ -77,13 +78,14 @@ export function sayilarCevabi(s: Sayilar): SayilarYaniti {
 // The readings are fixed texts: each is written as JSON once and the answers are put together from it.
 const metinJsonlari = new WeakMap<Metin, string>();
 
-function kartJsonu({ metin, deger, ...kart }: Kart): string {
-  let metinJsonu = metinJsonlari.get(metin);
+function kartJsonu(k: Kart): string {
+  let metinJsonu = metinJsonlari.get(k.metin);
   if (metinJsonu === undefined) {
-    metinJsonu = JSON.stringify(metin).slice(1, -1);
-    metinJsonlari.set(metin, metinJsonu);
+    metinJsonu = JSON.stringify(k.metin).slice(1, -1);
+    metinJsonlari.set(k.metin, metinJsonu);
   }
-  return `${JSON.stringify(kart).slice(0, -1)},${metinJsonu},"deger":${deger}}`;
+  const anahtar = k.anahtar === undefined ? "" : `"anahtar":${JSON.stringify(k.anahtar)},`;
+  return `{${anahtar}"ad":${JSON.stringify(k.ad)},"yazim":${JSON.stringify(k.yazim)},${metinJsonu},"deger":${k.deger}}`;
 }
 
 /** The answer as JSON text, the same as JSON.stringify(sayilarCevabi(s)) writes and at a fraction of its cost. */
