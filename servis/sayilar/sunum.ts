@@ -1,4 +1,3 @@
-import type { AnaKart, SayiKarti, SayilarYaniti } from "../../ortak/sozlesme/hesap.js";
 import { AY_ADLARI } from "../takvim.js";
 import {
   ANA_METINLERI,
@@ -65,16 +64,6 @@ function kartlar(s: Sayilar): { ana: Kart; digerleri: Kart[] } {
   };
 }
 
-function kartNesnesi(k: Kart) {
-  const ortak = { ad: k.ad, yazim: k.yazim, ...k.metin, deger: k.deger };
-  return k.anahtar === undefined ? ortak : { anahtar: k.anahtar, ...ortak };
-}
-
-export function sayilarCevabi(s: Sayilar): SayilarYaniti {
-  const { ana, digerleri } = kartlar(s);
-  return { ana: kartNesnesi(ana) as AnaKart, digerleri: digerleri.map(kartNesnesi) as SayiKarti[] };
-}
-
 // The readings are fixed texts: each is written as JSON once and the answers are put together from it.
 const metinJsonlari = new WeakMap<Metin, string>();
 
@@ -88,7 +77,10 @@ function kartJsonu(k: Kart): string {
   return `{${anahtar}"ad":${JSON.stringify(k.ad)},"yazim":${JSON.stringify(k.yazim)},${metinJsonu},"deger":${k.deger}}`;
 }
 
-/** The answer as JSON text, the same as JSON.stringify(sayilarCevabi(s)) writes and at a fraction of its cost. */
+/**
+ * The answer of POST /hesap/sayilar (`SayilarYaniti`) as JSON text, written as JSON.stringify would
+ * write it, at a fraction of its cost.
+ */
 export function sayilarJsonu(s: Sayilar): string {
   const { ana, digerleri } = kartlar(s);
   return `{"ana":${kartJsonu(ana)},"digerleri":[${digerleri.map(kartJsonu).join(",")}]}`;
