@@ -3,7 +3,8 @@ import { type CalisanSunucu, sunucuBaslat, uyeAnahtari } from "./ortak/sunucu.js
 import { yalinSunucu } from "./ortak/yalin.js";
 import { type YukOlcumu, yukOlc, yukSatiri } from "./ortak/yuk.js";
 
-// The calculation calls, for a visitor and for a signed-in member, with one process and with the
+// The calculation calls, for a visitor and for a signed-in member, with one process (as node starts
+// it, and with the larger young generation the service gives its cluster processes) and with the
 // service's default (one per core). Every figure stands next to a bare node:http server measured in
 // the same round just before it, as the machine's load drifts from one minute to the next.
 
@@ -84,10 +85,19 @@ const oranSatiri = (o: YukOlcumu, taban: YukOlcumu, surec: number) => {
   return `  → aynı turdaki yalın sunucuya oranı %${oran.toFixed(0)}, süreç başına %${(oran / surec).toFixed(0)}`;
 };
 
+// What the cluster gives its processes; one process gets it only from node's own command line.
+const GENC_NESIL = "--max-semi-space-size=64";
+
 try {
   const cekirdek = os.availableParallelism();
-  for (const surec of [1, cekirdek]) {
-    await acik(await sunucuBaslat({ surecSayisi: surec, yalnizApi: true }), async (s) => {
+  const kurulumlar = [
+    { surec: 1, nodeAyarlari: [] },
+    { surec: 1, nodeAyarlari: [GENC_NESIL] },
+    { surec: cekirdek, nodeAyarlari: [] },
+  ];
+  for (const { surec, nodeAyarlari } of kurulumlar) {
+    const sunucu = await sunucuBaslat({ surecSayisi: surec, yalnizApi: true, nodeAyarlari });
+    await acik(sunucu, async (s) => {
       const uye = { authorization: `Bearer ${await uyeAnahtari(s.adres)}` };
       for (let tur = 1; tur <= TUR; tur++) {
         for (const [i, cagri] of CAGRILAR.entries()) {
@@ -98,7 +108,8 @@ try {
             ["üye", uye],
           ] as const) {
             const o = await olc(s.adres, cagri, basliklar, surec);
-            const ad = `tur ${tur}, POST ${cagri.yol.replace("/api/v1", "")}, ${kim}, ${surec} süreç`;
+            const ayar = nodeAyarlari.length ? `, node ${nodeAyarlari.join(" ")}` : "";
+            const ad = `tur ${tur}, POST ${cagri.yol.replace("/api/v1", "")}, ${kim}, ${surec} süreç${ayar}`;
             console.log(`${yukSatiri(ad, o, BAGLANTI)}\n${oranSatiri(o, taban, surec)}`);
           }
         }

@@ -17,6 +17,8 @@ export interface SunucuSecenekleri {
   /** Only the API is measured: no build of the pages is needed. */
   yalnizApi?: boolean;
   ortam?: Record<string, string>;
+  /** Flags for node itself, before the service's entry point. */
+  nodeAyarlari?: string[];
 }
 
 export function bosPort(): Promise<number> {
@@ -37,7 +39,8 @@ export async function sunucuBaslat(secenek: SunucuSecenekleri = {}): Promise<Cal
   if (!secenek.yalnizApi && !fs.existsSync(path.join(KOK, "out", "hesapla", "index.html"))) return null;
   const port = await bosPort();
   const klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-bench-"));
-  const sunucu: ChildProcess = spawn(process.execPath, ["--import", "tsx", path.join(KOK, "servis", "kume.ts")], {
+  const giris = [...(secenek.nodeAyarlari ?? []), "--import", "tsx", path.join(KOK, "servis", "kume.ts")];
+  const sunucu: ChildProcess = spawn(process.execPath, giris, {
     // The ready line is how this knows the server is up, so it must not be silenced.
     env: {
       ...process.env,

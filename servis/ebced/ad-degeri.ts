@@ -17,25 +17,23 @@ const ARAP_HARFI = /\p{Script=Arabic}/u;
 
 export function adEbcedi(ad: string): AdEbcedi {
   const parcalar: string[] = [];
-  let latin: string[] = [];
   let yaklasik = false;
   // Neighbouring Latin words go together, so two-word names ("Ebu Bekir") are found as one.
-  const latinYaz = () => {
-    if (latin.length === 0) return;
-    const yazim = arapcaYaz(latin.join(" "));
-    if (yazim.metin) parcalar.push(yazim.metin);
-    yaklasik ||= yazim.yaklasik;
-    latin = [];
-  };
-  for (const kelime of ad.normalize("NFC").split(/\s+/u).filter(Boolean)) {
-    if (ARAP_HARFI.test(kelime)) {
-      latinYaz();
-      parcalar.push(kelime);
-    } else {
-      latin.push(kelime);
+  let latin = "";
+  // The null after the last word writes out the Latin words still waiting.
+  for (const kelime of [...ad.normalize("NFC").split(/\s+/u).filter(Boolean), null]) {
+    if (kelime !== null && !ARAP_HARFI.test(kelime)) {
+      latin = latin ? `${latin} ${kelime}` : kelime;
+      continue;
     }
+    if (latin) {
+      const yazim = arapcaYaz(latin);
+      if (yazim.metin) parcalar.push(yazim.metin);
+      yaklasik ||= yazim.yaklasik;
+      latin = "";
+    }
+    if (kelime !== null) parcalar.push(kelime);
   }
-  latinYaz();
   const arapca = parcalar.join(" ");
   return { arapca, toplam: ebcedToplami(arapca), yaklasik };
 }

@@ -32,12 +32,31 @@ describe("name table", () => {
   ])("spells %s as %s", (latin, arapca) => {
     expect(arapcaYaz(latin)).toEqual({ metin: arapca, yaklasik: false });
   });
+
+  // Words are made plain one by one and joined for the pairs: each entry must still be found whole,
+  // in capitals too, and a two-word entry also when its words are typed together or apart.
+  it("finds every entry as it is written, in capitals and with its words apart or together", () => {
+    for (const [latin, arapca] of ISIMLER) {
+      const bulunan = { metin: arapca, yaklasik: false };
+      expect(arapcaYaz(latin), latin).toEqual(bulunan);
+      expect(arapcaYaz(latin.toLocaleUpperCase("tr-TR")), latin).toEqual(bulunan);
+      if (latin.includes(" ")) expect(arapcaYaz(latin.replace(" ", "")), latin).toEqual(bulunan);
+    }
+  });
 });
 
 describe("lookup", () => {
   it("lower-cases by Turkish rules", () => {
     expect(turkceKucuk("İSMAİL IŞIK")).toBe("ismail ışık");
   });
+
+  // The names' checks count letters with this in place of the locale's lower case, so they must agree.
+  it.each(["İSMAİL IŞIK", "I\u0307lker Iİıi", "ÂLİ ÇAĞRI ÖZGÜR ŞÜKRÜ", "Zoë Ångström", "ΣΟΦΙΑ Жанна", "مُحَمَّد Ali"])(
+    "agrees with the Turkish locale on %s",
+    (metin) => {
+      expect(turkceKucuk(metin)).toBe(metin.normalize("NFC").toLocaleLowerCase("tr-TR"));
+    },
+  );
 
   it.each([
     ["İSMAİL", "إسماعيل"],

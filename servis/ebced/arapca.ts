@@ -31,8 +31,10 @@ const DUZ: Readonly<Record<string, string>> = {
   û: "u",
 };
 
-/** The key under which a word (or several, joined) is looked up in the name table. */
-export function isimAnahtari(metin: string): string {
+// A text's letters as the table compares them: Turkish lower case, the Turkish letters and accents
+// made plain, only a–z kept. Letter by letter, so the plain form of two words joined is the two plain
+// forms joined.
+function duzHarfler(metin: string): string {
   let k = "";
   for (const harf of turkceKucuk(metin)) {
     // Plain letters are most of any name; only the rest need the table or the decomposition.
@@ -43,11 +45,22 @@ export function isimAnahtari(metin: string): string {
     const duz = DUZ[harf] ?? harf.normalize("NFD").replace(/\p{M}/gu, "");
     if (/^[a-z]$/.test(duz)) k += duz;
   }
-  return k
-    .replace(/ttin$/, "ddin")
-    .replace(/t$/, "d")
-    .replace(/p$/, "b")
-    .replace(/(.)\1+/g, "$1");
+  return k;
+}
+
+// The spellings of one name that the table keeps under one key: -ttin as -ddin, a final t as d and
+// p as b, and each run of one letter as a single letter.
+function katla(duz: string): string {
+  const sonu = duz.endsWith("ttin") ? "ddin" : duz.endsWith("t") ? "d" : duz.endsWith("p") ? "b" : "";
+  const k = sonu ? duz.slice(0, duz.length - (sonu === "ddin" ? 4 : 1)) + sonu : duz;
+  let tekli = "";
+  for (let i = 0; i < k.length; i++) if (k[i] !== k[i - 1]) tekli += k[i];
+  return tekli;
+}
+
+/** The key under which a word (or several, joined) is looked up in the name table. */
+export function isimAnahtari(metin: string): string {
+  return katla(duzHarfler(metin));
 }
 
 function tabloKur(): Map<string, string> {
@@ -189,16 +202,18 @@ export function arapcaYaz(metin: string): ArapcaYazim {
     .split(AYRAC)
     .map((k) => k.replace(ATILAN, ""))
     .filter((k) => harfler(k).length > 0);
+  // Each word is made plain once, for its own lookup and for the pairs it is part of.
+  const duzler = kelimeler.map(duzHarfler);
   const parcalar: string[] = [];
   let yaklasik = false;
   for (let i = 0; i < kelimeler.length; i++) {
-    const ikili = i + 1 < kelimeler.length ? isimBul(kelimeler[i] + kelimeler[i + 1]) : undefined;
+    const ikili = i + 1 < kelimeler.length ? TABLO.get(katla(duzler[i] + duzler[i + 1])) : undefined;
     if (ikili !== undefined) {
       parcalar.push(ikili);
       i++;
       continue;
     }
-    const tek = isimBul(kelimeler[i]);
+    const tek = TABLO.get(katla(duzler[i]));
     if (tek !== undefined) {
       parcalar.push(tek);
     } else {

@@ -17,6 +17,10 @@ export const SURE_ADEDI = 5;
 
 type Kayit = { no: number; deger: number };
 
+function uzaklik(k: Kayit | undefined, toplam: number): number {
+  return k ? Math.abs(k.deger - toplam) : Number.POSITIVE_INFINITY;
+}
+
 const degereGore = new WeakMap<readonly Kayit[], readonly Kayit[]>();
 
 /**
@@ -30,18 +34,17 @@ export function enYakinlar<T extends Kayit>(liste: readonly T[], toplam: number,
     sirali = [...liste].sort((a, b) => a.deger - b.deger);
     degereGore.set(liste, sirali);
   }
-  const fark = (k: T | undefined) => (k ? Math.abs(k.deger - toplam) : Number.POSITIVE_INFINITY);
   let sag = sirali.findIndex((k) => k.deger >= toplam);
   if (sag < 0) sag = sirali.length;
   let sol = sag - 1;
   const adaylar: T[] = [];
   while (sol >= 0 || sag < sirali.length) {
-    const solFark = fark(sirali[sol]);
-    const sagFark = fark(sirali[sag]);
-    if (adaylar.length >= adet && Math.min(solFark, sagFark) > fark(adaylar[adaylar.length - 1])) break;
+    const solFark = uzaklik(sirali[sol], toplam);
+    const sagFark = uzaklik(sirali[sag], toplam);
+    if (adaylar.length >= adet && Math.min(solFark, sagFark) > uzaklik(adaylar[adaylar.length - 1], toplam)) break;
     adaylar.push(solFark <= sagFark ? sirali[sol--] : sirali[sag++]);
   }
-  return adaylar.sort((a, b) => fark(a) - fark(b) || a.no - b.no).slice(0, adet);
+  return adaylar.sort((a, b) => uzaklik(a, toplam) - uzaklik(b, toplam) || a.no - b.no).slice(0, adet);
 }
 
 export function yildiznameBurcu(kalan: number): string {

@@ -16,6 +16,7 @@ describe("POST /hesap/sayilar", () => {
   it("answers the main number and the other cards, with today taken in Istanbul", async () => {
     const r = await s.istek(yol, { json: { ad: "  Ayşe Yılmaz ", gun: 14, ay: 7, yil: 1985 } });
     expect(r.status).toBe(200);
+    expect(r.headers.get("content-type")).toBe("application/json; charset=utf-8");
     const govde = (await r.json()) as {
       ana: Record<string, unknown>;
       digerleri: { anahtar: string; ad: string; yazim: string; baslik: string; aciklama: string }[];

@@ -3,7 +3,7 @@ import { AD_SOYAD_EKSIK, sayilarGovdesi } from "../../ortak/sozlesme/hesap.js";
 import { dogrula } from "../dogrula.js";
 import { istanbulTarihi } from "../takvim.js";
 import { ebcedCoz, sayilariBul, tarihVarMi } from "./sayilar.js";
-import { sayilarCevabi } from "./sunum.js";
+import { sayilarJsonu } from "./sunum.js";
 
 const ikiHane = (n: number) => String(n).padStart(2, "0");
 
@@ -36,8 +36,10 @@ const SAYILAR_GOVDESI = sayilarGovdesi
 // Open to visitors: the numbers need no account and store nothing.
 export async function sayilarRotalari(app: FastifyInstance): Promise<void> {
   // Nothing here waits, so the handler answers at once instead of through a promise.
-  app.post("/hesap/sayilar", (istek) => {
+  app.post("/hesap/sayilar", (istek, cevap) => {
     const girdi = dogrula(SAYILAR_GOVDESI, istek.body);
-    return sayilarCevabi(sayilariBul(girdi, istanbulTarihi(app.simdi())));
+    // Written as JSON here, where most of it is known text; the type is the one objects get.
+    cevap.type("application/json; charset=utf-8");
+    return sayilarJsonu(sayilariBul(girdi, istanbulTarihi(app.simdi())));
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
+import { type SayilarYaniti, YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
 import { istanbulTarihi } from "../takvim.js";
 import {
   ebcedCoz,
@@ -14,7 +14,10 @@ import {
   type UstaliDeger,
   ustaliIndirge,
 } from "./sayilar.js";
-import { sayilarCevabi } from "./sunum.js";
+import { sayilarJsonu } from "./sunum.js";
+
+// The answer as the page reads it.
+const sayilarCevabi = (s: Sayilar) => JSON.parse(sayilarJsonu(s)) as SayilarYaniti;
 
 describe("name value", () => {
   it.each([
@@ -258,5 +261,24 @@ describe("every value the method can produce has a reading", () => {
     }
     expect(gorulen.get("ana.aciklama")?.size).toBe(USTALI_DEGERLER.length);
     expect(gorulen.get("pin_kodu.aciklama")?.size).toBe(RAKAMLAR.length);
+  });
+
+  // The text is put together by hand: it must be what JSON.stringify writes, fields in the contract's order.
+  it("writes every card as JSON.stringify would, fields in order", () => {
+    const kisiler = [
+      ...USTALI_DEGERLER.map((deger, idx) => kisi(deger, deger, RAKAMLAR[idx % 9] as Rakam)),
+      ...RAKAMLAR.map((rakam) => kisi(1, 1, rakam)),
+      sayilariBul({ ad: "Ayşe Yılmaz", gun: 14, ay: 7, yil: 1985 }, { gun: 23, ay: 12, yil: 2025 }),
+    ];
+    for (const k of kisiler) {
+      const metin = sayilarJsonu(k);
+      const c = JSON.parse(metin) as SayilarYaniti;
+      expect(JSON.stringify(c)).toBe(metin);
+      expect(Object.keys(c)).toEqual(["ana", "digerleri"]);
+      expect(Object.keys(c.ana)).toEqual(["ad", "yazim", "baslik", "olumlu", "aciklama", "deger"]);
+      for (const kart of c.digerleri) {
+        expect(Object.keys(kart)).toEqual(["anahtar", "ad", "yazim", "baslik", "aciklama", "deger"]);
+      }
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { gercekGunMu } from "../../ortak/gok.js";
 import { YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
 import { adEbcedi } from "../ebced/ad-degeri.js";
+import { turkceKucuk } from "../ebced/arapca.js";
 import { HARF_DEGERLERI } from "../ebced/ebced.js";
 import type { Tarih } from "../takvim.js";
 
@@ -99,7 +100,9 @@ export function ebcedCoz(ad: string): Readonly<EbcedCozumu> {
 
 function coz(ad: string): EbcedCozumu {
   let harfSayisi = 0;
-  for (const karakter of ad.normalize("NFC").toLocaleLowerCase("tr-TR")) {
+  // The same Turkish lower case as the locale's, at a tenth of the cost: NFC has already joined a
+  // dotted I with its dot, so the locale's one context rule has nothing left to do.
+  for (const karakter of turkceKucuk(ad)) {
     // Latin letters, the bulk of any name, are neither separators nor marks: counted without the patterns.
     if (LATIN_HARFLER.has(karakter)) {
       harfSayisi += 1;
