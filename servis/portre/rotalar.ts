@@ -2,20 +2,12 @@ import type { FastifyInstance } from "fastify";
 import { portreGovdesi, portreKisisiSemasi } from "../../ortak/sozlesme/hesap.js";
 import { dogrula } from "../dogrula.js";
 import { motorYukle } from "../motor.js";
-import { tarihVarMi } from "../sayilar/sayilar.js";
+import { tarihiDenetle } from "../sayilar/sayilar.js";
 import { istanbulTarihi } from "../takvim.js";
 import { hesapAdi, portreHazirla } from "./portre.js";
 
-const ikiHane = (n: number) => String(n).padStart(2, "0");
-
 const PORTRE_KISISI = portreKisisiSemasi.superRefine((k, ctx) => {
-  if (!tarihVarMi(k)) {
-    ctx.addIssue({
-      code: "custom",
-      path: ["gun"],
-      message: `${ikiHane(k.gun)}.${ikiHane(k.ay)}.${k.yil} takvimde olmayan bir tarih. Geçerli bir doğum tarihi girin.`,
-    });
-  } else if (hesapAdi(k) === null) {
+  if (tarihiDenetle(k, ctx) && hesapAdi(k) === null) {
     ctx.addIssue({
       code: "custom",
       path: ["ad"],

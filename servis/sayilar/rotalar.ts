@@ -2,10 +2,8 @@ import type { FastifyInstance } from "fastify";
 import { AD_SOYAD_EKSIK, sayilarGovdesi } from "../../ortak/sozlesme/hesap.js";
 import { dogrula } from "../dogrula.js";
 import { istanbulTarihi } from "../takvim.js";
-import { ebcedCoz, sayilariBul, tarihVarMi } from "./sayilar.js";
+import { ebcedCoz, sayilariBul, tarihiDenetle } from "./sayilar.js";
 import { sayilarJsonu } from "./sunum.js";
-
-const ikiHane = (n: number) => String(n).padStart(2, "0");
 
 const SAYILAR_GOVDESI = sayilarGovdesi
   .extend({
@@ -24,13 +22,7 @@ const SAYILAR_GOVDESI = sayilarGovdesi
     }),
   })
   .superRefine((g, ctx) => {
-    if (!tarihVarMi(g)) {
-      ctx.addIssue({
-        code: "custom",
-        path: ["gun"],
-        message: `${ikiHane(g.gun)}.${ikiHane(g.ay)}.${g.yil} takvimde olmayan bir tarih. Geçerli bir doğum tarihi girin.`,
-      });
-    }
+    tarihiDenetle(g, ctx);
   });
 
 // Open to visitors: the numbers need no account and store nothing.

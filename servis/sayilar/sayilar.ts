@@ -1,3 +1,4 @@
+import type { z } from "zod";
 import { gercekGunMu } from "../../ortak/gok.js";
 import { YIL_ALT, YIL_UST } from "../../ortak/sozlesme/hesap.js";
 import { adEbcedi } from "../ebced/ad-degeri.js";
@@ -144,6 +145,19 @@ export function rakamaIndirge(bilesik: number): Indirgeme<Rakam> {
 
 export function tarihVarMi({ gun, ay, yil }: Tarih): boolean {
   return yil >= YIL_ALT && yil <= YIL_UST && gercekGunMu(gun, ay, yil);
+}
+
+const ikiHane = (n: number) => String(n).padStart(2, "0");
+
+/** A schema check's refusal of a day the calendar does not have; false when it refused. */
+export function tarihiDenetle(t: Tarih, ctx: z.RefinementCtx): boolean {
+  if (tarihVarMi(t)) return true;
+  ctx.addIssue({
+    code: "custom",
+    path: ["gun"],
+    message: `${ikiHane(t.gun)}.${ikiHane(t.ay)}.${t.yil} takvimde olmayan bir tarih. Geçerli bir doğum tarihi girin.`,
+  });
+  return false;
 }
 
 /** All numbers of a person; `bugun` is today's date in Istanbul. The input must be valid. */
