@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { deBaglaci, type Ek, type EkSecenegi, ekle, siraYaz } from "./ek.js";
+import { siraYaz } from "../../../ortak/metin.js";
+import { deBaglaci, type Ek, type EkSecenegi, ekle } from "./ek.js";
 
 const OZEL: EkSecenegi = { ozel: true };
 const IYELIK: EkSecenegi = { iyelik: true };

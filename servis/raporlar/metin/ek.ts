@@ -4,8 +4,6 @@
 // apostrophe before the suffix. Final consonants are never softened: proper names keep them in
 // writing (Zeynep’e), and common words that soften are written out where they are used.
 
-export { siraYaz } from "../../../ortak/metin.js";
-
 export type Ek = "i" | "e" | "de" | "den" | "in" | "le" | "ler" | "dir" | "li" | "siz" | "lik" | "si";
 
 export interface EkSecenegi {

@@ -1,10 +1,11 @@
 import { BURC_ADLARI } from "../../../ortak/gok.js";
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { asteroitBolumu } from "../../asteroitler/bolum.js";
 import { type Baglam, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import { anGokyuzu, ayEvresi, caprazAcilar, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
+import { deBaglaci, ekle } from "../metin/ek.js";
 import { ACI_TURU, AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { aciAdi, aciIsmi, govdeAcilari, tema, yondenAci } from "../metin/yerlesim.js";

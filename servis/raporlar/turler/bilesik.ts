@@ -1,10 +1,10 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import { cakraDurumlari, enGuclu } from "../../portre/cakralar.js";
 import type { Sayilar } from "../../sayilar/sayilar.js";
 import { type Baglam, dogumSatiri, ilkAd, kisiSayilari, type RaporKisisi, tamAd } from "../baglam.js";
 import { type DogumHaritasi, dogumHaritasi } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { siraYaz } from "../metin/ek.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { sevgiBolumu } from "./astro.js";
 import type { TurGirdisi, Uretici } from "./girdi.js";

@@ -1,10 +1,11 @@
 import type { AciKaydi } from "../../../motor/tipler.js";
 import { BURC_ADLARI } from "../../../ortak/gok.js";
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum, NotKarti, Tablo } from "../../../ortak/sozlesme/raporlar.js";
 import { type Baglam, ilkAd, type RaporKisisi } from "../baglam.js";
 import type { DogumHaritasi, Govde } from "../gok.js";
 import { BURC_RAPOR, ELEMENT_RAPOR } from "../metin/burclar.js";
-import { deBaglaci, ekle, siraYaz } from "../metin/ek.js";
+import { deBaglaci, ekle } from "../metin/ek.js";
 import { ACI_TURU, EVLER } from "../metin/gok.js";
 import {
   aciAlanlari,

@@ -1,10 +1,11 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { KISISEL_YIL_METINLERI } from "../../sayilar/metinler.js";
 import { rakamaIndirge, rakamToplami, type Sayilar } from "../../sayilar/sayilar.js";
 import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import { acisizCark, caprazAcilar, cizelge, type DogumHaritasi, dogumHaritasi, gunesEvleri } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { ACI_TURU, EVLER } from "../metin/gok.js";
 import { KISISEL_AY_TEMASI } from "../metin/sayilar.js";
 import { aciIsmi, baskinElementler, elementEtiketi, tema } from "../metin/yerlesim.js";

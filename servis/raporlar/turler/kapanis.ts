@@ -1,9 +1,10 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import type { RaporKodu } from "../../katalog/katalog.js";
 import { type Baglam, ilkAd, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import { dogumHaritasi } from "../gok.js";
 import { BURC_RAPOR } from "../metin/burclar.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { elementEtiketi } from "../metin/yerlesim.js";
 import { cinIsareti } from "./sayisal.js";

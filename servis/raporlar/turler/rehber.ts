@@ -1,10 +1,11 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import { KISISEL_GUN_METINLERI, KISISEL_YIL_METINLERI } from "../../sayilar/metinler.js";
 import { type Rakam, rakamaIndirge, rakamToplami, type Tarih } from "../../sayilar/sayilar.js";
 import { yazim } from "../../sayilar/sunum.js";
 import { ayAdi, ilkAd, kisiSayilari, tarihYaz } from "../baglam.js";
 import { anGokyuzu, ayEvresi, ayUzaklasimi, type DogumHaritasi, dogumHaritasi, type Govde } from "../gok.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { AY_EVRELERI, EVLER } from "../metin/gok.js";
 import { GUN_ISI, KISISEL_AY_TEMASI } from "../metin/sayilar.js";
 import { aciIsmi, tema } from "../metin/yerlesim.js";

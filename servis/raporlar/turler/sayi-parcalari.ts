@@ -1,3 +1,4 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import { adEbcedi } from "../../ebced/ad-degeri.js";
 import { arapcaYaz } from "../../ebced/arapca.js";
@@ -16,7 +17,7 @@ import { rakamaIndirge, rakamToplami, type Sayilar, type Tarih, type UstaliDeger
 import { yazim } from "../../sayilar/sunum.js";
 import { ilkAd, type RaporKisisi, sayilanAd, tamAd, tarihYaz } from "../baglam.js";
 import { CAKRA_RAPOR, DURUM_RAPOR } from "../metin/cakra.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { GUN_ISI, KISISEL_AY_TEMASI, SAYI_RAPOR } from "../metin/sayilar.js";
 import { gunEkle } from "./girdi.js";
 

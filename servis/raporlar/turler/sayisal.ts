@@ -1,10 +1,11 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum, Oge } from "../../../ortak/sozlesme/raporlar.js";
 import { cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import { rakamToplami } from "../../sayilar/sayilar.js";
 import { type Baglam, kisiSayilari, type RaporKisisi } from "../baglam.js";
 import { CAKRA_RAPOR } from "../metin/cakra.js";
 import { CIN_ELEMENTLERI, HAYVANLAR } from "../metin/cin.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { PISAGOR_RAKAMLARI } from "../metin/pisagor.js";
 import { SAYI_RAPOR } from "../metin/sayilar.js";
 import { cinYili } from "../takvim.js";

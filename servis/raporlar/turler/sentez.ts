@@ -1,9 +1,10 @@
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum, NotKarti } from "../../../ortak/sozlesme/raporlar.js";
 import { type Cakra, cakraAdi, cakraDurumlari, enGuclu, ozenIsteyen } from "../../portre/cakralar.js";
 import type { Sayilar, UstaliDeger } from "../../sayilar/sayilar.js";
 import type { RaporKisisi } from "../baglam.js";
 import type { DogumHaritasi } from "../gok.js";
-import { ekle, siraYaz } from "../metin/ek.js";
+import { ekle } from "../metin/ek.js";
 import { baskinElementler, denge } from "../metin/yerlesim.js";
 
 // Where the three methods agree about the person and where they pull apart: the numbers, the chakras

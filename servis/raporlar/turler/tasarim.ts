@@ -1,8 +1,8 @@
 import { indirge } from "../../../ortak/gok.js";
+import { siraYaz } from "../../../ortak/metin.js";
 import type { Bolum } from "../../../ortak/sozlesme/raporlar.js";
 import type { Motor } from "../../motor.js";
 import { dogumHaritasi } from "../gok.js";
-import { siraYaz } from "../metin/ek.js";
 import {
   KANALLAR,
   KAPI_MERKEZI,
