@@ -58,7 +58,9 @@ export function hazirSorgu<Satir>(
 export function degisiklikGozcusu(vt: Vt): () => boolean {
   const ham = hamlar.get(vt);
   if (ham?.tur !== "sqlite") return () => true;
-  const damga = ham.db.prepare("select data_version, total_changes() from pragma_data_version").raw();
+  // Two plain statements: the pragma as a table-valued function costs nearly twice as much.
+  const surumOku = ham.db.prepare("pragma data_version").pluck();
+  const yazilanOku = ham.db.prepare("select total_changes()").pluck();
   let surum = -1;
   let yazilan = -1;
   return () => {
@@ -68,7 +70,8 @@ export function degisiklikGozcusu(vt: Vt): () => boolean {
       surum = -1;
       return true;
     }
-    const [s, y] = damga.get() as [number, number];
+    const s = surumOku.get() as number;
+    const y = yazilanOku.get() as number;
     if (s === surum && y === yazilan) return false;
     surum = s;
     yazilan = y;

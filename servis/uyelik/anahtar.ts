@@ -7,5 +7,5 @@ export function yeniAnahtar(): { anahtar: string; ozet: string } {
 }
 
 export function anahtarOzeti(anahtar: string): string {
-  return crypto.createHash("sha256").update(anahtar, "utf8").digest("hex");
+  return crypto.hash("sha256", anahtar, "hex");
 }
