@@ -44,6 +44,7 @@ describe("announcement strip", () => {
     ["its own link text", { baglanti: "/raporlar/", baglanti_metni: "İncele" }, "İncele →", "/raporlar/"],
     ["an address off the site", { baglanti: "https://baska.example/", baglanti_metni: "Git" }, null, null],
     ["a protocol-relative address", { baglanti: "//baska.example/", baglanti_metni: "Git" }, null, null],
+    ["a tab the browser drops", { baglanti: "/\t/baska.example/", baglanti_metni: "Git" }, null, null],
   ])("with %s shows the matching link", async (_ad, ek, metin, adres) => {
     await goster({ duyuru: { acik: true, metin: "Yeni rapor yayında", tur: "kampanya", ...ek } });
     const s = serit();

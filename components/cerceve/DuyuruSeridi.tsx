@@ -2,6 +2,7 @@
 import Link from "next/link";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type Duyuru, useSiteIcerik, VARSAYILAN_BAGLANTI_METNI } from "@/lib/siteIcerik";
+import { siteIciYolMu } from "@/ortak/yol";
 
 // The text a visitor closed; a different text shows again.
 export const KAPALI_DUYURU_ANAHTARI = "vezo_duyuru_kapali";
@@ -16,11 +17,6 @@ const GORUNUM: Record<string, string> = {
   // Mixed into the ground colour: the strip is fixed, so it must not let the page show through.
   uyari: "bg-[color-mix(in_oklab,var(--hata)_10%,var(--zemin))] text-hata border-b border-hata/40",
 };
-
-// Only a path on this site may be linked; an address elsewhere is dropped.
-export function siteIciYolMu(yol: string | undefined): yol is string {
-  return typeof yol === "string" && /^\/(?![/\\])/.test(yol.trim());
-}
 
 function sonYukseklikYaz(px: number): void {
   try {
@@ -43,7 +39,9 @@ const yerlesimEtkisi = typeof window === "undefined" ? useEffect : useLayoutEffe
 
 export function DuyuruSeridiGorunumu({ duyuru, kapat }: { duyuru: Duyuru; kapat?: () => void }) {
   const metin = (duyuru.metin ?? "").trim();
-  const baglanti = siteIciYolMu(duyuru.baglanti) ? duyuru.baglanti.trim() : null;
+  // Only a path on this site may be linked; an address elsewhere is dropped.
+  const yol = duyuru.baglanti?.trim() ?? "";
+  const baglanti = siteIciYolMu(yol) ? yol : null;
   const baglantiMetni = duyuru.baglanti_metni?.trim() || VARSAYILAN_BAGLANTI_METNI;
   const gorunum = GORUNUM[duyuru.tur ?? ""] ?? GORUNUM.bilgi;
   return (
