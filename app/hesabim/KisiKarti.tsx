@@ -1,7 +1,7 @@
 import { Portre } from "@/components/portre/Portre";
 import { Dugme } from "@/components/ui/Dugme";
+import { portreKisisi } from "@/lib/portreKisisi";
 import { dogumSatiri, tamAd } from "./kisiKaydi";
-import { portreKisisi } from "./portreKisisi";
 import { RaporIzgarasi } from "./RaporIzgarasi";
 import type { Katalog, KayitliKisi } from "./tipler";
 

@@ -4,8 +4,8 @@ import { Portre } from "@/components/portre/Portre";
 import { Dugme } from "@/components/ui/Dugme";
 import { Pencere } from "@/components/ui/Pencere";
 import { kutudaSoyle, useIslem } from "@/components/ui/useIslem";
+import { portreKisisi } from "@/lib/portreKisisi";
 import { tamAd } from "./kisiKaydi";
-import { portreKisisi } from "./portreKisisi";
 import type { KayitliKisi } from "./tipler";
 
 export function PortrePenceresi({ kisi, kapat }: { kisi: KayitliKisi | null; kapat: () => void }) {

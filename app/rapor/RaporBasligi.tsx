@@ -1,22 +1,7 @@
 import { Portre } from "@/components/portre/Portre";
 import type { DevirKaydi } from "@/components/raporlar/devir";
-import type { PortreKisisi } from "@/lib/hesap";
+import { portreKisisi } from "@/lib/portreKisisi";
 import type { KayitliKisi, RaporIcerigi } from "./tipler";
-
-// The portrait view looks the place up by its name.
-function portreKisisi(k: KayitliKisi | DevirKaydi): PortreKisisi {
-  const kayitli = "id" in k ? k : null;
-  return {
-    ad: k.ad,
-    soyad: k.soyad,
-    gun: k.gun,
-    ay: k.ay,
-    yil: k.yil,
-    saat: k.saat,
-    sehir: null,
-    ...(kayitli ? { oncekiSoyad: kayitli.onceki_soyad, evlilikYili: kayitli.evlilik_yili } : {}),
-  };
-}
 
 export function durumSatiri(icerik: RaporIcerigi): string {
   const bolumSayisi = Array.isArray(icerik.bolumler) ? icerik.bolumler.length : 0;
