@@ -1,6 +1,7 @@
 // The person record the form edits and the service stores, with its checks and label.
 
 import { gercekGunMu } from "../ortak/gok";
+import { SAAT_BICIMI } from "../ortak/saat";
 import type { Kisi } from "../ortak/sozlesme/kisiler";
 
 export type { Kisi };
@@ -17,8 +18,6 @@ export const BOS_KISI: Readonly<Kisi> = Object.freeze({
   onceki_soyad: "",
   evlilik_yili: null,
 });
-
-export const SAAT_BICIMI = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
 /** True when the day, month and year name a calendar day from 1900 on. */
 export function gercekTarihMi(gun: number, ay: number, yil: number): boolean {

@@ -1,6 +1,7 @@
 // The calculations anyone may ask for: the numbers of a name and date, the abjad figures, the Arabic
 // spelling and the chakra portrait. The service adds the checks that need its letter tables.
 import { z } from "zod";
+import { SAAT_BICIMI } from "../saat";
 import type { DogumBilgisi } from "./kisiler";
 
 /** The years the numbers and the portrait are reckoned for. */
@@ -100,7 +101,6 @@ export type DogumYeriGirdisi = readonly [string, number, number, string];
 const AD_GEREKLI = "Ad gerekli.";
 const METIN_SINIRI = 60;
 const ADRES_SINIRI = 100;
-const SAAT_BICIMI = /^([01]?\d|2[0-3]):[0-5]\d$/;
 
 const metin = (etiket: string) =>
   z
