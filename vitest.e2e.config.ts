@@ -11,8 +11,5 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: false,
-    // One more try for a browser test that fails once (the shell sound test was once sent to sign-in in a
-    // full run and passes alone); a second failure still fails the run.
-    retry: 1,
   },
 });

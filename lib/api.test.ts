@@ -268,6 +268,27 @@ describe("api sign-in key and trace", () => {
     expect(iz()).toBe(d.sonra);
   });
 
+  it.each([
+    { ad: "no key, while a registration answers", once: undefined, yol: "/uyelik/kayit" },
+    { ad: "an older key, while a password change answers", once: "eski", yol: "/ben/sifre" },
+  ])("inside the shell a late 401 to a call made with $ad keeps the new key and the trace", async (d) => {
+    const { api } = await kur({ kabuk: "android", anahtar: d.once, iz: true });
+    // Replies come back in the order the test releases them, not the order the calls went out.
+    const bekleyenler: ((r: Response) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(() => new Promise<Response>((coz) => bekleyenler.push(coz))),
+    );
+    const eskiCagri = hatasi(api("/ben"));
+    const girisCagrisi = api(d.yol, { govde: {} });
+    bekleyenler[1](yanitYap({ durum: 200, govde: { anahtar: "yeni" } }));
+    await girisCagrisi;
+    bekleyenler[0](yanitYap({ durum: 401, govde: { detail: "Bu işlem için giriş yapmalısınız." } }));
+    expect((await eskiCagri).durum).toBe(401);
+    expect(anahtar()).toBe("yeni");
+    expect(iz()).toBe("1");
+  });
+
   it("inside the shell a reply's key is stored and used by the calls that start afterwards", async () => {
     const { api } = await kur({
       kabuk: "android",

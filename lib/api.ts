@@ -99,7 +99,10 @@ export async function api<T = unknown>(yol: string, secenek: CagriSecenekleri = 
   const yalinYol = sorgusuz(yol);
   const cikis = yalinYol === UCLAR.cikis;
   const basarili = yanit.ok;
-  if (yanit.status === 401 || cikis) {
+  // A 401 speaks for the key the call carried. When the stored key changed while the call was under way
+  // (a sign-in or a password change answered first), it tells of an older session: key and trace stay.
+  const anahtarDegisti = mobil && oturumAnahtari() !== anahtar;
+  if (cikis || (yanit.status === 401 && !anahtarDegisti)) {
     if (mobil) oturumAnahtariYaz(null);
     girisliIziYaz(false);
   } else if (basarili && (yalinYol === UCLAR.ben || GIRIS_YOLLARI.some((g) => yol.startsWith(g)))) {
