@@ -18,7 +18,8 @@ describe("the Android download", () => {
     sahteServis({ "GET /mobil/apk": () => [200, {}] });
     render(<UygulamaIndir ayrintili />);
     render(<KurulumAdimlari />);
-    await waitFor(() => expect(screen.getByText("Henüz yayımlanmadı")).toBeTruthy());
+    // The first render of the file also loads the pieces' code, which a busy machine makes slow.
+    await waitFor(() => expect(screen.getByText("Henüz yayımlanmadı")).toBeTruthy(), { timeout: 4000 });
     expect(indir()).toBeNull();
     expect(screen.queryByRole("link", { name: "bu bağlantıya" })).toBeNull();
     expect(screen.getByText(/Android uygulaması henüz yayımlanmadı/)).toBeTruthy();
