@@ -208,10 +208,13 @@ function kucukAci(d: number): void {
 }
 
 /**
- * Newton's method on E − e·sin E = M (radians) from the cosine and sine already in o, moving
- * them by angle addition. Stops once a step is below 1e-10 rad: the error left is far below that.
+ * Newton's method on E − e·sin E = M (radians), e and M those of o, from the cosine and sine
+ * already in o, moving them by angle addition. Stops once a step is below 1e-10 rad: the error
+ * left is far below that. Reads e and M from o: a number handed to a call is a heap object.
  */
-function keplerCoz(o: Yorunge, e: number, M: number): void {
+function keplerCoz(o: Yorunge): void {
+  const e = o.e;
+  const M = o.M;
   for (let i = 0; i < 12; i++) {
     const dE = (M - (o.E - e * o.sE)) / (1 - e * o.cE);
     kucukAci(dE);
@@ -254,7 +257,7 @@ function yorunge(r: readonly number[], T: number, o: Yorunge): void {
   o.E = M + o.e * sM * (1 + o.e * cM);
   o.cE = Math.cos(o.E);
   o.sE = Math.sin(o.E);
-  keplerCoz(o, o.e, M);
+  keplerCoz(o);
   o.cw = Math.cos(w);
   o.sw = Math.sin(w);
   o.cO = Math.cos(om);
@@ -284,7 +287,7 @@ function geriAl(r: readonly number[], dt: number, o: Yorunge): void {
   o.a -= r[6] * dt;
   o.e -= r[7] * dt;
   o.M -= (r[9] - r[10]) * dt * RAD;
-  keplerCoz(o, o.e, o.M);
+  keplerCoz(o);
   dondur(o);
 }
 
@@ -299,10 +302,12 @@ export function helio(name: string, T: number): { x: number; y: number; z: numbe
 export function kepler(M: number, e: number): number {
   const o = yeniYorunge();
   const m = M * RAD;
+  o.e = e;
+  o.M = m;
   o.E = m + e * Math.sin(m);
   o.cE = Math.cos(o.E);
   o.sE = Math.sin(o.E);
-  keplerCoz(o, e, m);
+  keplerCoz(o);
   return o.E / RAD;
 }
 
