@@ -166,12 +166,14 @@ function aciKaydi(b: LonluBurc): AciKaydi {
 }
 
 // For each whole degree of separation from 0 to 180, the row whose orb can take a separation
-// within it, or -1: a pair tries at most that one. The rows' orbs lie more than a degree apart,
-// so no degree has two.
-const ACI_ADAYI = Int8Array.from({ length: 181 }, (_, derece) =>
-  HARITA_ACILARI.findIndex((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece),
-);
-
+// within it, or the last row, which takes none: a pair tries that one row and no other. The rows'
+// orbs lie more than a degree apart, so no degree has two.
+const ACI_SATIRI = Int8Array.from({ length: 181 }, (_, derece) => {
+  const satir = HARITA_ACILARI.findIndex((s) => s.aci - s.orb <= derece + 1 && s.aci + s.orb >= derece);
+  return satir < 0 ? HARITA_ACILARI.length : satir;
+});
+const SATIR_ACISI = Float64Array.from([...HARITA_ACILARI.map((s) => s.aci), 0]);
+const SATIR_ORBU = Float64Array.from([...HARITA_ACILARI.map((s) => s.orb), -1]);
 export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number }[]): HaritaAcisi[] {
   const acilar: HaritaAcisi[] = [];
   for (let i = 0; i < yerlesimler.length; i++) {
@@ -179,13 +181,11 @@ export function acilariBul(yerlesimler: readonly { anahtar: string; lon: number 
     for (let j = i + 1; j < yerlesimler.length; j++) {
       const q = yerlesimler[j];
       const ayrim = kisaFark(p.lon, q.lon);
-      // Undefined, and so no row, for a separation that is not a number.
-      const aday = ACI_ADAYI[Math.floor(ayrim)];
-      if (aday >= 0) {
-        const satir = HARITA_ACILARI[aday];
-        const sapma = Math.abs(ayrim - satir.aci);
-        if (sapma <= satir.orb) acilar.push({ a: p.anahtar, b: q.anahtar, tur: satir.tur, orb: sapma });
-      }
+      // A separation that is not a number has no degree, and row 0 then takes it no more than any.
+      const satir = ACI_SATIRI[Math.floor(ayrim)] | 0;
+      const sapma = Math.abs(ayrim - SATIR_ACISI[satir]);
+      if (sapma <= SATIR_ORBU[satir])
+        acilar.push({ a: p.anahtar, b: q.anahtar, tur: HARITA_ACILARI[satir].tur, orb: sapma });
     }
   }
   return acilar;

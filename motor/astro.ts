@@ -163,7 +163,7 @@ function rakam(metin: string, k: number): number {
   return c >= 0 && c <= 9 ? c : -1;
 }
 
-// Hour and minute of the last clock time read, as kucukAci hands over its pair: no array per chart.
+// Hour and minute of the last clock time read, as two plain variables: no array per chart.
 let okunanSaat = 0;
 let okunanDakika = 0;
 

@@ -238,6 +238,22 @@ describe("the zone offset against the zone clock read field by field", () => {
     }
   });
 
+  it("agrees on either side of the years the offset table holds, and far beyond them", () => {
+    const anlar = [
+      [1599, 12, 31, 23, 59],
+      [1600, 1, 1, 0, 0],
+      [1600, 1, 1, 3, 30],
+      [2399, 12, 31, 23, 59],
+      [2400, 1, 1, 0, 0],
+      [1200, 6, 15, 12, 0],
+      [1599, 7, 1, 12, 0],
+      [2400, 7, 1, 12, 0],
+      [3000, 3, 1, 9, 45],
+    ] as const;
+    for (const tz of ["Europe/Istanbul", "America/New_York", "Australia/Sydney", "Asia/Kathmandu"])
+      for (const g of anlar) expect([tz, ...g, tzOffsetMin(tz, ...g)]).toEqual([tz, ...g, beklenen(tz, ...g)]);
+  });
+
   it("agrees at the wall-clock minutes around every transition of zones with many", () => {
     const yakin = [0, 1, 29, 30, 31, 59, 60, 61, 119, 120, 121, 179, 180, 181].flatMap((d) => [d, -d - 1]);
     // Every two days: no two transitions of these zones lie closer than a week.

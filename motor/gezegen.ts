@@ -181,39 +181,47 @@ const yeniYorunge = (): Yorunge => ({
 
 // Below this many radians a sine and cosine come from their series; above it from Math.
 const KUCUK_ACI = 0.01;
-let kucukCos = 1;
-let kucukSin = 0;
+// The cosine and sine kucukAci hands back. A typed array, because a number stored in a variable
+// of the module is a fresh heap object on every write, and these are written a hundred times a chart.
+const KUCUK = new Float64Array(2);
+const COS = 0;
+const SIN = 1;
 
-/** cos and sin of an angle in radians into kucukCos and kucukSin; exact to the last bit either way. */
+/** cos and sin of an angle in radians into KUCUK; exact to the last bit either way. */
 function kucukAci(d: number): void {
   if (Math.abs(d) > KUCUK_ACI) {
-    kucukCos = Math.cos(d);
-    kucukSin = Math.sin(d);
+    KUCUK[COS] = Math.cos(d);
+    KUCUK[SIN] = Math.sin(d);
     return;
   }
   // Below 1e-8 the series gives d and 1 exactly: d² < 2⁻⁵³, so 1 − d²/2·(…) and 1 − d²/6·(…)
   // both round to 1. Newton's last step and the light-time steps are mostly this small.
   if (Math.abs(d) < 1e-8) {
-    kucukCos = 1;
-    kucukSin = d;
+    KUCUK[COS] = 1;
+    KUCUK[SIN] = d;
     return;
   }
   // Taylor series to the 8th power: the first term left out is below 1e-20 for |d| <= 0.01.
   const d2 = d * d;
-  kucukSin = d * (1 - (d2 / 6) * (1 - (d2 / 20) * (1 - d2 / 42)));
-  kucukCos = 1 - (d2 / 2) * (1 - (d2 / 12) * (1 - (d2 / 30) * (1 - d2 / 56)));
+  KUCUK[SIN] = d * (1 - (d2 / 6) * (1 - (d2 / 20) * (1 - d2 / 42)));
+  KUCUK[COS] = 1 - (d2 / 2) * (1 - (d2 / 12) * (1 - (d2 / 30) * (1 - d2 / 56)));
 }
 
 /**
- * Newton's method on E − e·sin E = M (radians) from the cosine and sine already in o, moving
- * them by angle addition. Stops once a step is below 1e-10 rad: the error left is far below that.
+ * Newton's method on E − e·sin E = M (radians), e and M those of o, from the cosine and sine
+ * already in o, moving them by angle addition. Stops once a step is below 1e-10 rad: the error
+ * left is far below that. Reads e and M from o: a number handed to a call is a heap object.
  */
-function keplerCoz(o: Yorunge, e: number, M: number): void {
+function keplerCoz(o: Yorunge): void {
+  const e = o.e;
+  const M = o.M;
   for (let i = 0; i < 12; i++) {
     const dE = (M - (o.E - e * o.sE)) / (1 - e * o.cE);
     kucukAci(dE);
-    const c = o.cE * kucukCos - o.sE * kucukSin;
-    o.sE = o.sE * kucukCos + o.cE * kucukSin;
+    const kc = KUCUK[COS];
+    const ks = KUCUK[SIN];
+    const c = o.cE * kc - o.sE * ks;
+    o.sE = o.sE * kc + o.cE * ks;
     o.cE = c;
     o.E += dE;
     if (Math.abs(dE) < 1e-10) break;
@@ -249,7 +257,7 @@ function yorunge(r: readonly number[], T: number, o: Yorunge): void {
   o.E = M + o.e * sM * (1 + o.e * cM);
   o.cE = Math.cos(o.E);
   o.sE = Math.sin(o.E);
-  keplerCoz(o, o.e, M);
+  keplerCoz(o);
   o.cw = Math.cos(w);
   o.sw = Math.sin(w);
   o.cO = Math.cos(om);
@@ -265,21 +273,21 @@ function geriAl(r: readonly number[], dt: number, o: Yorunge): void {
   const dw = r[10] * dt * RAD - dO;
   const dI = r[8] * dt * RAD;
   kucukAci(dw);
-  const cw = o.cw * kucukCos + o.sw * kucukSin;
-  o.sw = o.sw * kucukCos - o.cw * kucukSin;
+  const cw = o.cw * KUCUK[COS] + o.sw * KUCUK[SIN];
+  o.sw = o.sw * KUCUK[COS] - o.cw * KUCUK[SIN];
   o.cw = cw;
   kucukAci(dO);
-  const cO = o.cO * kucukCos + o.sO * kucukSin;
-  o.sO = o.sO * kucukCos - o.cO * kucukSin;
+  const cO = o.cO * KUCUK[COS] + o.sO * KUCUK[SIN];
+  o.sO = o.sO * KUCUK[COS] - o.cO * KUCUK[SIN];
   o.cO = cO;
   kucukAci(dI);
-  const cI = o.cI * kucukCos + o.sI * kucukSin;
-  o.sI = o.sI * kucukCos - o.cI * kucukSin;
+  const cI = o.cI * KUCUK[COS] + o.sI * KUCUK[SIN];
+  o.sI = o.sI * KUCUK[COS] - o.cI * KUCUK[SIN];
   o.cI = cI;
   o.a -= r[6] * dt;
   o.e -= r[7] * dt;
   o.M -= (r[9] - r[10]) * dt * RAD;
-  keplerCoz(o, o.e, o.M);
+  keplerCoz(o);
   dondur(o);
 }
 
@@ -294,10 +302,12 @@ export function helio(name: string, T: number): { x: number; y: number; z: numbe
 export function kepler(M: number, e: number): number {
   const o = yeniYorunge();
   const m = M * RAD;
+  o.e = e;
+  o.M = m;
   o.E = m + e * Math.sin(m);
   o.cE = Math.cos(o.E);
   o.sE = Math.sin(o.E);
-  keplerCoz(o, e, m);
+  keplerCoz(o);
   return o.E / RAD;
 }
 

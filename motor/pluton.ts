@@ -10,17 +10,18 @@ export const STEP = 10;
 /** Number of entries. */
 export const N = 7343;
 
-// The entries in degrees, decoded on first use: reading two of them from the text costs more
-// than the rest of Pluto's longitude.
-let kayitlar: Float64Array | null = null;
+// The entries in hundredths of a degree, decoded on first use: reading two of them from the text
+// costs more than the rest of Pluto's longitude. Two bytes each rather than eight, so that the
+// table takes a quarter of the memory a chart reads from far off.
+let kayitlar: Uint16Array | null = null;
 
 /** Entry k in degrees: three base-36 digits holding hundredths of a degree. */
 function kayit(k: number): number {
   if (!kayitlar) {
-    kayitlar = new Float64Array(N);
-    for (let i = 0; i < N; i++) kayitlar[i] = Number.parseInt(PLUTON_VERI.slice(3 * i, 3 * i + 3), 36) / 100;
+    kayitlar = new Uint16Array(N);
+    for (let i = 0; i < N; i++) kayitlar[i] = Number.parseInt(PLUTON_VERI.slice(3 * i, 3 * i + 3), 36);
   }
-  return kayitlar[k];
+  return kayitlar[k] / 100;
 }
 
 /** Pluto's geocentric longitude of date at a Julian day (UT), or null outside the table. */

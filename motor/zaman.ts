@@ -57,10 +57,13 @@ export function obliquity(T: number): number {
 interface Dilim {
   bicim: Intl.DateTimeFormat;
   /**
-   * Per block of BLOK consecutive spans: each span's offset in seconds over the whole span, NaN
-   * while unread, or GECISLI when the span holds transitions.
+   * One byte per span of the table's years: 0 while unread, GECISLI when the span holds
+   * transitions, otherwise one more than the index in ofsetler of the span's offset. Made on the
+   * zone's first instant in those years.
    */
-  bloklar: Map<number, Float64Array>;
+  araliklar: Uint8Array | null;
+  /** The offsets in seconds that whole spans have, each once. */
+  ofsetler: number[];
   /** The transitions of the spans that hold any, by span index. */
   gecisler: Map<number, Gecisler>;
 }
@@ -77,11 +80,12 @@ interface Gecisler {
 // Two transitions that undo each other within one span would go unseen: the closest pair in the
 // database lies a week apart (Brazil's summer time of October 2000), more than twice the span.
 const ARALIK = 3 * 86_400_000;
-// Spans are kept in blocks of this many, about a year, a kilobyte each.
-const BLOK = 128;
-const GECISLI = Number.POSITIVE_INFINITY;
-// Beyond this the span ends could fall outside the dates the database accepts.
-const TABLO_SINIRI = 8.64e15 - 2 * ARALIK;
+// The table holds the spans of 1600-2400 in one byte each, about 100 kB a zone: a chart's lookup
+// then reads one byte, where blocks found through a map cost it several reads from far memory.
+// Instants outside those years are read from the database each time.
+const ILK_ARALIK = Math.floor(Date.UTC(1600, 0, 1) / ARALIK);
+const ARALIK_SAYISI = Math.ceil(Date.UTC(2400, 0, 1) / ARALIK) - ILK_ARALIK;
+const GECISLI = 255;
 
 const dilimler = new Map<string, Dilim>();
 
@@ -92,7 +96,7 @@ function dilim(tz: string): Dilim {
     // The zone's offset itself, as "56 GMT+1:56:56", "0 GMT+3" or "0 GMT": the cheapest pattern
     // that carries it to the second. The seconds field is only there to keep the pattern short.
     const bicim = new Intl.DateTimeFormat("en-US", { timeZone: tz, second: "numeric", timeZoneName: "shortOffset" });
-    z = { bicim, bloklar: new Map(), gecisler: new Map() };
+    z = { bicim, araliklar: null, ofsetler: [], gecisler: new Map() };
     dilimler.set(tz, z);
   }
   return z;
@@ -148,26 +152,18 @@ let sonSaniye = 0;
 
 /** The zone's offset in seconds at instant t, from its table. */
 function saniyeAn(z: Dilim, t: number): number {
-  if (!(Math.abs(t) < TABLO_SINIRI)) return veritabanindan(z.bicim, t);
   const k = Math.floor(t / ARALIK);
+  const j = k - ILK_ARALIK;
+  if (!(j >= 0 && j < ARALIK_SAYISI)) return veritabanindan(z.bicim, t);
   if (k === sonAralik && z === sonDilim) return sonSaniye;
-  const b = Math.floor(k / BLOK);
-  let blok = z.bloklar.get(b);
-  if (!blok) {
-    blok = new Float64Array(BLOK).fill(Number.NaN);
-    z.bloklar.set(b, blok);
+  if (z.araliklar === null) z.araliklar = new Uint8Array(ARALIK_SAYISI);
+  let bayt = z.araliklar[j];
+  if (bayt === 0) {
+    bayt = araligiYaz(z, k);
+    z.araliklar[j] = bayt;
   }
-  let saniye = blok[k - b * BLOK];
-  if (Number.isNaN(saniye)) {
-    const okunan = araligiOku(z.bicim, k * ARALIK);
-    if (typeof okunan === "number") saniye = okunan;
-    else {
-      z.gecisler.set(k, okunan);
-      saniye = GECISLI;
-    }
-    blok[k - b * BLOK] = saniye;
-  }
-  if (saniye !== GECISLI) {
+  if (bayt !== GECISLI) {
+    const saniye = z.ofsetler[bayt - 1];
     sonDilim = z;
     sonAralik = k;
     sonSaniye = saniye;
@@ -177,6 +173,19 @@ function saniyeAn(z: Dilim, t: number): number {
   let i = 0;
   while (i < g.anlar.length && t >= g.anlar[i]) i++;
   return g.saniyeler[i];
+}
+
+/** Reads span k from the database: its byte in the zone's table. */
+function araligiYaz(z: Dilim, k: number): number {
+  const okunan = araligiOku(z.bicim, k * ARALIK);
+  if (typeof okunan === "number") {
+    let sira = z.ofsetler.indexOf(okunan);
+    if (sira < 0 && z.ofsetler.length < GECISLI - 1) sira = z.ofsetler.push(okunan) - 1;
+    if (sira >= 0) return sira + 1;
+  }
+  // A span with transitions, or one more offset than a byte can name: kept as a list.
+  z.gecisler.set(k, typeof okunan === "number" ? { anlar: [], saniyeler: [okunan] } : okunan);
+  return GECISLI;
 }
 
 /** Milliseconds of a calendar date and time read as UTC; years 0-99 are taken literally. */
