@@ -239,7 +239,7 @@ describe("the zone offset against the zone clock read field by field", () => {
   });
 
   it("agrees on either side of the years the offset table holds, and far beyond them", () => {
-    const anlar = [
+    const anlar: [number, number, number, number, number][] = [
       [1599, 12, 31, 23, 59],
       [1600, 1, 1, 0, 0],
       [1600, 1, 1, 3, 30],
@@ -249,7 +249,7 @@ describe("the zone offset against the zone clock read field by field", () => {
       [1599, 7, 1, 12, 0],
       [2400, 7, 1, 12, 0],
       [3000, 3, 1, 9, 45],
-    ] as const;
+    ];
     for (const tz of ["Europe/Istanbul", "America/New_York", "Australia/Sydney", "Asia/Kathmandu"])
       for (const g of anlar) expect([tz, ...g, tzOffsetMin(tz, ...g)]).toEqual([tz, ...g, beklenen(tz, ...g)]);
   });
