@@ -85,8 +85,9 @@ function tabanOlc(): Promise<number> {
   });
 }
 
-// Measured inside the page: the submit's start to the frame after the first body of the results is
-// in the DOM (the page may draw an unseen chart of its own beforehand).
+// Measured inside the page: the submit's start to the frame after the first body of the shown
+// results is in the DOM. The page draws charts unseen beforehand and marks the results as shown
+// when it reveals them, so attributes are watched too; nothing here forces a layout.
 function hesaplaOlc(): Promise<number> {
   return new Promise<number>((coz) => {
     let bas = 0;
@@ -95,7 +96,7 @@ function hesaplaOlc(): Promise<number> {
       if (!document.querySelector("[data-sonuclar] [data-govde]")) return;
       g.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => coz(performance.now() - bas)));
-    }).observe(document.body, { childList: true, subtree: true });
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
   });
 }
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Astro } from "@/motor/astro";
@@ -24,7 +24,7 @@ const SAYILAR = {
 };
 
 let istekler: Cagri[];
-let sayilarCevabi: () => Cevap;
+let sayilarCevabi: () => Cevap | Promise<Cevap>;
 let kaydir: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
@@ -175,6 +175,38 @@ describe("calculation", () => {
     expect(portre.kisi).toMatchObject({ ad: "Mustafa Kemal", soyad: "Kaya", saat: "14:30" });
     expect((portre.kisi.sehir as unknown[])[0]).toBe("Ankara");
     await waitFor(() => expect(kaydir).toHaveBeenCalledWith({ behavior: "smooth", block: "start" }));
+  });
+
+  it("draws the next chart unseen while its numbers travel, and shows or asks for nothing of it before they come", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<HesaplaSayfasi />);
+    await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
+    const k = await doldur("Ayşe Yılmaz");
+    // The warm-up's own unseen chart is inert; the page's waiting one is not.
+    const bekleyenGovde = () => document.querySelector("[data-govde]:not([inert] *)");
+    const bekle = () => {
+      let birak: (c: Cevap) => void = () => {};
+      sayilarCevabi = () => new Promise<Cevap>((coz) => (birak = coz));
+      return (c: Cevap) => act(async () => birak(c));
+    };
+
+    let yanitla = bekle();
+    await k.click(hesaplaDugmesi());
+    await waitFor(() => expect(bekleyenGovde()).not.toBeNull());
+    expect(screen.queryByRole("heading", { name: "Ayşe Yılmaz" })).toBeNull();
+    expect(document.querySelector("[data-sonuclar]")).toBeNull();
+    expect(istekler.some((i) => i.yol === "/hesap/portre")).toBe(false);
+    await yanitla([500, { detail: "Veritabanı hatası." }]);
+    expect((await screen.findByRole("alert")).textContent).toBe(HESAP_HATASI);
+    expect(bekleyenGovde()).toBeNull();
+    expect(istekler.some((i) => i.yol === "/hesap/portre")).toBe(false);
+
+    yanitla = bekle();
+    await k.click(hesaplaDugmesi());
+    await waitFor(() => expect(bekleyenGovde()).not.toBeNull());
+    await yanitla([200, SAYILAR]);
+    expect(await screen.findByRole("heading", { name: "Ayşe Yılmaz" })).toBeTruthy();
+    await waitFor(() => expect(istekler.filter((i) => i.yol === "/hesap/portre")).toHaveLength(1));
   });
 
   it("accepts a place without a time and then offers no kinds that need the time", async () => {

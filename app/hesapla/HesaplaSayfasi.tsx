@@ -1,5 +1,5 @@
 "use client";
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { Activity, type FormEvent, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
@@ -16,7 +16,8 @@ interface Sonuc {
   /** Counts calculations, so each new chart starts without a selected body. */
   no: number;
   harita: HaritaModeli;
-  sayilar: SayilarYaniti;
+  /** Null while the numbers are on their way and the result waits unseen. */
+  sayilar: SayilarYaniti | null;
   portreKisi: PortreKisisi;
 }
 
@@ -28,6 +29,8 @@ export function HesaplaSayfasi() {
   const [indirmeMesaji, setIndirmeMesaji] = useState<IndirmeMesaji>(null);
   const [calisiyor, setCalisiyor] = useState(false);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
+  // The next result, drawn unseen while its numbers travel, so showing it costs little more than a paint.
+  const [bekleyen, setBekleyen] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
   const formKutusu = useRef<HTMLFormElement>(null);
   const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu);
@@ -63,33 +66,35 @@ export function HesaplaSayfasi() {
     setIndirmeMesaji(null);
     setCalisiyor(true);
     let yeni: Sonuc;
-    let bilesen: SonuclarBileseni;
     try {
-      // The numbers call goes out first, so the chart is computed while it travels.
+      // The numbers call goes out first, so the chart is computed and drawn while it travels.
       const sayilarSozu = hesaplama.sayilariHesapla(girdi);
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
       const harita = hesaplama.haritaHesapla(girdi, adSoyad);
-      const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
-      yeni = {
+      const taslak: Sonuc = {
         no: (sonuc?.no ?? 0) + 1,
         harita,
-        sayilar,
+        sayilar: null,
         portreKisi: { ad: ilkAd, soyad, gun: girdi.gun, ay: girdi.ay, yil: girdi.yil, saat: dogumSaati, sehir },
       };
-      bilesen = modul.default;
+      const bilesen = (await sonuclarModulu()).default;
+      setSonuclar(() => bilesen);
+      setBekleyen(taslak);
+      yeni = { ...taslak, sayilar: await sayilarSozu };
     } catch (sebep) {
       console.error(sebep);
+      setBekleyen(null);
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       setCalisiyor(false);
       return;
     }
-    // Drawn in this task: left to the scheduler, the results would wait behind a frame that
+    // Shown in this task: left to the scheduler, the results would wait behind a frame that
     // only moves the button's spinner.
     flushSync(() => {
       setCalisiyor(false);
-      setSonuclar(() => bilesen);
+      setBekleyen(null);
       setSonuc(yeni);
     });
     const p = yeni.portreKisi;
@@ -126,18 +131,29 @@ export function HesaplaSayfasi() {
         hata={yuklenemedi ? MOTOR_HATASI : hata}
         gonder={gonder}
       />
-      {sonuc && Sonuclar ? (
-        <div ref={sonuclar} className="mt-14 scroll-mt-28 sm:mt-20" data-sonuclar="">
-          <Sonuclar
-            no={sonuc.no}
-            harita={sonuc.harita}
-            sayilar={sonuc.sayilar}
-            portreKisi={sonuc.portreKisi}
-            indirmeMesaji={indirmeMesaji}
-            setIndirmeMesaji={setIndirmeMesaji}
-          />
-        </div>
-      ) : null}
+      {Sonuclar
+        ? [sonuc, bekleyen].map((s) =>
+            s ? (
+              // Keyed by the calculation, so the unseen result is the one shown once its numbers are in.
+              <Activity key={s.no} mode={s === sonuc ? "visible" : "hidden"}>
+                <div
+                  ref={s === sonuc ? sonuclar : undefined}
+                  className="mt-14 scroll-mt-28 sm:mt-20"
+                  data-sonuclar={s === sonuc ? "" : undefined}
+                >
+                  <Sonuclar
+                    no={s.no}
+                    harita={s.harita}
+                    sayilar={s.sayilar}
+                    portreKisi={s.portreKisi}
+                    indirmeMesaji={indirmeMesaji}
+                    setIndirmeMesaji={setIndirmeMesaji}
+                  />
+                </div>
+              </Activity>
+            ) : null,
+          )
+        : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 "use client";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { hikayeIndir } from "@/components/portre/hikayeIndir";
 import { PORTRE_LEJANT } from "@/components/portre/lejant";
 import { Portre } from "@/components/portre/Portre";
@@ -21,7 +21,8 @@ interface PortreBloguOzellikleri {
   setMesaj: (m: IndirmeMesaji) => void;
 }
 
-export function PortreBlogu({ kisi, mesaj, setMesaj }: PortreBloguOzellikleri) {
+// Memoised, so a result drawn unseen is not drawn again when it is shown.
+export const PortreBlogu = memo(function PortreBlogu({ kisi, mesaj, setMesaj }: PortreBloguOzellikleri) {
   const [calisiyor, setCalisiyor] = useState(false);
 
   async function indir() {
@@ -79,4 +80,4 @@ export function PortreBlogu({ kisi, mesaj, setMesaj }: PortreBloguOzellikleri) {
       </div>
     </section>
   );
-}
+});

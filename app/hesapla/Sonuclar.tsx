@@ -14,7 +14,8 @@ interface SonuclarOzellikleri {
   /** Counts calculations, so each new chart starts without a selected body. */
   no: number;
   harita: HaritaModeli;
-  sayilar: SayilarYaniti;
+  /** Null while the result is drawn unseen, before its numbers have come. */
+  sayilar: SayilarYaniti | null;
   portreKisi: PortreKisisi;
   indirmeMesaji: IndirmeMesaji;
   setIndirmeMesaji: (m: IndirmeMesaji) => void;
@@ -28,13 +29,13 @@ export default function Sonuclar({
   indirmeMesaji,
   setIndirmeMesaji,
 }: SonuclarOzellikleri) {
-  // The sections below the chart follow it by a render.
+  // The sections below the chart follow it by a render once it is shown.
   const hepsi = useSonraki();
   return (
     <div className="grid gap-16 sm:gap-24">
       <PortreBlogu kisi={portreKisi} mesaj={indirmeMesaji} setMesaj={setIndirmeMesaji} />
       <HaritaBolumu key={no} harita={harita} kisi={portreKisi} />
-      {hepsi ? (
+      {hepsi && sayilar ? (
         <>
           <SayilarBolumu sayilar={sayilar} />
           <RaporTurleri saatVar={harita.saatVar} />

@@ -1,5 +1,5 @@
 "use client";
-import { useState } from "react";
+import { memo, useState } from "react";
 import type { HaritaModeli } from "@/lib/harita";
 import { BolumBasligi } from "./BolumBasligi";
 import { ElementDengesi } from "./ElementDengesi";
@@ -11,8 +11,9 @@ import { useSonraki } from "./useSonraki";
 
 const SAATSIZ = "Doğum saati ve yeri olmadan yükselen ve evler hesaplanmaz; gezegenlerin burçları yine de doğrudur.";
 
-// One chart: the wheel and the cards share the selected body.
-export function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: SaatKisisi }) {
+// One chart: the wheel and the cards share the selected body. Memoised, so a result drawn unseen
+// is not drawn again when it is shown.
+export const HaritaBolumu = memo(function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: SaatKisisi }) {
   const [secili, setSecili] = useState<SeciliGovde>(null);
   // What lies below the wheel follows it by a render, so the wheel's first frame is lighter.
   const altKisim = useSonraki();
@@ -50,4 +51,4 @@ export function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: Sa
       ) : null}
     </section>
   );
-}
+});
