@@ -73,22 +73,30 @@ describe("birth chart page before the engine", () => {
     expect(screen.getByRole("button", { name: "Hazırlanıyor…" })).toHaveProperty("disabled", true);
   });
 
-  it("draws a chart unseen in one place once the engine is in, and leaves nothing behind", async () => {
+  it("draws a chart unseen in one place once the person starts typing, and leaves nothing behind", async () => {
     const provalar: Element[] = [];
     const gozlemci = new MutationObserver((kayitlar) => {
+      // The unseen container itself, or the one it was drawn into.
       for (const k of kayitlar)
         for (const n of k.addedNodes)
-          if (n instanceof Element && n.querySelector("[data-govde]")) provalar.push(k.target as Element);
+          if (n instanceof Element && n.querySelector("[data-govde]"))
+            provalar.push(n.closest("[aria-hidden='true']") ?? (k.target as Element));
     });
     gozlemci.observe(document.body, { childList: true, subtree: true });
     render(<HesaplaSayfasi />);
+    await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
+    // A visit that only reads the page pays for no warm-up.
+    await new Promise((coz) => setTimeout(coz, 600));
+    expect(provalar).toEqual([]);
+    await userEvent.type(kutu("Ad soyad *"), "A");
     // Idle work after two module loads: a busy test machine may take a while to reach it.
     await waitFor(() => expect(provalar.length).toBeGreaterThan(0), { timeout: 5000 });
+    // Its second, sized drawing comes at a later idle moment, and then it is gone.
+    await waitFor(() => expect(provalar[0].isConnected).toBe(false), { timeout: 5000 });
     gozlemci.disconnect();
     const [yer, ...digerleri] = new Set(provalar);
     expect(digerleri).toEqual([]);
     expect(yer.getAttribute("aria-hidden")).toBe("true");
-    expect(yer.isConnected).toBe(false);
     expect(document.querySelector("[data-govde], [data-sonuclar]")).toBeNull();
   });
 });
@@ -182,8 +190,8 @@ describe("calculation", () => {
     render(<HesaplaSayfasi />);
     await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
     const k = await doldur("Ayşe Yılmaz");
-    // The warm-up's own unseen chart is inert; the page's waiting one is not.
-    const bekleyenGovde = () => document.querySelector("[data-govde]:not([inert] *)");
+    // The warm-up's own unseen chart is hidden from assistive technology; the page's waiting one is not.
+    const bekleyenGovde = () => document.querySelector("[data-govde]:not([aria-hidden='true'] *)");
     const bekle = () => {
       let birak: (c: Cevap) => void = () => {};
       sayilarCevabi = () => new Promise<Cevap>((coz) => (birak = coz));

@@ -21,6 +21,9 @@ interface Sonuc {
   portreKisi: PortreKisisi;
 }
 
+// A quicker answer shows no spinner: drawing it would cost the frame the results need.
+const DONER_GECIKMESI_MS = 150;
+
 const BOS_FORM: HesaplaFormu = { ad: "", gun: "", ay: "", yil: "", saat: "", sehir: null };
 
 export function HesaplaSayfasi() {
@@ -33,9 +36,11 @@ export function HesaplaSayfasi() {
   const [bekleyen, setBekleyen] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
   const formKutusu = useRef<HTMLFormElement>(null);
-  const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu);
+  const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu, form !== BOS_FORM);
   const sonuclar = useRef<HTMLDivElement>(null);
   const kaydirma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Guards against a second submit while the spinner is not yet shown.
+  const gonderiliyor = useRef(false);
 
   useEffect(() => () => clearTimeout(kaydirma.current), []);
 
@@ -45,7 +50,7 @@ export function HesaplaSayfasi() {
 
   async function gonder(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
-    if (!hesaplama || calisiyor) return;
+    if (!hesaplama || gonderiliyor.current) return;
     setHata("");
     const sorun = formuDenetle(form);
     if (sorun) {
@@ -64,7 +69,8 @@ export function HesaplaSayfasi() {
       sehir,
     };
     setIndirmeMesaji(null);
-    setCalisiyor(true);
+    gonderiliyor.current = true;
+    const doner = setTimeout(() => setCalisiyor(true), DONER_GECIKMESI_MS);
     let yeni: Sonuc;
     try {
       // The numbers call goes out first, so the chart is computed and drawn while it travels.
@@ -89,6 +95,9 @@ export function HesaplaSayfasi() {
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       setCalisiyor(false);
       return;
+    } finally {
+      clearTimeout(doner);
+      gonderiliyor.current = false;
     }
     // Shown in this task: left to the scheduler, the results would wait behind a frame that
     // only moves the button's spinner.
