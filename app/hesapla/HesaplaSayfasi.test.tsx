@@ -224,7 +224,7 @@ describe("calculation", () => {
     await k.type(yerAlani(), "ankara{Enter}");
     await k.click(hesaplaDugmesi());
     expect(await screen.findByText("Yükselen için doğum saati ve şehri gerekli.")).toBeTruthy();
-    const kodlar = screen.getAllByRole("link", { name: /Önizlemeyi oku/ }).map((a) => a.getAttribute("href"));
+    const kodlar = (await screen.findAllByRole("link", { name: /Önizlemeyi oku/ })).map((a) => a.getAttribute("href"));
     expect(kodlar).not.toContain("/rapor/?k=harita");
     expect(kodlar).not.toContain("/rapor/?k=bilgi");
     expect(kodlar).toHaveLength(5);

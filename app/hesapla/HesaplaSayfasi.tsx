@@ -4,6 +4,7 @@ import { flushSync } from "react-dom";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
 import { AnalizFormu } from "./AnalizFormu";
+import { bostaCalistir } from "./bostaCalistir";
 import { adBol, formuDenetle, type HesaplaFormu, saatDuzelt } from "./formDenetimi";
 import { HesaplaBasligi } from "./HesaplaBasligi";
 import type { IndirmeMesaji } from "./PortreBlogu";
@@ -88,6 +89,9 @@ export function HesaplaSayfasi() {
       const bilesen = (await sonuclarModulu()).default;
       setSonuclar(() => bilesen);
       setBekleyen(taslak);
+      // The birth-time search shown below the wheel is worked out in the wait too, when there is
+      // room; the model keeps it, so the render after the wheel's first frame only reads it.
+      bostaCalistir(() => harita.saatEsikleri);
       yeni = { ...taslak, sayilar: await sayilarSozu };
     } catch (sebep) {
       console.error(sebep);

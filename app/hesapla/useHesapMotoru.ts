@@ -2,6 +2,7 @@
 import { type RefObject, useEffect, useState } from "react";
 import type { DogumYeri } from "@/lib/motorTipleri";
 import { motoruYukle } from "@/lib/motorYukle";
+import { bostaCalistir } from "./bostaCalistir";
 
 // The calculation itself is needed only once the engine is in, so it loads beside the engine.
 const hesaplamaModulu = () => import("./hesaplama");
@@ -11,16 +12,6 @@ export type Hesaplama = Awaited<ReturnType<typeof hesaplamaModulu>>;
 // Loaded by hand rather than with lazy(): a suspended first reveal would be held back by React.
 export const sonuclarModulu = () => import("./Sonuclar");
 export type SonuclarBileseni = Awaited<ReturnType<typeof sonuclarModulu>>["default"];
-
-/** Runs `is` at an idle moment; the returned function cancels it. */
-function bostaCalistir(is: () => void): () => void {
-  if (typeof window.requestIdleCallback !== "function") {
-    const kimlik = window.setTimeout(is, 200);
-    return () => window.clearTimeout(kimlik);
-  }
-  const kimlik = window.requestIdleCallback(is, { timeout: 1000 });
-  return () => window.cancelIdleCallback(kimlik);
-}
 
 /**
  * The engine and the calculation code, loaded when the page opens (null until then), and warmed
