@@ -185,36 +185,20 @@ describe("calculation", () => {
     await waitFor(() => expect(kaydir).toHaveBeenCalledWith({ behavior: "smooth", block: "start" }));
   });
 
-  it("draws the next chart unseen while its numbers travel, and shows or asks for nothing of it before they come", async () => {
+  it("shows and asks for nothing of a result before its numbers come, nor after they fail", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     render(<HesaplaSayfasi />);
     await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
     const k = await doldur("Ayşe Yılmaz");
-    // The warm-up's own unseen chart is hidden from assistive technology; the page's waiting one is not.
-    const bekleyenGovde = () => document.querySelector("[data-govde]:not([aria-hidden='true'] *)");
-    const bekle = () => {
-      let birak: (c: Cevap) => void = () => {};
-      sayilarCevabi = () => new Promise<Cevap>((coz) => (birak = coz));
-      return (c: Cevap) => act(async () => birak(c));
-    };
-
-    let yanitla = bekle();
+    let birak: (c: Cevap) => void = () => {};
+    sayilarCevabi = () => new Promise<Cevap>((coz) => (birak = coz));
     await k.click(hesaplaDugmesi());
-    await waitFor(() => expect(bekleyenGovde()).not.toBeNull());
-    expect(screen.queryByRole("heading", { name: "Ayşe Yılmaz" })).toBeNull();
+    await waitFor(() => expect(istekler.some((i) => i.yol === "/hesap/sayilar")).toBe(true));
+    expect(document.querySelector("[data-sonuclar]")).toBeNull();
+    await act(async () => birak([500, { detail: "Veritabanı hatası." }]));
+    expect((await screen.findByRole("alert")).textContent).toBe(HESAP_HATASI);
     expect(document.querySelector("[data-sonuclar]")).toBeNull();
     expect(istekler.some((i) => i.yol === "/hesap/portre")).toBe(false);
-    await yanitla([500, { detail: "Veritabanı hatası." }]);
-    expect((await screen.findByRole("alert")).textContent).toBe(HESAP_HATASI);
-    expect(bekleyenGovde()).toBeNull();
-    expect(istekler.some((i) => i.yol === "/hesap/portre")).toBe(false);
-
-    yanitla = bekle();
-    await k.click(hesaplaDugmesi());
-    await waitFor(() => expect(bekleyenGovde()).not.toBeNull());
-    await yanitla([200, SAYILAR]);
-    expect(await screen.findByRole("heading", { name: "Ayşe Yılmaz" })).toBeTruthy();
-    await waitFor(() => expect(istekler.filter((i) => i.yol === "/hesap/portre")).toHaveLength(1));
   });
 
   it("accepts a place without a time and then offers no kinds that need the time", async () => {

@@ -1,5 +1,5 @@
 "use client";
-import { Activity, type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
@@ -17,8 +17,7 @@ interface Sonuc {
   /** Counts calculations, so each new chart starts without a selected body. */
   no: number;
   harita: HaritaModeli;
-  /** Null while the numbers are on their way and the result waits unseen. */
-  sayilar: SayilarYaniti | null;
+  sayilar: SayilarYaniti;
   portreKisi: PortreKisisi;
 }
 
@@ -33,8 +32,6 @@ export function HesaplaSayfasi() {
   const [indirmeMesaji, setIndirmeMesaji] = useState<IndirmeMesaji>(null);
   const [calisiyor, setCalisiyor] = useState(false);
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
-  // The next result, drawn unseen while its numbers travel, so showing it costs little more than a paint.
-  const [bekleyen, setBekleyen] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
   const formKutusu = useRef<HTMLFormElement>(null);
   const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu, form !== BOS_FORM);
@@ -74,28 +71,25 @@ export function HesaplaSayfasi() {
     const doner = setTimeout(() => setCalisiyor(true), DONER_GECIKMESI_MS);
     let yeni: Sonuc;
     try {
-      // The numbers call goes out first, so the chart is computed and drawn while it travels.
+      // The numbers call goes out first, so the chart is computed while it travels.
       const sayilarSozu = hesaplama.sayilariHesapla(girdi);
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
       const harita = hesaplama.haritaHesapla(girdi, adSoyad);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
-      const taslak: Sonuc = {
+      const taslak: Omit<Sonuc, "sayilar"> = {
         no: (sonuc?.no ?? 0) + 1,
         harita,
-        sayilar: null,
         portreKisi: { ad: ilkAd, soyad, gun: girdi.gun, ay: girdi.ay, yil: girdi.yil, saat: dogumSaati, sehir },
       };
       const bilesen = (await sonuclarModulu()).default;
       setSonuclar(() => bilesen);
-      setBekleyen(taslak);
-      // The birth-time search shown below the wheel is worked out in the wait too, when there is
-      // room; the model keeps it, so the render after the wheel's first frame only reads it.
+      // The birth-time search shown below the wheel is worked out in the wait, when there is room;
+      // the model keeps it, so the render after the wheel's first frame only reads it.
       bostaCalistir(() => harita.saatEsikleri);
       yeni = { ...taslak, sayilar: await sayilarSozu };
     } catch (sebep) {
       console.error(sebep);
-      setBekleyen(null);
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       setCalisiyor(false);
       return;
@@ -107,7 +101,6 @@ export function HesaplaSayfasi() {
     // only moves the button's spinner.
     flushSync(() => {
       setCalisiyor(false);
-      setBekleyen(null);
       setSonuc(yeni);
     });
     const p = yeni.portreKisi;
@@ -144,29 +137,18 @@ export function HesaplaSayfasi() {
         hata={yuklenemedi ? MOTOR_HATASI : hata}
         gonder={gonder}
       />
-      {Sonuclar
-        ? [sonuc, bekleyen].map((s) =>
-            s ? (
-              // Keyed by the calculation, so the unseen result is the one shown once its numbers are in.
-              <Activity key={s.no} mode={s === sonuc ? "visible" : "hidden"}>
-                <div
-                  ref={s === sonuc ? sonuclar : undefined}
-                  className="mt-14 scroll-mt-28 sm:mt-20"
-                  data-sonuclar={s === sonuc ? "" : undefined}
-                >
-                  <Sonuclar
-                    no={s.no}
-                    harita={s.harita}
-                    sayilar={s.sayilar}
-                    portreKisi={s.portreKisi}
-                    indirmeMesaji={indirmeMesaji}
-                    setIndirmeMesaji={setIndirmeMesaji}
-                  />
-                </div>
-              </Activity>
-            ) : null,
-          )
-        : null}
+      {sonuc && Sonuclar ? (
+        <div ref={sonuclar} className="mt-14 scroll-mt-28 sm:mt-20" data-sonuclar="">
+          <Sonuclar
+            no={sonuc.no}
+            harita={sonuc.harita}
+            sayilar={sonuc.sayilar}
+            portreKisi={sonuc.portreKisi}
+            indirmeMesaji={indirmeMesaji}
+            setIndirmeMesaji={setIndirmeMesaji}
+          />
+        </div>
+      ) : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 "use client";
-import { memo, useState } from "react";
+import { useState } from "react";
 import { hikayeIndir } from "@/components/portre/hikayeIndir";
 import { PORTRE_LEJANT } from "@/components/portre/lejant";
 import { Portre } from "@/components/portre/Portre";
@@ -21,8 +21,7 @@ interface PortreBloguOzellikleri {
   setMesaj: (m: IndirmeMesaji) => void;
 }
 
-// Memoised, so a result drawn unseen is not drawn again when it is shown.
-export const PortreBlogu = memo(function PortreBlogu({ kisi, mesaj, setMesaj }: PortreBloguOzellikleri) {
+export function PortreBlogu({ kisi, mesaj, setMesaj }: PortreBloguOzellikleri) {
   const [calisiyor, setCalisiyor] = useState(false);
 
   async function indir() {
@@ -80,4 +79,4 @@ export const PortreBlogu = memo(function PortreBlogu({ kisi, mesaj, setMesaj }: 
       </div>
     </section>
   );
-});
+}

@@ -14,8 +14,7 @@ interface SonuclarOzellikleri {
   /** Counts calculations, so each new chart starts without a selected body. */
   no: number;
   harita: HaritaModeli;
-  /** Null while the result is drawn unseen, before its numbers have come. */
-  sayilar: SayilarYaniti | null;
+  sayilar: SayilarYaniti;
   portreKisi: PortreKisisi;
   indirmeMesaji: IndirmeMesaji;
   setIndirmeMesaji: (m: IndirmeMesaji) => void;
@@ -29,13 +28,13 @@ export default function Sonuclar({
   indirmeMesaji,
   setIndirmeMesaji,
 }: SonuclarOzellikleri) {
-  // The sections below the chart follow it by a render once it is shown.
+  // The sections below the chart follow it by a render.
   const hepsi = useSonraki();
   return (
     <div className="grid gap-16 sm:gap-24">
       <PortreBlogu kisi={portreKisi} mesaj={indirmeMesaji} setMesaj={setIndirmeMesaji} />
       <HaritaBolumu key={no} harita={harita} kisi={portreKisi} />
-      {hepsi && sayilar ? (
+      {hepsi ? (
         <>
           <SayilarBolumu sayilar={sayilar} />
           <RaporTurleri saatVar={harita.saatVar} />

@@ -1,5 +1,5 @@
 "use client";
-import { memo, useState } from "react";
+import { useState } from "react";
 import type { HaritaModeli } from "@/lib/harita";
 import { BolumBasligi } from "./BolumBasligi";
 import { ElementDengesi } from "./ElementDengesi";
@@ -11,9 +11,8 @@ import { useSonraki } from "./useSonraki";
 
 const SAATSIZ = "Doğum saati ve yeri olmadan yükselen ve evler hesaplanmaz; gezegenlerin burçları yine de doğrudur.";
 
-// One chart: the wheel and the cards share the selected body. Memoised, so a result drawn unseen
-// is not drawn again when it is shown.
-export const HaritaBolumu = memo(function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: SaatKisisi }) {
+// One chart: the wheel and the cards share the selected body.
+export function HaritaBolumu({ harita, kisi }: { harita: HaritaModeli; kisi?: SaatKisisi }) {
   const [secili, setSecili] = useState<SeciliGovde>(null);
   // What lies below the wheel follows it by a render, so the wheel's first frame is lighter.
   const altKisim = useSonraki();
@@ -51,4 +50,4 @@ export const HaritaBolumu = memo(function HaritaBolumu({ harita, kisi }: { harit
       ) : null}
     </section>
   );
-});
+}
