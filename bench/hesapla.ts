@@ -109,6 +109,8 @@ async function formuDoldur(sayfa: Page, adres: string) {
   await sayfa.getByRole("combobox", { name: "Saat", exact: true }).selectOption("14");
   await sayfa.getByRole("combobox", { name: /Doğum yeri/ }).fill("Ankara");
   await sayfa.keyboard.press("Enter");
+  // A person spends seconds on the form; the page warms up while they type, not in 0.1 s.
+  await sayfa.waitForTimeout(1000);
 }
 
 const tarayici = await chromium.launch({ executablePath: yol, args: chromiumBayraklari() });

@@ -4,7 +4,7 @@ import path from "node:path";
 import * as fontkit from "fontkit";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { YaziAdresleri } from "../lib/yaziTipleri";
-import { araliklariOku, GOK_GLIFLERI, TURKCE_HARFLER, type YaziOzeti, yaziTipleriniKur } from "./yazi-tipleri";
+import { ASCII, araliklariOku, GOK_GLIFLERI, TURKCE_HARFLER, type YaziOzeti, yaziTipleriniKur } from "./yazi-tipleri";
 
 const KOK = path.resolve(import.meta.dirname, "..");
 const paket = (dosya: string) =>
@@ -76,6 +76,37 @@ describe("the built faces", () => {
       ).toEqual([]);
     }
   });
+
+  it.each([400, 600])(
+    "gives Noto Naskh Arabic %i one file for an Arabic name, blanks and digits included, loaded only where used",
+    (agirlik) => {
+      const ad = `noto-naskh-arabic-${agirlik}`;
+      expect(adresler.ilkBoyama).not.toContain(`/yazi/${dosyasi(ad)}`);
+      const dosya = (alt: string) =>
+        `@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-${alt}-${agirlik}-normal.woff2`;
+      const kaynaklar = [paket(dosya("arabic")), paket(dosya("latin"))];
+      const bizim = ac(ad);
+      const ascii = [...ASCII].map((h) => h.codePointAt(0) as number);
+      const arapca = kaynaklar[0].characterSet.filter((c) => c <= 0xffff);
+      expect([...ascii, ...arapca].filter((c) => !bizim.hasGlyphForCodePoint(c))).toEqual([]);
+      expect(ayniCizim(bizim, kaynaklar, [...ascii, ...arapca])).toEqual([]);
+      // A name with a blank asks for no second file, and a Latin letter beyond ASCII still has one.
+      const kurallar_ = (kurallar.match(/@font-face\s*{[^}]*}/g) ?? []).filter(
+        (k) => k.includes("'Noto Naskh Arabic'") && k.includes(`font-weight: ${agirlik};`),
+      );
+      const kodlar = (kural: string | undefined) =>
+        new Set(
+          araliklariOku(/unicode-range:\s*([^;]+);/.exec(kural ?? "")?.[1] ?? "").flatMap(([a, b]) =>
+            Array.from({ length: b - a + 1 }, (_, i) => a + i),
+          ),
+        );
+      const bizimKodlar = kodlar(kurallar_.find((k) => k.includes(`/yazi/${dosyasi(ad)}`)));
+      const latinKodlar = kodlar(kurallar_.find((k) => k.includes(`-latin-${agirlik}-`)));
+      for (const c of [0x20, 0x30, 0x627, 0x644])
+        expect(bizimKodlar.has(c) && !latinKodlar.has(c), `U+${c.toString(16)}`).toBe(true);
+      expect(latinKodlar.has(0xe9)).toBe(true);
+    },
+  );
 
   it("gives the chart glyph face exactly the glyphs its rule claims, as DejaVu Sans draws them", () => {
     const glifKurali = kurallar.match(/@font-face\s*{[^}]*'Vezo Gok'[^}]*}/)?.[0] ?? "";

@@ -2,8 +2,10 @@
 // and a Latin Extended file, and Turkish text needs both (ĞğİŞş are in the second), so a page
 // asked for two files per face and weight before its first paint. Here each face gets one file
 // with Latin and every Turkish letter; the rest of Latin Extended, Cyrillic, Greek and Vietnamese
-// stay in the packages' files, fetched only by text that uses them. The chart glyphs get a face of
-// the few glyphs the pages draw instead of all of DejaVu Sans.
+// stay in the packages' files, fetched only by text that uses them. The Arabic face is split the
+// same way (its blank and digits sit in its Latin file, so every Arabic name fetched both); its
+// file gets the printable ASCII too. The chart glyphs get a face of the few glyphs the pages draw
+// instead of all of DejaVu Sans.
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
@@ -19,33 +21,55 @@ export const YUZ_KURALLARI = path.join(KOK, "app", "_yazi", "yuzler.css");
 
 /** Every Turkish letter; the Latin files already hold the punctuation, digits and the rest. */
 export const TURKCE_HARFLER = "ÇçĞğİıÖöŞşÜüÂâÎîÛû";
+/** The blank, digits and punctuation an Arabic field may hold beside its letters. */
+export const ASCII = Array.from({ length: 0x7e - 0x20 + 1 }, (_, i) => String.fromCharCode(0x20 + i)).join("");
 /** What the chart wheel and the globe draw with the glyph face: the bodies and the twelve signs. */
 export const GOK_GLIFLERI = "U+2609, U+263D, U+263F-2653";
 
 interface Yuz {
-  /** The package's style sheet, whose rules are kept but for the two Latin files. */
+  /** The package's style sheet, whose rules are kept but for the two files below. */
   paket: string;
   css: string;
-  latin: string;
-  genis: string;
+  /** The package's file that ours replaces. */
+  taban: string;
+  /** The package's file some of whose characters ours takes in; its rule keeps the rest. */
+  ek: string;
+  /** The characters taken from `ek`. */
+  eklenecek: string;
   /** The file's name before its digest. */
   ad: string;
+  /** Preloaded by every page: its text needs it before the first paint. */
+  ilkBoyama: boolean;
 }
 
 const YUZLER: Yuz[] = [
   {
     paket: "@fontsource-variable/inter",
     css: "wght.css",
-    latin: "inter-latin-wght-normal.woff2",
-    genis: "inter-latin-ext-wght-normal.woff2",
+    taban: "inter-latin-wght-normal.woff2",
+    ek: "inter-latin-ext-wght-normal.woff2",
+    eklenecek: TURKCE_HARFLER,
     ad: "inter",
+    ilkBoyama: true,
   },
   ...([400, 600] as const).map((agirlik) => ({
     paket: "@fontsource/noto-serif",
     css: `${agirlik}.css`,
-    latin: `noto-serif-latin-${agirlik}-normal.woff`,
-    genis: `noto-serif-latin-ext-${agirlik}-normal.woff`,
+    taban: `noto-serif-latin-${agirlik}-normal.woff`,
+    ek: `noto-serif-latin-ext-${agirlik}-normal.woff`,
+    eklenecek: TURKCE_HARFLER,
     ad: `noto-serif-${agirlik}`,
+    ilkBoyama: true,
+  })),
+  // Only the abjad page writes Arabic, so no other page asks for it.
+  ...([400, 600] as const).map((agirlik) => ({
+    paket: "@fontsource/noto-naskh-arabic",
+    css: `${agirlik}.css`,
+    taban: `noto-naskh-arabic-arabic-${agirlik}-normal.woff2`,
+    ek: `noto-naskh-arabic-latin-${agirlik}-normal.woff2`,
+    eklenecek: ASCII,
+    ad: `noto-naskh-arabic-${agirlik}`,
+    ilkBoyama: false,
   })),
 ];
 
@@ -85,28 +109,39 @@ export function araliklar(kumeler: Aralik[][], cikar: Set<number> = new Set()): 
 
 const KURAL = /@font-face\s*{[^}]*}/g;
 
-// The package's rules with its Latin file replaced by ours, and Latin Extended short of what ours
-// holds (`kapsanan`), so that no Turkish text makes the browser fetch the second file.
-function kurallariYaz(yuz: Yuz, adres: string, eklenen: number[], kapsanan: Set<number>): string {
+// The package's rules with its `taban` file replaced by ours, claiming `tutulan` too, and `ek`
+// short of what ours claims, so that no text ours can draw makes the browser fetch the second file. Characters
+// beyond the basic plane (`disarida`), which ours cannot map, stay with the package's file.
+function kurallariYaz(yuz: Yuz, adres: string, tutulan: number[], disarida: number[]): string {
   const css = fs.readFileSync(path.join(PAKETLER, yuz.paket, yuz.css), "utf8");
   const kurallar = css.match(KURAL) ?? [];
   const aralikOku = (kural: string) => /unicode-range:\s*([^;]+);/.exec(kural)?.[1] ?? "";
-  const latin = kurallar.find((k) => k.includes(`/${yuz.latin})`));
-  if (!latin) throw new Error(`${yuz.css}: ${yuz.latin} kuralı yok`);
-  const bizim = araliklar([araliklariOku(aralikOku(latin)), eklenen.map((c): Aralik => [c, c])]);
+  const taban = kurallar.find((k) => k.includes(`/${yuz.taban})`));
+  if (!taban) throw new Error(`${yuz.css}: ${yuz.taban} kuralı yok`);
+  const tek = (c: number): Aralik => [c, c];
+  const bizim = araliklar([araliklariOku(aralikOku(taban)), tutulan.map(tek)], new Set(disarida));
+  const kapsanan = new Set(kodlar(bizim));
   return kurallar
     .map((kural) => {
       const aralik = aralikOku(kural);
-      if (kural === latin) {
+      if (kural === taban) {
         // The package's first format is that of its WOFF2 file, which ours is too.
         const bicim = /format\('[^']*'\)/.exec(kural)?.[0] ?? "format('woff2')";
-        return kural.replace(/src:[^;]+;/, `src: url(${adres}) ${bicim};`).replace(aralik, araliklariYaz(bizim));
+        const bizimKural = kural
+          .replace(/src:[^;]+;/, `src: url(${adres}) ${bicim};`)
+          .replace(aralik, araliklariYaz(bizim));
+        if (!disarida.length) return bizimKural;
+        const kalan = paketYolu(kural).replace(aralik, araliklariYaz(araliklar([disarida.map(tek)])));
+        return `${bizimKural}\n${kalan}`;
       }
-      const paketli = kural.replace(/url\(\.\/files\/([^)]+)\)/g, `url(../../node_modules/${yuz.paket}/files/$1)`);
-      if (!kural.includes(`/${yuz.genis})`)) return paketli;
+      const paketli = paketYolu(kural);
+      if (!kural.includes(`/${yuz.ek})`)) return paketli;
       return paketli.replace(aralik, araliklariYaz(araliklar([araliklariOku(aralik)], kapsanan)));
     })
     .join("\n");
+  function paketYolu(kural: string): string {
+    return kural.replace(/url\(\.\/files\/([^)]+)\)/g, `url(../../node_modules/${yuz.paket}/files/$1)`);
+  }
 }
 
 function kodlar(araliklar_: Aralik[]): number[] {
@@ -137,15 +172,17 @@ export function yaziTipleriniKur(yazilar = YAZI_KLASORU, kurallarDosyasi = YUZ_K
   const ilkBoyama: string[] = [];
   for (const yuz of YUZLER) {
     const dosyalar = path.join(PAKETLER, yuz.paket, "files");
-    const taban = yaziTipiOku(path.join(dosyalar, yuz.latin));
-    const eklenen = [...TURKCE_HARFLER].map((h) => h.codePointAt(0) as number).filter((c) => !taban.cmap.has(c));
-    const genis = yaziTipiOku(path.join(dosyalar, yuz.genis));
-    const adres = yaz(
-      yuz.ad,
-      kur(taban, { tabanGlifleri: true, eklemeler: [{ kaynak: genis, karakterler: eklenen }] }),
-    );
-    ilkBoyama.push(adres);
-    kurallar.push(kurallariYaz(yuz, adres, eklenen, new Set([...taban.cmap.keys(), ...eklenen])));
+    const taban = yaziTipiOku(path.join(dosyalar, yuz.taban));
+    const disarida = [...taban.cmap.keys()].filter((c) => c > 0xffff);
+    for (const c of disarida) taban.cmap.delete(c);
+    const istenen = [...yuz.eklenecek].map((h) => h.codePointAt(0) as number);
+    const eklenen = istenen.filter((c) => !taban.cmap.has(c));
+    const ek = yaziTipiOku(path.join(dosyalar, yuz.ek));
+    const adres = yaz(yuz.ad, kur(taban, { tabanGlifleri: true, eklemeler: [{ kaynak: ek, karakterler: eklenen }] }));
+    if (yuz.ilkBoyama) ilkBoyama.push(adres);
+    // The base may hold some of them (the Arabic file has a blank) without its rule claiming them.
+    const tutulan = istenen.filter((c) => taban.cmap.has(c) || ek.cmap.has(c));
+    kurallar.push(kurallariYaz(yuz, adres, tutulan, disarida));
   }
   const dejavu = yaziTipiOku(path.join(PAKETLER, "@fontsource/dejavu-sans/files/dejavu-sans-latin-400-normal.woff"));
   const gok = yaz(

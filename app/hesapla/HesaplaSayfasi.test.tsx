@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Astro } from "@/motor/astro";
@@ -24,7 +24,7 @@ const SAYILAR = {
 };
 
 let istekler: Cagri[];
-let sayilarCevabi: () => Cevap;
+let sayilarCevabi: () => Cevap | Promise<Cevap>;
 let kaydir: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
@@ -73,22 +73,30 @@ describe("birth chart page before the engine", () => {
     expect(screen.getByRole("button", { name: "Hazırlanıyor…" })).toHaveProperty("disabled", true);
   });
 
-  it("draws a chart unseen in one place once the engine is in, and leaves nothing behind", async () => {
+  it("draws a chart unseen in one place once the person starts typing, and leaves nothing behind", async () => {
     const provalar: Element[] = [];
     const gozlemci = new MutationObserver((kayitlar) => {
+      // The unseen container itself, or the one it was drawn into.
       for (const k of kayitlar)
         for (const n of k.addedNodes)
-          if (n instanceof Element && n.querySelector("[data-govde]")) provalar.push(k.target as Element);
+          if (n instanceof Element && n.querySelector("[data-govde]"))
+            provalar.push(n.closest("[aria-hidden='true']") ?? (k.target as Element));
     });
     gozlemci.observe(document.body, { childList: true, subtree: true });
     render(<HesaplaSayfasi />);
+    await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
+    // A visit that only reads the page pays for no warm-up.
+    await new Promise((coz) => setTimeout(coz, 600));
+    expect(provalar).toEqual([]);
+    await userEvent.type(kutu("Ad soyad *"), "A");
     // Idle work after two module loads: a busy test machine may take a while to reach it.
     await waitFor(() => expect(provalar.length).toBeGreaterThan(0), { timeout: 5000 });
+    // Its second, sized drawing comes at a later idle moment, and then it is gone.
+    await waitFor(() => expect(provalar[0].isConnected).toBe(false), { timeout: 5000 });
     gozlemci.disconnect();
     const [yer, ...digerleri] = new Set(provalar);
     expect(digerleri).toEqual([]);
     expect(yer.getAttribute("aria-hidden")).toBe("true");
-    expect(yer.isConnected).toBe(false);
     expect(document.querySelector("[data-govde], [data-sonuclar]")).toBeNull();
   });
 });
@@ -177,6 +185,22 @@ describe("calculation", () => {
     await waitFor(() => expect(kaydir).toHaveBeenCalledWith({ behavior: "smooth", block: "start" }));
   });
 
+  it("shows and asks for nothing of a result before its numbers come, nor after they fail", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<HesaplaSayfasi />);
+    await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
+    const k = await doldur("Ayşe Yılmaz");
+    let birak: (c: Cevap) => void = () => {};
+    sayilarCevabi = () => new Promise<Cevap>((coz) => (birak = coz));
+    await k.click(hesaplaDugmesi());
+    await waitFor(() => expect(istekler.some((i) => i.yol === "/hesap/sayilar")).toBe(true));
+    expect(document.querySelector("[data-sonuclar]")).toBeNull();
+    await act(async () => birak([500, { detail: "Veritabanı hatası." }]));
+    expect((await screen.findByRole("alert")).textContent).toBe(HESAP_HATASI);
+    expect(document.querySelector("[data-sonuclar]")).toBeNull();
+    expect(istekler.some((i) => i.yol === "/hesap/portre")).toBe(false);
+  });
+
   it("accepts a place without a time and then offers no kinds that need the time", async () => {
     render(<HesaplaSayfasi />);
     await waitFor(() => expect(yerAlani()).toHaveProperty("disabled", false));
@@ -184,7 +208,7 @@ describe("calculation", () => {
     await k.type(yerAlani(), "ankara{Enter}");
     await k.click(hesaplaDugmesi());
     expect(await screen.findByText("Yükselen için doğum saati ve şehri gerekli.")).toBeTruthy();
-    const kodlar = screen.getAllByRole("link", { name: /Önizlemeyi oku/ }).map((a) => a.getAttribute("href"));
+    const kodlar = (await screen.findAllByRole("link", { name: /Önizlemeyi oku/ })).map((a) => a.getAttribute("href"));
     expect(kodlar).not.toContain("/rapor/?k=harita");
     expect(kodlar).not.toContain("/rapor/?k=bilgi");
     expect(kodlar).toHaveLength(5);

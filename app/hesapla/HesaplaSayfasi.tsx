@@ -4,6 +4,7 @@ import { flushSync } from "react-dom";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
 import { AnalizFormu } from "./AnalizFormu";
+import { bostaCalistir } from "./bostaCalistir";
 import { adBol, formuDenetle, type HesaplaFormu, saatDuzelt } from "./formDenetimi";
 import { HesaplaBasligi } from "./HesaplaBasligi";
 import type { IndirmeMesaji } from "./PortreBlogu";
@@ -20,6 +21,9 @@ interface Sonuc {
   portreKisi: PortreKisisi;
 }
 
+// A quicker answer shows no spinner: drawing it would cost the frame the results need.
+const DONER_GECIKMESI_MS = 150;
+
 const BOS_FORM: HesaplaFormu = { ad: "", gun: "", ay: "", yil: "", saat: "", sehir: null };
 
 export function HesaplaSayfasi() {
@@ -30,9 +34,11 @@ export function HesaplaSayfasi() {
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const [Sonuclar, setSonuclar] = useState<SonuclarBileseni | null>(null);
   const formKutusu = useRef<HTMLFormElement>(null);
-  const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu);
+  const { hesaplama, yuklenemedi } = useHesapMotoru(form.sehir, formKutusu, form !== BOS_FORM);
   const sonuclar = useRef<HTMLDivElement>(null);
   const kaydirma = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Guards against a second submit while the spinner is not yet shown.
+  const gonderiliyor = useRef(false);
 
   useEffect(() => () => clearTimeout(kaydirma.current), []);
 
@@ -42,7 +48,7 @@ export function HesaplaSayfasi() {
 
   async function gonder(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
-    if (!hesaplama || calisiyor) return;
+    if (!hesaplama || gonderiliyor.current) return;
     setHata("");
     const sorun = formuDenetle(form);
     if (sorun) {
@@ -61,35 +67,40 @@ export function HesaplaSayfasi() {
       sehir,
     };
     setIndirmeMesaji(null);
-    setCalisiyor(true);
+    gonderiliyor.current = true;
+    const doner = setTimeout(() => setCalisiyor(true), DONER_GECIKMESI_MS);
     let yeni: Sonuc;
-    let bilesen: SonuclarBileseni;
     try {
       // The numbers call goes out first, so the chart is computed while it travels.
       const sayilarSozu = hesaplama.sayilariHesapla(girdi);
       // Awaited below; a failure of the chart must not leave it unobserved.
       sayilarSozu.catch(() => {});
       const harita = hesaplama.haritaHesapla(girdi, adSoyad);
-      const [sayilar, modul] = await Promise.all([sayilarSozu, sonuclarModulu()]);
       const { ad: ilkAd, soyad } = adBol(adSoyad);
-      yeni = {
+      const taslak: Omit<Sonuc, "sayilar"> = {
         no: (sonuc?.no ?? 0) + 1,
         harita,
-        sayilar,
         portreKisi: { ad: ilkAd, soyad, gun: girdi.gun, ay: girdi.ay, yil: girdi.yil, saat: dogumSaati, sehir },
       };
-      bilesen = modul.default;
+      const bilesen = (await sonuclarModulu()).default;
+      setSonuclar(() => bilesen);
+      // The birth-time search shown below the wheel is worked out in the wait, when there is room;
+      // the model keeps it, so the render after the wheel's first frame only reads it.
+      bostaCalistir(() => harita.saatEsikleri);
+      yeni = { ...taslak, sayilar: await sayilarSozu };
     } catch (sebep) {
       console.error(sebep);
       setHata(hesaplama.girdiReddi(sebep) ?? HESAP_HATASI);
       setCalisiyor(false);
       return;
+    } finally {
+      clearTimeout(doner);
+      gonderiliyor.current = false;
     }
-    // Drawn in this task: left to the scheduler, the results would wait behind a frame that
+    // Shown in this task: left to the scheduler, the results would wait behind a frame that
     // only moves the button's spinner.
     flushSync(() => {
       setCalisiyor(false);
-      setSonuclar(() => bilesen);
       setSonuc(yeni);
     });
     const p = yeni.portreKisi;

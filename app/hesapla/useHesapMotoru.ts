@@ -2,6 +2,7 @@
 import { type RefObject, useEffect, useState } from "react";
 import type { DogumYeri } from "@/lib/motorTipleri";
 import { motoruYukle } from "@/lib/motorYukle";
+import { bostaCalistir } from "./bostaCalistir";
 
 // The calculation itself is needed only once the engine is in, so it loads beside the engine.
 const hesaplamaModulu = () => import("./hesaplama");
@@ -12,28 +13,34 @@ export type Hesaplama = Awaited<ReturnType<typeof hesaplamaModulu>>;
 export const sonuclarModulu = () => import("./Sonuclar");
 export type SonuclarBileseni = Awaited<ReturnType<typeof sonuclarModulu>>["default"];
 
-function bostaCalistir(is: () => void): () => void {
-  if (typeof window.requestIdleCallback !== "function") {
-    const kimlik = window.setTimeout(is, 200);
-    return () => window.clearTimeout(kimlik);
-  }
-  const kimlik = window.requestIdleCallback(is, { timeout: 1000 });
-  return () => window.cancelIdleCallback(kimlik);
-}
-
 /**
  * The engine and the calculation code, loaded when the page opens (null until then), and warmed
- * while the person types: the chosen place's zone, and one unseen chart section beside
- * `yanindaki`, where the results will be. `yuklenemedi` tells that loading failed.
+ * once the person starts filling the form (`dolduruluyor`), so a visit that only reads the page
+ * does none of it: the chosen place's zone, and one unseen chart section beside `yanindaki`,
+ * where the results will be. `yuklenemedi` tells that loading failed.
  */
 export function useHesapMotoru(
   sehir: DogumYeri | null,
   yanindaki: RefObject<HTMLElement | null>,
+  dolduruluyor: boolean,
 ): { hesaplama: Hesaplama | null; yuklenemedi: boolean } {
   const [hesaplama, setHesaplama] = useState<Hesaplama | null>(null);
   const [yuklenemedi, setYuklenemedi] = useState(false);
 
   useEffect(() => {
+    let canli = true;
+    Promise.all([motoruYukle(), hesaplamaModulu()]).then(
+      ([, modul]) => canli && setHesaplama(modul),
+      () => canli && setYuklenemedi(true),
+    );
+    return () => {
+      canli = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The form, once touched, never turns back into the empty one: this runs once.
+    if (!hesaplama || !dolduruluyor) return;
     let canli = true;
     let vazgec = () => {};
     // The glyph face comes first, so the rehearsal shapes the glyphs in the face they are drawn in.
@@ -46,30 +53,24 @@ export function useHesapMotoru(
         const yan = yanindaki.current?.parentElement;
         if (!canli || !yan) return;
         const ornek = modul.haritaHesapla({ gun: 1, ay: 1, yil: 2000, saat: "12:00", sehir: yer ?? null }, "");
-        sonuclar.haritaProvasi(ornek, yan);
+        // Its second, sized drawing waits for the next idle moment, so neither makes a long task.
+        vazgec = sonuclar.haritaProvasi(ornek, yan, bostaCalistir);
       });
     }
-    Promise.all([motoruYukle(), hesaplamaModulu()]).then(
-      ([, modul]) => {
-        if (!canli) return;
-        setHesaplama(modul);
-        // Only a warm-up: the page works the same without it.
-        provaHazirla(modul).catch(() => {});
-      },
-      () => canli && setYuklenemedi(true),
-    );
+    // Only a warm-up: the page works the same without it.
+    provaHazirla(hesaplama).catch(() => {});
     return () => {
       canli = false;
       vazgec();
     };
-  }, [yanindaki]);
+  }, [hesaplama, dolduruluyor, yanindaki]);
 
   // While the person types, warm the chosen place's zone and the engine's code, so that the
   // first chart after "Hesapla" pays for neither.
   useEffect(() => {
-    if (!hesaplama) return;
+    if (!hesaplama || !dolduruluyor) return;
     return bostaCalistir(() => hesaplama.haritaIsit(sehir));
-  }, [hesaplama, sehir]);
+  }, [hesaplama, sehir, dolduruluyor]);
 
   return { hesaplama, yuklenemedi };
 }

@@ -4,6 +4,13 @@ import { describe, expect, it } from "vitest";
 import type { HaritaModeli, Yerlesim } from "@/lib/harita";
 import { HaritaBolumu } from "./HaritaBolumu";
 
+// The cards below the wheel come in the render after the wheel's first frame.
+async function ciz(oge: React.ReactElement) {
+  const sonuc = render(oge);
+  await act(() => new Promise((coz) => requestAnimationFrame(() => setTimeout(coz))));
+  return sonuc;
+}
+
 function yer(anahtar: string, ad: string, lon: number, burc: string, ev: number | null = null): Yerlesim {
   return {
     anahtar,
@@ -60,8 +67,8 @@ const opaklik = (c: HTMLElement) =>
   Object.fromEntries(kirisler(c).map((l) => [l.dataset.aci, Number(l.getAttribute("opacity"))]));
 
 describe("chart section without a birth time", () => {
-  it("draws no houses, no angles and no house in the cards", () => {
-    const { container } = render(<HaritaBolumu harita={SAATSIZ} />);
+  it("draws no houses, no angles and no house in the cards", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={SAATSIZ} />);
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Doğum haritası");
     expect(screen.getByText(/olmadan yükselen ve evler hesaplanmaz/)).toBeTruthy();
     expect(container.querySelectorAll("[data-ev-cizgisi], [data-ev-numarasi]")).toHaveLength(0);
@@ -71,8 +78,8 @@ describe("chart section without a birth time", () => {
     expect(container.querySelector("[data-kart=mars]")?.textContent).not.toMatch(/ev/);
   });
 
-  it("never draws a conjunction and colours the rest by kind", () => {
-    const { container } = render(<HaritaBolumu harita={SAATSIZ} />);
+  it("never draws a conjunction and colours the rest by kind", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={SAATSIZ} />);
     expect(kirisler(container).map((l) => [l.dataset.aci, l.getAttribute("class")])).toEqual([
       ["gunes venus üçgen", "stroke-vurgu"],
       ["gunes mars kare", "stroke-hata"],
@@ -82,7 +89,7 @@ describe("chart section without a birth time", () => {
   });
 
   it("shares the selection: a card dims the wheel's other chords, the wheel outlines the card", async () => {
-    const { container } = render(<HaritaBolumu harita={SAATSIZ} />);
+    const { container } = await ciz(<HaritaBolumu harita={SAATSIZ} />);
     const venusKarti = container.querySelector("[data-kart=venus]") as HTMLElement;
     await userEvent.hover(venusKarti);
     expect(opaklik(container)).toEqual({ "gunes venus üçgen": 0.95, "gunes mars kare": 0.08, "ay mars kare": 0.08 });
@@ -105,8 +112,8 @@ describe("chart section without a birth time", () => {
     expect(container.querySelector("[data-kart=mars]")?.getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("selects on mouse hover, toggles on a tap and clears on the empty background", () => {
-    const { container } = render(<HaritaBolumu harita={SAATSIZ} />);
+  it("selects on mouse hover, toggles on a tap and clears on the empty background", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={SAATSIZ} />);
     const govde = container.querySelector("[data-govde=ay]") as SVGGElement;
     fireEvent.pointerEnter(govde, { pointerType: "mouse" });
     expect(govde.getAttribute("aria-pressed")).toBe("true");
@@ -121,8 +128,8 @@ describe("chart section without a birth time", () => {
     expect(govde.getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("shows the element balance with proportional bars, the missing elements and a tie as balanced", () => {
-    const { container, rerender } = render(<HaritaBolumu harita={SAATSIZ} />);
+  it("shows the element balance with proportional bars, the missing elements and a tie as balanced", async () => {
+    const { container, rerender } = await ciz(<HaritaBolumu harita={SAATSIZ} />);
     const denge = screen.getByRole("region", { name: "Element dengesi" });
     expect(denge.textContent).toContain("Baskın: Ateş");
     expect(denge.textContent).toContain("Eksik: Toprak, Hava");
@@ -143,8 +150,8 @@ describe("chart section without a birth time", () => {
 });
 
 describe("chart section with houses", () => {
-  it("draws twelve cusps, the angular ones in the accent, and places ASC and MC", () => {
-    const { container } = render(<HaritaBolumu harita={EVLI} />);
+  it("draws twelve cusps, the angular ones in the accent, and places ASC and MC", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={EVLI} />);
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Ayşe Yılmaz");
     expect(screen.getByText("Ankara · Placidus ev sistemi. Bir gezegene dokunun ya da üzerine gelin.")).toBeTruthy();
     const cizgiler = [...container.querySelectorAll("[data-ev-cizgisi]")];
@@ -167,16 +174,16 @@ describe("chart section with houses", () => {
     expect(screen.getByText("0°00′ · 1. ev başlangıcı")).toBeTruthy();
   });
 
-  it("labels the wheel and each body for assistive technology", () => {
-    render(<HaritaBolumu harita={EVLI} />);
+  it("labels the wheel and each body for assistive technology", async () => {
+    await ciz(<HaritaBolumu harita={EVLI} />);
     expect(screen.getByRole("img").getAttribute("aria-label")).toBe(
       "Doğum haritası: Güneş Koç 10°00′, Ay Koç 14°00′, Venüs Aslan 10°00′, Mars Yengeç 10°00′",
     );
     expect(screen.getByRole("button", { name: "Venüs: Aslan 10°00′, 1. ev" })).toBeTruthy();
   });
 
-  it("tilts toward a mouse pointer and lies flat again when it leaves", () => {
-    const { container } = render(<HaritaBolumu harita={EVLI} />);
+  it("tilts toward a mouse pointer and lies flat again when it leaves", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={EVLI} />);
     const kutu = container.querySelector("svg")?.parentElement as HTMLDivElement;
     kutu.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 400 }) as DOMRect;
     fireEvent.pointerMove(kutu, { pointerType: "mouse", clientX: 400, clientY: 0 });

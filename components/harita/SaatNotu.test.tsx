@@ -1,9 +1,16 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HaritaModeli, SaatEsigi, Yerlesim } from "@/lib/harita";
 import { girisliIziYaz } from "@/lib/mobil";
 import { sahteServis } from "@/tests/destek/sahte-servis";
 import { HaritaBolumu } from "./HaritaBolumu";
+
+// The cards below the wheel come in the render after the wheel's first frame.
+async function ciz(oge: React.ReactElement) {
+  const sonuc = render(oge);
+  await act(() => new Promise((coz) => requestAnimationFrame(() => setTimeout(coz))));
+  return sonuc;
+}
 
 const yer = (anahtar: string, ad: string, lon: number, burc: string, ev: number, sinirBurcu: string | null = null) =>
   ({
@@ -57,8 +64,8 @@ afterEach(() => {
 const not = () => screen.getByRole("complementary", { name: "Doğum saatinize duyarlı noktalar" });
 
 describe("birth-time note under the wheel", () => {
-  it("names what a shift within half an hour would change, and nothing farther", () => {
-    render(<HaritaBolumu harita={HARITA} kisi={KISI} />);
+  it("names what a shift within half an hour would change, and nothing farther", async () => {
+    await ciz(<HaritaBolumu harita={HARITA} kisi={KISI} />);
     expect(not().textContent).toContain(
       "Doğum saatiniz 2 dakika geç olsaydı yükselen burcunuz Başak olurdu." +
         "Saatiniz 29 dakika erken olsaydı Güneş’iniz 11. evden 12. eve geçerdi.",
@@ -67,8 +74,8 @@ describe("birth-time note under the wheel", () => {
     expect(within(not()).getByRole("link").getAttribute("href")).toBe("/raporlar/");
   });
 
-  it("stays away when nothing is that close", () => {
-    render(<HaritaBolumu harita={UZAK} kisi={KISI} />);
+  it("stays away when nothing is that close", async () => {
+    await ciz(<HaritaBolumu harita={UZAK} kisi={KISI} />);
     expect(screen.queryByRole("complementary")).toBeNull();
   });
 
@@ -86,18 +93,18 @@ describe("birth-time note under the wheel", () => {
   ])("leads a member to %s", async (_, kisiler, adres) => {
     girisliIziYaz(true);
     sahteServis({ "GET /kisiler": () => [200, kisiler] });
-    render(<HaritaBolumu harita={HARITA} kisi={KISI} />);
+    await ciz(<HaritaBolumu harita={HARITA} kisi={KISI} />);
     expect((await within(not()).findByRole("link", { name: /olaylarınızdan/ })).getAttribute("href")).toBe(adres);
   });
 
-  it("marks a placement within the engine's error of a boundary on its card", () => {
-    const { container } = render(<HaritaBolumu harita={HARITA} kisi={KISI} />);
+  it("marks a placement within the engine's error of a boundary on its card", async () => {
+    const { container } = await ciz(<HaritaBolumu harita={HARITA} kisi={KISI} />);
     expect(screen.getByRole("button", { name: /^Satürn.*Kova sınırında$/ })).toBeTruthy();
     expect(container.querySelector("[data-kart=gunes]")?.textContent).not.toContain("sınırında");
   });
 
-  it("without a time, says what needs it and what the Moon did that day", () => {
-    render(
+  it("without a time, says what needs it and what the Moon did that day", async () => {
+    await ciz(
       <HaritaBolumu
         harita={{
           ...HARITA,
