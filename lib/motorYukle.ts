@@ -1,5 +1,7 @@
 // Loads the five engine files into the page, once per page load.
 
+import { bostaCalistir } from "./bosta";
+
 export const MOTOR_DOSYALARI = ["astro", "astrotext", "astro2", "pluton", "cities"] as const;
 
 let deneme: Promise<void> | null = null;
@@ -27,13 +29,7 @@ let bostaDeneme: Promise<void> | null = null;
 /** The same loading, started at an idle moment once the page has finished loading. */
 export function motoruBostaYukle(): Promise<void> {
   bostaDeneme ??= new Promise<void>((coz) => {
-    const planla = () => {
-      if (typeof window.requestIdleCallback === "function") {
-        window.requestIdleCallback(() => coz(), { timeout: 3000 });
-      } else {
-        setTimeout(coz, 800);
-      }
-    };
+    const planla = () => bostaCalistir(coz, 3000, 800);
     if (document.readyState === "complete") planla();
     else window.addEventListener("load", planla, { once: true });
   }).then(motoruYukle);

@@ -1,10 +1,10 @@
 "use client";
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { bostaCalistir } from "@/lib/bosta";
 import type { HaritaGirdisi, HaritaModeli } from "@/lib/harita";
 import type { PortreKisisi, SayilarYaniti } from "@/lib/hesap";
 import { AnalizFormu } from "./AnalizFormu";
-import { bostaCalistir } from "./bostaCalistir";
 import { adBol, formuDenetle, type HesaplaFormu, saatDuzelt } from "./formDenetimi";
 import { HesaplaBasligi } from "./HesaplaBasligi";
 import type { IndirmeMesaji } from "./PortreBlogu";

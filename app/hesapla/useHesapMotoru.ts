@@ -1,8 +1,8 @@
 "use client";
 import { type RefObject, useEffect, useState } from "react";
+import { bostaCalistir } from "@/lib/bosta";
 import type { DogumYeri } from "@/lib/motorTipleri";
 import { motoruYukle } from "@/lib/motorYukle";
-import { bostaCalistir } from "./bostaCalistir";
 
 // The calculation itself is needed only once the engine is in, so it loads beside the engine.
 const hesaplamaModulu = () => import("./hesaplama");
@@ -54,7 +54,7 @@ export function useHesapMotoru(
         if (!canli || !yan) return;
         const ornek = modul.haritaHesapla({ gun: 1, ay: 1, yil: 2000, saat: "12:00", sehir: yer ?? null }, "");
         // Its second, sized drawing waits for the next idle moment, so neither makes a long task.
-        vazgec = sonuclar.haritaProvasi(ornek, yan, bostaCalistir);
+        vazgec = sonuclar.haritaProvasi(ornek, yan);
       });
     }
     // Only a warm-up: the page works the same without it.

@@ -1,20 +1,18 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { bostaCalistir } from "@/lib/bosta";
 import type { HaritaModeli } from "@/lib/harita";
 import { HaritaBolumu } from "./HaritaBolumu";
 import { carkGenisliginiOgren } from "./useCarkOlcusu";
-
-/** Runs a step at an idle moment and returns what cancels it. */
-export type BostaCalistir = (is: () => void) => () => void;
 
 /**
  * Renders a chart section, unseen, inside `yer` and takes it away again. Run while the person
  * types, it leaves the section's code compiled, the glyphs' fonts and shapes in the browser's
  * caches and the wheel's width known, so that the first real chart is drawn at the speed of every
  * later one. The first drawing learns the width; the second, at that width, waits for the next
- * idle moment through `sonra`, so each stays a short task. Returns what stops and clears it.
+ * idle moment, so each stays a short task. Returns what stops and clears it.
  */
-export function haritaProvasi(harita: HaritaModeli, yer: HTMLElement, sonra: BostaCalistir): () => void {
+export function haritaProvasi(harita: HaritaModeli, yer: HTMLElement): () => void {
   const kap = document.createElement("div");
   kap.setAttribute("aria-hidden", "true");
   kap.inert = true;
@@ -33,7 +31,7 @@ export function haritaProvasi(harita: HaritaModeli, yer: HTMLElement, sonra: Bos
     kaldir();
     throw hata;
   }
-  const vazgec = sonra(() => {
+  const vazgec = bostaCalistir(() => {
     try {
       flushSync(() => kok.render(<HaritaBolumu key="olculu" harita={harita} />));
       void kap.getBoundingClientRect();

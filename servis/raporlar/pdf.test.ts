@@ -3,7 +3,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Bolum } from "../../ortak/sozlesme/raporlar.js";
+import type { Bolum, PdfKaydi } from "../../ortak/sozlesme/raporlar.js";
 import { pdfAraclariHazirla } from "../../tests/destek/betikler.js";
 import { kisileriyleUye, type UyeVeKisileri } from "../../tests/destek/rapor.js";
 import { API, type TestSunucusu, uyeOl, uyeSunucusu } from "../../tests/destek/sunucu.js";
@@ -23,16 +23,6 @@ afterAll(async () => {
   await s.kapat();
   fs.rmSync(klasor, { recursive: true, force: true });
 });
-
-interface Girdi {
-  id: number;
-  baslik: string;
-  tur: string;
-  kisi: string;
-  olusma: number;
-  durum: string;
-  hata: string;
-}
 
 async function pdfYap(govde: object, basliklar = a.uye.web): Promise<Response> {
   return s.istek(`${API}/raporlar`, { json: govde, headers: basliklar });
@@ -84,7 +74,7 @@ describe("saved reports and their PDFs", () => {
   it("makes a PDF of the whole report, lists it and serves it to its owner", async () => {
     const r = await pdfYap({ rapor_kod: "harita", kisi_id: a.id.tam, kisi2_id: null });
     expect(r.status).toBe(200);
-    const girdi = (await r.json()) as Girdi;
+    const girdi = (await r.json()) as PdfKaydi;
     expect(girdi).toMatchObject({
       baslik: "Doğum Haritası Raporu",
       tur: "harita",
@@ -94,7 +84,7 @@ describe("saved reports and their PDFs", () => {
     });
     expect(girdi.olusma).toBe(Math.floor(saat.an.getTime() / 1000));
 
-    const liste = (await (await s.istek(`${API}/raporlar`, { headers: a.uye.mobil })).json()) as Girdi[];
+    const liste = (await (await s.istek(`${API}/raporlar`, { headers: a.uye.mobil })).json()) as PdfKaydi[];
     expect(liste).toEqual([girdi]);
 
     const p = await s.istek(`${API}/raporlar/${girdi.id}/pdf`, { headers: a.uye.web });
@@ -130,7 +120,7 @@ describe("saved reports and their PDFs", () => {
   it("names both persons of a pair and prints without a wheel of houses when times are missing", async () => {
     const r = await pdfYap({ rapor_kod: "iliski", kisi_id: a.id.saatsiz, kisi2_id: a.id.baska });
     expect(r.status).toBe(200);
-    const girdi = (await r.json()) as Girdi;
+    const girdi = (await r.json()) as PdfKaydi;
     expect(girdi.kisi).toBe("Mehmet Ali Şahin & Zeynep Kaya");
     const p = await s.istek(`${API}/raporlar/${girdi.id}/pdf`, { headers: a.uye.mobil });
     const { sayfa, metin } = oku(Buffer.from(await p.arrayBuffer()));
@@ -140,21 +130,21 @@ describe("saved reports and their PDFs", () => {
   });
 
   it("hands back the file already made for the same kind, persons and content", async () => {
-    const liste = async () => (await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as Girdi[];
+    const liste = async () => (await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as PdfKaydi[];
     const govde = { rapor_kod: "pisagor", kisi_id: a.id.tam, kisi2_id: null };
-    const ilk = (await (await pdfYap(govde)).json()) as Girdi;
+    const ilk = (await (await pdfYap(govde)).json()) as PdfKaydi;
     const sayi = (await liste()).length;
-    const tekrar = (await (await pdfYap(govde)).json()) as Girdi;
+    const tekrar = (await (await pdfYap(govde)).json()) as PdfKaydi;
     expect(tekrar.id).toBe(ilk.id);
     expect(await liste()).toHaveLength(sayi);
     // Another person, or content that changed with the day, makes a new file.
-    const baska = (await (await pdfYap({ ...govde, kisi_id: a.id.baska })).json()) as Girdi;
+    const baska = (await (await pdfYap({ ...govde, kisi_id: a.id.baska })).json()) as PdfKaydi;
     expect(baska.id).not.toBe(ilk.id);
     const gun = { rapor_kod: "gun", kisi_id: a.id.tam, kisi2_id: null };
-    const bugun = (await (await pdfYap(gun)).json()) as Girdi;
+    const bugun = (await (await pdfYap(gun)).json()) as PdfKaydi;
     saat.an = new Date("2025-03-11T10:00:00Z");
     try {
-      const yarin = (await (await pdfYap(gun)).json()) as Girdi;
+      const yarin = (await (await pdfYap(gun)).json()) as PdfKaydi;
       expect(yarin.id).not.toBe(bugun.id);
     } finally {
       saat.an = new Date("2025-03-10T10:00:00Z");
@@ -162,12 +152,12 @@ describe("saved reports and their PDFs", () => {
   });
 
   it("keeps refusals out of the list and other members out of the files", async () => {
-    const once = ((await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as Girdi[]).length;
+    const once = ((await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as PdfKaydi[]).length;
     const cocuk = await pdfYap({ rapor_kod: "ask", kisi_id: a.id.cocuk });
     expect(cocuk.status).toBe(422);
     const b = await uyeOl(s);
     expect((await pdfYap({ rapor_kod: "burc", kisi_id: a.id.tam }, b.web)).status).toBe(404);
-    const sonra = (await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as Girdi[];
+    const sonra = (await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as PdfKaydi[];
     expect(sonra).toHaveLength(once);
 
     const id = sonra[0].id;
@@ -202,7 +192,7 @@ describe("saved reports and their PDFs", () => {
     expect(await say()).toBe(0);
     // Other members' reports stay.
     expect(
-      ((await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as Girdi[]).length,
+      ((await (await s.istek(`${API}/raporlar`, { headers: a.uye.web })).json()) as PdfKaydi[]).length,
     ).toBeGreaterThan(0);
   });
 });
