@@ -15,14 +15,21 @@ const indir = () => screen.queryByRole("link", { name: "Uygulamayı indir" });
 
 describe("the Android download", () => {
   it("shows the box as not yet available while no package is published, with no link at all", async () => {
-    sahteServis({ "GET /mobil/apk": () => [200, {}] });
+    const servis = sahteServis({ "GET /mobil/apk": () => [200, {}] });
     render(<UygulamaIndir ayrintili />);
     render(<KurulumAdimlari />);
     // The first render of the file also loads the pieces' code, which a busy machine makes slow.
-    await waitFor(() => expect(screen.getByText("Henüz yayımlanmadı")).toBeTruthy(), { timeout: 4000 });
+    await waitFor(
+      () => {
+        expect(screen.getByText("Henüz yayımlanmadı")).toBeTruthy();
+        expect(screen.getByText(/Android uygulaması henüz yayımlanmadı/)).toBeTruthy();
+      },
+      { timeout: 4000 },
+    );
     expect(indir()).toBeNull();
     expect(screen.queryByRole("link", { name: "bu bağlantıya" })).toBeNull();
-    expect(screen.getByText(/Android uygulaması henüz yayımlanmadı/)).toBeTruthy();
+    // Both pieces were answered by one call.
+    expect(servis.cagrilar).toHaveLength(1);
   });
 
   it.each<[string, "android" | null, string, string]>([
@@ -41,7 +48,7 @@ describe("the Android download", () => {
       sahteServis({ "GET /mobil/apk": () => [200, { adres, ad: "1.4.0" }] });
       render(<UygulamaIndir />);
       render(<KurulumAdimlari />);
-      // Each piece asks the service on its own; inside the shell the bridge's code loads on demand first.
+      // Inside the shell the bridge's code loads on demand first.
       await waitFor(
         () => {
           expect(indir()?.getAttribute("href")).toBe(beklenen);

@@ -23,12 +23,21 @@ function paketiSor(): Promise<UygulamaPaketi | null> {
   );
 }
 
+// The pieces of one page ask once together, so they never show different answers.
+let sorulan: Promise<UygulamaPaketi | null> | null = null;
+function paylasarakSor(): Promise<UygulamaPaketi | null> {
+  sorulan ??= paketiSor().finally(() => {
+    sorulan = null;
+  });
+  return sorulan;
+}
+
 /** Undefined while asking, null when no package is published (or the service cannot say). */
 export function useUygulamaPaketi(): UygulamaPaketi | null | undefined {
   const [paket, setPaket] = useState<UygulamaPaketi | null | undefined>(undefined);
   useEffect(() => {
     let canli = true;
-    paketiSor().then((p) => canli && setPaket(p));
+    paylasarakSor().then((p) => canli && setPaket(p));
     return () => {
       canli = false;
     };
