@@ -53,11 +53,11 @@ export function hazirSorgu<Satir>(
  * A watch on the database for one cache: each call answers whether anything may have been written
  * since its previous call. On SQLite, data_version moves when another connection (another process)
  * commits and total_changes() when this connection writes a row, so together they miss no write.
- * Engines without such counters (PostgreSQL) always answer yes, so a cache over them never serves.
+ * Engines without such counters (PostgreSQL) have no watch.
  */
-export function degisiklikGozcusu(vt: Vt): () => boolean {
+export function degisiklikGozcusu(vt: Vt): (() => boolean) | null {
   const ham = hamlar.get(vt);
-  if (ham?.tur !== "sqlite") return () => true;
+  if (ham?.tur !== "sqlite") return null;
   // Two plain statements: the pragma as a table-valued function costs nearly twice as much.
   const surumOku = ham.db.prepare("pragma data_version").pluck();
   const yazilanOku = ham.db.prepare("select total_changes()").pluck();

@@ -60,13 +60,11 @@ export function erisimDenetimiKur(app: FastifyInstance): void {
     if (erisim === "yonetici" && istek.uye.rol !== "yonetici") return new IstekHatasi(403, YONETICI_GEREKLI);
     return undefined;
   };
-  // A callback hook: visitors and sessions this process already knows are decided without a promise.
+  // A callback hook: visitors are decided without a promise.
   app.addHook("onRequest", (istek, _cevap, bitti) => {
     const anahtar = istekAnahtari(istek);
     if (!anahtar) return bitti(karar(istek, null, undefined));
-    const bulunan = oturumUyesi(app.vt, anahtar, saniyesi(app.simdi()));
-    if (!(bulunan instanceof Promise)) return bitti(karar(istek, anahtar, bulunan));
-    bulunan.then((uye) => bitti(karar(istek, anahtar, uye)), bitti);
+    oturumUyesi(app.vt, anahtar, saniyesi(app.simdi())).then((uye) => bitti(karar(istek, anahtar, uye)), bitti);
   });
 }
 

@@ -21,19 +21,24 @@ const uygulamalar: FastifyInstance[] = [];
 let klasor = "";
 const sema = `${TEST_SEMA_ONEKI}${crypto.randomBytes(6).toString("hex")}`;
 
+const pgAdresi = process.env.VEZO_TEST_PG === "1" ? process.env.VEZO_TEST_POSTGRES : undefined;
+const pg = pgAdresi && postgresMi(pgAdresi) ? pgAdresi : undefined;
+
 function ayniVeritabani(): Vt {
-  const pg = process.env.VEZO_TEST_PG === "1" ? process.env.VEZO_TEST_POSTGRES : undefined;
-  return pg && postgresMi(pg) ? veritabaniAc(pg, sema) : veritabaniAc(path.join(klasor, "vezo.db"));
+  return pg ? veritabaniAc(pg, sema) : veritabaniAc(path.join(klasor, "vezo.db"));
 }
 beforeAll(async () => {
   klasor = fs.mkdtempSync(path.join(os.tmpdir(), "vezo-oturum-"));
-  const pg = process.env.VEZO_TEST_PG === "1" ? process.env.VEZO_TEST_POSTGRES : undefined;
-  if (pg && postgresMi(pg)) {
+  if (pg) {
     const yonetici = veritabaniAc(pg);
     await sql`create schema ${sql.id(sema)}`.execute(yonetici);
     await yonetici.destroy();
   }
   for (let i = 0; i < 2; i++) vtler.push(ayniVeritabani());
+  // Both processes share this thread here: a wait for the other's lock could only end after the wait
+  // itself, so a write that meets a lock held across an await (as below) fails at once instead of
+  // stalling the thread, as it would not in two real processes.
+  if (!pg) for (const vt of vtler) await sql`pragma busy_timeout = 0`.execute(vt);
   await gocleriUygula(vtler[0]);
   const ayarlar = { ...ayarlariOku({}), sifreMaliyeti: TEST_MALIYETI, disaAktarim: path.join(klasor, "out") };
   for (const vt of vtler) uygulamalar.push(await uygulamaKur(ayarlar, vt, { simdi: () => saat.an }));

@@ -36,10 +36,13 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
 // has been written to the database since (by any process): a sign-out, a block or a deletion empties
 // it before the next request is answered. Keys that name no session are not kept.
 interface OturumOnbellegi {
-  degisti: () => boolean;
+  /** Null for engines that cannot tell, whose sessions are read on every request. */
+  degisti: (() => boolean) | null;
   uyeler: Map<string, { uye: UyeSatiri; bitis: number }>;
   /** Counts the emptyings, so that a row read before one is not kept after it. */
   nesil: number;
+  /** The requests of this turn of the event loop, waiting for its one look at the database. */
+  bekleyenler: ((hata?: unknown) => void)[];
 }
 const ONBELLEK_SINIRI = 10_000;
 const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
@@ -47,47 +50,66 @@ const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
 function onbellegi(vt: Vt): OturumOnbellegi {
   let o = onbellekler.get(vt);
   if (!o) {
-    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map(), nesil: 0 };
+    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map(), nesil: 0, bekleyenler: [] };
     onbellekler.set(vt, o);
   }
   return o;
 }
 
 function bosaltDegistiyse(o: OturumOnbellegi): void {
-  if (!o.degisti()) return;
+  if (o.degisti && !o.degisti()) return;
   o.uyeler.clear();
   o.nesil++;
 }
 
-/**
- * The member of a live session; suspended or removed members have none. Answers at once, without a
- * promise, when the process already knows the session and nothing has changed since. The record is
- * shared by the requests that find it, so it is frozen.
- */
-export function oturumUyesi(
-  vt: Vt,
-  anahtar: string,
-  t: number,
-): UyeSatiri | undefined | Promise<UyeSatiri | undefined> {
-  const ozet = anahtarOzeti(anahtar);
-  const o = onbellegi(vt);
-  bosaltDegistiyse(o);
-  const bilinen = o.uyeler.get(ozet);
-  if (bilinen) {
-    if (bilinen.bitis > t) return bilinen.uye;
-    o.uyeler.delete(ozet);
-  }
+// The look at the database is taken after the loop has read all of this turn's input: every write
+// that came before any of these requests was sent is then seen, for one look instead of one each.
+function turSonundaBak(o: OturumOnbellegi, is: (hata?: unknown) => void): void {
+  if (o.bekleyenler.push(is) > 1) return;
+  setImmediate(() => {
+    const bekleyenler = o.bekleyenler;
+    o.bekleyenler = [];
+    let hata: unknown;
+    try {
+      bosaltDegistiyse(o);
+    } catch (h) {
+      hata = h;
+    }
+    for (const b of bekleyenler) b(hata);
+  });
+}
+
+function oku(vt: Vt, o: OturumOnbellegi, ozet: string, t: number): Promise<UyeSatiri | undefined> {
   const nesil = o.nesil;
   return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
     if (!satir) return undefined;
     const { oturum_bitis, ...uye } = satir;
     // A write seen since the read, here or by another request, may have made the row stale.
     bosaltDegistiyse(o);
-    if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
+    if (o.degisti && o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
       o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
     }
     return uye;
   });
+}
+
+/**
+ * The member of a live session; suspended or removed members have none. The record is shared by the
+ * requests that find it, so it is frozen.
+ */
+export function oturumUyesi(vt: Vt, anahtar: string, t: number): Promise<UyeSatiri | undefined> {
+  const ozet = anahtarOzeti(anahtar);
+  const o = onbellegi(vt);
+  if (!o.degisti) return oku(vt, o, ozet, t);
+  return new Promise((coz, reddet) =>
+    turSonundaBak(o, (hata) => {
+      if (hata) return reddet(hata);
+      const bilinen = o.uyeler.get(ozet);
+      if (bilinen && bilinen.bitis > t) return coz(bilinen.uye);
+      if (bilinen) o.uyeler.delete(ozet);
+      oku(vt, o, ozet, t).then(coz, reddet);
+    }),
+  );
 }
 
 export async function oturumKapat(vt: Vt, anahtar: string): Promise<void> {
