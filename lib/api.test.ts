@@ -269,10 +269,26 @@ describe("api sign-in key and trace", () => {
   });
 
   it.each([
-    { ad: "no key, while a registration answers", once: undefined, yol: "/uyelik/kayit" },
-    { ad: "an older key, while a password change answers", once: "eski", yol: "/ben/sifre" },
-  ])("inside the shell a late 401 to a call made with $ad keeps the new key and the trace", async (d) => {
-    const { api } = await kur({ kabuk: "android", anahtar: d.once, iz: true });
+    {
+      ad: "inside the shell, no key, while a registration answers",
+      kabuk: "android",
+      once: undefined,
+      yol: "/uyelik/kayit",
+    },
+    {
+      ad: "inside the shell, an older key, while a password change answers",
+      kabuk: "android",
+      once: "eski",
+      yol: "/ben/sifre",
+    },
+    {
+      ad: "on the web, no cookie yet, while a registration answers",
+      kabuk: undefined,
+      once: undefined,
+      yol: "/uyelik/kayit",
+    },
+  ] as const)("a late 401 to a call made $ad keeps the new session's key and the trace", async (d) => {
+    const { api } = await kur({ kabuk: d.kabuk, anahtar: d.once, iz: true });
     // Replies come back in the order the test releases them, not the order the calls went out.
     const bekleyenler: ((r: Response) => void)[] = [];
     vi.stubGlobal(
@@ -285,7 +301,7 @@ describe("api sign-in key and trace", () => {
     await girisCagrisi;
     bekleyenler[0](yanitYap({ durum: 401, govde: { detail: "Bu işlem için giriş yapmalısınız." } }));
     expect((await eskiCagri).durum).toBe(401);
-    expect(anahtar()).toBe("yeni");
+    expect(anahtar()).toBe(d.kabuk ? "yeni" : null);
     expect(iz()).toBe("1");
   });
 

@@ -45,7 +45,13 @@ function baglantiDuyur(cevrimici: boolean): void {
   }
 }
 
-const GIRIS_YOLLARI = [UCLAR.giris, UCLAR.kayit, UCLAR.sifreYenile];
+const GIRIS_YOLLARI: readonly string[] = [UCLAR.giris, UCLAR.kayit, UCLAR.sifreYenile];
+// Every answer of these opens a new session for this client (a new key, a new cookie).
+const OTURUM_ACAN_YOLLAR = [...GIRIS_YOLLARI, UCLAR.benSifre];
+
+// Counts the sessions this page has been given, so that a reply can tell whether it belongs to an
+// older one.
+let oturumSayaci = 0;
 
 function sorgusuz(yol: string): string {
   const i = yol.search(/[?#]/);
@@ -74,6 +80,7 @@ function yolDenetle(adres: string, yol: string): void {
 export async function api<T = unknown>(yol: string, secenek: CagriSecenekleri = {}): Promise<T> {
   const mobil = mobilMi();
   const anahtar = mobil ? oturumAnahtari() : null;
+  const oturum = oturumSayaci;
   const adres = (mobil ? MOBIL_API_KOKU : "") + API_ONEKI + yol;
   yolDenetle(adres, yol);
 
@@ -99,13 +106,12 @@ export async function api<T = unknown>(yol: string, secenek: CagriSecenekleri = 
   const yalinYol = sorgusuz(yol);
   const cikis = yalinYol === UCLAR.cikis;
   const basarili = yanit.ok;
-  // A 401 speaks for the key the call carried. When the stored key changed while the call was under way
-  // (a sign-in or a password change answered first), it tells of an older session: key and trace stay.
-  const anahtarDegisti = mobil && oturumAnahtari() !== anahtar;
-  if (cikis || (yanit.status === 401 && !anahtarDegisti)) {
+  // A 401 speaks for the session the call went out with. When a new one began while the call was under
+  // way (a sign-in or a password change answered first), it tells of an older session: key and trace stay.
+  if (cikis || (yanit.status === 401 && oturum === oturumSayaci)) {
     if (mobil) oturumAnahtariYaz(null);
     girisliIziYaz(false);
-  } else if (basarili && (yalinYol === UCLAR.ben || GIRIS_YOLLARI.some((g) => yol.startsWith(g)))) {
+  } else if (basarili && (yalinYol === UCLAR.ben || GIRIS_YOLLARI.includes(yalinYol))) {
     girisliIziYaz(true);
   }
 
@@ -124,6 +130,8 @@ export async function api<T = unknown>(yol: string, secenek: CagriSecenekleri = 
     const yeni = (sonuc as { anahtar?: unknown }).anahtar;
     if (typeof yeni === "string" && yeni) oturumAnahtariYaz(yeni);
   }
+  // Counted once the new key is stored: a call that starts before then still carries the old one.
+  if (OTURUM_ACAN_YOLLAR.includes(yalinYol)) oturumSayaci++;
   return sonuc as T;
 }
 

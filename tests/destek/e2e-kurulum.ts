@@ -49,7 +49,15 @@ export async function setup(proje: TestProject): Promise<void> {
       reddet(new Error(`sunucu kapandı (${kod}):\n${cikti}`));
     });
   });
-  sunucu.stdout?.resume();
+  // The request log after start-up is kept only when asked for, to read after a failure.
+  const gunluk = process.env.VEZO_E2E_GUNLUK;
+  if (gunluk) {
+    const dosya = fs.createWriteStream(gunluk);
+    dosya.write(cikti);
+    sunucu.stdout?.pipe(dosya);
+  } else {
+    sunucu.stdout?.resume();
+  }
   proje.provide("adres", `http://127.0.0.1:${port}`);
   proje.provide("chromiumYolu", chromiumYolu);
   proje.provide("veritabani", veritabani);
