@@ -84,9 +84,10 @@ function oku(vt: Vt, o: OturumOnbellegi, ozet: string, t: number): Promise<UyeSa
   return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
     if (!satir) return undefined;
     const { oturum_bitis, ...uye } = satir;
+    if (!o.degisti) return uye;
     // A write seen since the read, here or by another request, may have made the row stale.
     bosaltDegistiyse(o);
-    if (o.degisti && o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
+    if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
       o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
     }
     return uye;
