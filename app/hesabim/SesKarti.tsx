@@ -2,39 +2,16 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { DUZEYLER, SES_SECIM_KABUK, sesSec, sesSecimi, TONLAR } from "@/components/bildirim/bildirimSesi";
 import { Kart } from "@/components/ui/Kart";
-import { guncellemeEklentisi } from "@/lib/kabukEklentileri";
+import { kabukKodu } from "@/lib/kabukKodu";
 import { mobilMi, platform } from "@/lib/mobil";
 
 const SESSIZ = "sessiz";
 const SES_DUZEYI: Record<string, number> = { k: 0.21, o: 0.57, y: 1 };
 
-// The shell may answer late or fail while its bridge starts, so the build is asked again
-// a few times, each ask bounded, before the card gives up for this page.
-const BEKLEMELER_MS = [400, 800, 1600, 3200];
-const SORU_SURESI_MS = 3000;
-
-function sureli<T>(is: Promise<T>, ms: number): Promise<T> {
-  return new Promise((coz, reddet) => {
-    const zaman = setTimeout(() => reddet(new Error("Kabuk yanıt vermedi.")), ms);
-    is.then(coz, reddet).finally(() => clearTimeout(zaman));
-  });
-}
-
 // Only an Android shell new enough to carry the sound files can use the choice.
 async function sesSecilebilir(canli: () => boolean): Promise<boolean> {
-  const eklenti = mobilMi() && platform() === "android" ? guncellemeEklentisi() : null;
-  if (!eklenti) return false;
-  for (let deneme = 0; ; deneme++) {
-    try {
-      const kod = Number((await sureli(eklenti.bilgi(), SORU_SURESI_MS))?.kabuk_kodu);
-      if (Number.isFinite(kod)) return kod >= SES_SECIM_KABUK;
-    } catch {
-      // Asked again below.
-    }
-    const bekle = BEKLEMELER_MS[deneme];
-    if (bekle === undefined || !canli()) return false;
-    await new Promise((r) => setTimeout(r, bekle));
-  }
+  if (!mobilMi() || platform() !== "android") return false;
+  return ((await kabukKodu(canli)) ?? 0) >= SES_SECIM_KABUK;
 }
 
 function parcala(secim: string): { ton: string; duzey: string } {

@@ -17,16 +17,11 @@ const eklenti = {
   requestPermissions: vi.fn(async () => ({ receive: "granted" })),
   register: vi.fn(async () => {}),
 };
-let kabukKodu: number | Error = 10;
+const bilgi = vi.hoisted(() => vi.fn<() => Promise<{ kabuk_kodu: number }>>());
 
 vi.mock("@/lib/kabukEklentileri", () => ({
   bildirimEklentisi: () => eklenti,
-  guncellemeEklentisi: () => ({
-    bilgi: async () => {
-      if (kabukKodu instanceof Error) throw kabukKodu;
-      return { kabuk_kodu: kabukKodu };
-    },
-  }),
+  guncellemeEklentisi: () => ({ bilgi }),
 }));
 
 const konum = { replace: vi.fn(), assign: vi.fn() };
@@ -35,11 +30,14 @@ beforeEach(() => {
   localStorage.clear();
   eklenti.dinleyiciler.clear();
   vi.clearAllMocks();
+  bilgi.mockReset();
+  bilgi.mockResolvedValue({ kabuk_kodu: 10 });
   kabukKur("android");
   window.history.replaceState(null, "", "/hesabim/?sekme=hesap");
   vi.spyOn(window, "location", "get").mockReturnValue({ ...window.location, ...konum } as Location);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   kabukKur(null);
@@ -101,17 +99,41 @@ describe("device registration", () => {
     expect(geldi).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves the sound out for an old shell and registers nothing without permission", async () => {
-    kabukKodu = new Error("yok");
+  it.each([
+    ["fails its first ask, then says its build", () => bilgi.mockRejectedValueOnce(new Error("köprü hazır değil")), 2],
+    ["leaves its first ask unanswered", () => bilgi.mockReturnValueOnce(new Promise(() => {})), 2],
+  ])("keeps the sound for a shell that %s", async (_ad, hazirla, sorular) => {
+    vi.useFakeTimers();
+    hazirla();
+    const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
+    const kayit = kayitSirasi();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await kayit;
+    expect(bilgi).toHaveBeenCalledTimes(sorular);
+    expect(eklenti.createChannel.mock.calls.map(([k]) => k.id)).toEqual([
+      "vezo",
+      "vezo_gunluk_kristal_k",
+      "vezo_gunluk",
+    ]);
+    eklenti.dinleyiciler.get("registration")?.({ value: "jeton-3" });
+    await vi.waitFor(() => expect(cagrilar).toHaveLength(1));
+    expect(cagrilar[0].govde).toEqual({ jeton: "jeton-3", platform: "android", ses: "kristal_k" });
+  });
+
+  it("leaves the sound out for a shell that never says its build, and registers nothing without permission", async () => {
+    vi.useFakeTimers();
+    bilgi.mockRejectedValue(new Error("yok"));
     const { cagrilar } = sahteServis({ "POST /cihaz": () => [200, {}] });
     eklenti.requestPermissions.mockResolvedValueOnce({ receive: "denied" });
-    await kayitSirasi();
+    const kayit = kayitSirasi();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await kayit;
+    expect(bilgi).toHaveBeenCalledTimes(5);
     expect(eklenti.createChannel.mock.calls.map(([k]) => k.id)).toEqual(["vezo"]);
     expect(eklenti.register).not.toHaveBeenCalled();
     eklenti.dinleyiciler.get("registration")?.({ value: "jeton-2" });
     await vi.waitFor(() => expect(cagrilar).toHaveLength(1));
     expect(cagrilar[0].govde).toEqual({ jeton: "jeton-2", platform: "android" });
-    kabukKodu = 10;
   });
 });
 

@@ -1,7 +1,8 @@
 "use client";
 import { useEffect } from "react";
 import { api } from "@/lib/api";
-import { bildirimEklentisi, guncellemeEklentisi } from "@/lib/kabukEklentileri";
+import { bildirimEklentisi } from "@/lib/kabukEklentileri";
+import { kabukKodu } from "@/lib/kabukKodu";
 import { mobilMi, platform } from "@/lib/mobil";
 import { UCLAR } from "@/lib/uclar";
 import { JETON_DEPOSU, kanalKur, SES_SECIM_KABUK, sesKanali, sesSecimi } from "./bildirimSesi";
@@ -62,12 +63,7 @@ let kaydoldu = false;
 export async function kayitSirasi(): Promise<void> {
   const eklenti = bildirimEklentisi();
   if (!eklenti) return;
-  let kod = 0;
-  try {
-    kod = Number((await guncellemeEklentisi()?.bilgi())?.kabuk_kodu) || 0;
-  } catch {
-    kod = 0;
-  }
+  const kod = (await kabukKodu()) ?? 0;
   const sesVar = kod >= SES_SECIM_KABUK;
 
   await eklenti.addListener("registration", (jeton) => {
