@@ -7,6 +7,8 @@ function denetimKarakteriVar(yol: string): boolean {
   return false;
 }
 
+export const SITE_ICI_YOL_HATASI = "Bağlantı site içi bir yol olmalı, örneğin /raporlar/.";
+
 // An in-site path: starts with one slash and, resolved against the site, stays on the site.
 export function siteIciYolMu(yol: string): boolean {
   if (!yol.startsWith("/") || yol.startsWith("//") || yol.includes("\\") || denetimKarakteriVar(yol)) return false;

@@ -1,6 +1,6 @@
 // Notifications: the bell, device and web push registration, and the administrators' announcements.
 import { z } from "zod";
-import { siteIciYolMu } from "../yol";
+import { SITE_ICI_YOL_HATASI, siteIciYolMu } from "../yol";
 
 /** One entry of the bell. */
 export interface BildirimKaydi {
@@ -70,7 +70,7 @@ export const gonderimSemasi = z.object({
     .string({ error: "Bağlantı geçersiz." })
     .trim()
     .max(200, "Bağlantı en çok 200 karakter olabilir.")
-    .refine((b) => b === "" || siteIciYolMu(b), "Bağlantı site içi bir yol olmalı, ör. /raporlar/.")
+    .refine((b) => b === "" || siteIciYolMu(b), SITE_ICI_YOL_HATASI)
     .default(""),
   hedef: z.enum(["herkes", "uyeler", "uye"], { error: "Kime gönderileceğini seçin." }),
   eposta: z.string({ error: "E-posta geçersiz." }).max(320, "E-posta çok uzun.").default(""),

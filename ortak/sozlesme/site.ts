@@ -1,6 +1,6 @@
 // The site content record: the public texts of the frame and the landing, edited by administrators.
 import { z } from "zod";
-import { siteIciYolMu } from "../yol";
+import { SITE_ICI_YOL_HATASI, siteIciYolMu } from "../yol";
 
 /** The announcement strip. */
 export interface SiteDuyurusu {
@@ -62,7 +62,7 @@ export const siteIcerikSemasi = z.looseObject({
         .string({ error: "Bağlantı metin olmalı." })
         .trim()
         .max(300, "Bağlantı en fazla 300 karakter olabilir.")
-        .refine((y) => y === "" || siteIciYolMu(y), "Bağlantı site içi bir yol olmalı, örneğin /raporlar/.")
+        .refine((y) => y === "" || siteIciYolMu(y), SITE_ICI_YOL_HATASI)
         .default(""),
       baglanti_metni: metin("baglanti_metni", 60),
       tur: z.enum(["bilgi", "kampanya", "uyari"], { error: "Duyuru görünümü geçersiz." }).default("bilgi"),

@@ -122,12 +122,12 @@ describe("administrators' notifications", () => {
     [
       { baslik: "Dış", baglanti: "//kotu.ornek/", hedef: "uyeler" },
       422,
-      "Bağlantı site içi bir yol olmalı, ör. /raporlar/.",
+      "Bağlantı site içi bir yol olmalı, örneğin /raporlar/.",
     ],
     [
       { baslik: "Dış", baglanti: "https://kotu.ornek/", hedef: "uyeler" },
       422,
-      "Bağlantı site içi bir yol olmalı, ör. /raporlar/.",
+      "Bağlantı site içi bir yol olmalı, örneğin /raporlar/.",
     ],
     [{ baslik: "Kime", hedef: "hic" }, 422, "Kime gönderileceğini seçin."],
     [{ baslik: "Tek", hedef: "uye", eposta: "yok@ornek.com" }, 404, "Bu e-posta adresiyle kayıtlı bir üye yok."],
