@@ -36,28 +36,33 @@ const OTURUM_UYESI = hazirSorgu((vt) =>
 // has been written to the database since (by any process): a sign-out, a block or a deletion empties
 // it before the next request is answered. Keys that name no session are not kept.
 interface OturumOnbellegi {
-  /** Null for engines that cannot tell, whose sessions are read on every request. */
-  degisti: (() => boolean) | null;
-  uyeler: Map<string, { uye: UyeSatiri; bitis: number }>;
+  degisti: () => boolean;
+  uyeler: Map<string, BilinenOturum>;
   /** Counts the emptyings, so that a row read before one is not kept after it. */
   nesil: number;
   /** The requests of this turn of the event loop, waiting for its one look at the database. */
   bekleyenler: ((hata?: unknown) => void)[];
 }
+interface BilinenOturum {
+  uye: UyeSatiri;
+  bitis: number;
+}
 const ONBELLEK_SINIRI = 10_000;
-const onbellekler = new WeakMap<Vt, OturumOnbellegi>();
+// Null for engines that cannot tell whether anything was written: there every request reads its session.
+const onbellekler = new WeakMap<Vt, OturumOnbellegi | null>();
 
-function onbellegi(vt: Vt): OturumOnbellegi {
+function onbellegi(vt: Vt): OturumOnbellegi | null {
   let o = onbellekler.get(vt);
-  if (!o) {
-    o = { degisti: degisiklikGozcusu(vt), uyeler: new Map(), nesil: 0, bekleyenler: [] };
+  if (o === undefined) {
+    const degisti = degisiklikGozcusu(vt);
+    o = degisti && { degisti, uyeler: new Map(), nesil: 0, bekleyenler: [] };
     onbellekler.set(vt, o);
   }
   return o;
 }
 
 function bosaltDegistiyse(o: OturumOnbellegi): void {
-  if (o.degisti && !o.degisti()) return;
+  if (!o.degisti()) return;
   o.uyeler.clear();
   o.nesil++;
 }
@@ -79,19 +84,11 @@ function turSonundaBak(o: OturumOnbellegi, is: (hata?: unknown) => void): void {
   });
 }
 
-function oku(vt: Vt, o: OturumOnbellegi, ozet: string, t: number): Promise<UyeSatiri | undefined> {
-  const nesil = o.nesil;
-  return OTURUM_UYESI(vt, [ozet, t, "aktif"]).then((satir) => {
-    if (!satir) return undefined;
-    const { oturum_bitis, ...uye } = satir;
-    if (!o.degisti) return uye;
-    // A write seen since the read, here or by another request, may have made the row stale.
-    bosaltDegistiyse(o);
-    if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
-      o.uyeler.set(ozet, { uye: Object.freeze(uye), bitis: Number(oturum_bitis) });
-    }
-    return uye;
-  });
+async function oku(vt: Vt, ozet: string, t: number): Promise<BilinenOturum | undefined> {
+  const satir = await OTURUM_UYESI(vt, [ozet, t, "aktif"]);
+  if (!satir) return undefined;
+  const { oturum_bitis, ...uye } = satir;
+  return { uye, bitis: Number(oturum_bitis) };
 }
 
 /**
@@ -101,14 +98,24 @@ function oku(vt: Vt, o: OturumOnbellegi, ozet: string, t: number): Promise<UyeSa
 export function oturumUyesi(vt: Vt, anahtar: string, t: number): Promise<UyeSatiri | undefined> {
   const ozet = anahtarOzeti(anahtar);
   const o = onbellegi(vt);
-  if (!o.degisti) return oku(vt, o, ozet, t);
+  if (!o) return oku(vt, ozet, t).then((bulunan) => bulunan?.uye);
   return new Promise((coz, reddet) =>
     turSonundaBak(o, (hata) => {
       if (hata) return reddet(hata);
       const bilinen = o.uyeler.get(ozet);
       if (bilinen && bilinen.bitis > t) return coz(bilinen.uye);
       if (bilinen) o.uyeler.delete(ozet);
-      oku(vt, o, ozet, t).then(coz, reddet);
+      const nesil = o.nesil;
+      oku(vt, ozet, t).then((bulunan) => {
+        if (bulunan) {
+          // A write seen since the read, here or by another request, may have made the row stale.
+          bosaltDegistiyse(o);
+          if (o.nesil === nesil && o.uyeler.size < ONBELLEK_SINIRI) {
+            o.uyeler.set(ozet, { uye: Object.freeze(bulunan.uye), bitis: bulunan.bitis });
+          }
+        }
+        coz(bulunan?.uye);
+      }, reddet);
     }),
   );
 }
